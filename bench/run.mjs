@@ -1,0 +1,82 @@
+// npm run bench: bundle sizes and the web build's time to its first screen. One figure a line.
+import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { ensureChromium, CHROMIUM_ARGS } from '../scripts/chromium.mjs';
+import { exportWeb } from '../scripts/export-web.mjs';
+
+const DEVSERVER_PORT = 8792;
+const WEB_PORT = 8793;
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const FIRST_SCREEN_TEXT = process.env.BENCH_FIRST_TEXT ?? 'Quelmar';
+
+function filesUnder(dir, ext) {
+  return readdirSync(dir, { recursive: true })
+    .map((name) => path.join(dir, name))
+    .filter((file) => file.endsWith(ext) && statSync(file).isFile());
+}
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+// Android bundle.
+const android = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-bench-android'],
+  {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+  },
+);
+if (android.status !== 0) process.exit(android.status ?? 1);
+const hbc = filesUnder('dist-bench-android', '.hbc').reduce((sum, file) => sum + statSync(file).size, 0);
+console.log(`android bundle (hbc): ${kib(hbc)}`);
+
+// Web bundle.
+exportWeb('dist-bench-web', `http://127.0.0.1:${DEVSERVER_PORT}`, { quiet: true });
+const js = filesUnder('dist-bench-web', '.js').reduce((sum, file) => sum + statSync(file).size, 0);
+console.log(`web bundle (js): ${kib(js)}`);
+
+// Time to first screen.
+const started = [];
+const startChild = (args, env = {}) => {
+  const child = spawn(args[0], args.slice(1), { stdio: 'ignore', env: { ...process.env, ...env } });
+  started.push(child);
+};
+startChild(['npx', 'tsx', 'devserver/main.ts'], {
+  DEVSERVER_PORT: String(DEVSERVER_PORT),
+  DEVSERVER_QUIET: '1',
+});
+startChild(['node', 'scripts/serve-web.mjs', 'dist-bench-web', String(WEB_PORT)]);
+
+async function waitFor(url) {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {}
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+try {
+  await waitFor(`http://127.0.0.1:${WEB_PORT}/`);
+  await waitFor(`http://127.0.0.1:${DEVSERVER_PORT}/assets/README.txt`);
+  const browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
+  const times = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const page = await context.newPage();
+    const t0 = performance.now();
+    await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
+    await page.getByText(FIRST_SCREEN_TEXT, { exact: true }).first().waitFor({ state: 'visible' });
+    times.push(performance.now() - t0);
+    await context.close();
+  }
+  await browser.close();
+  times.sort((a, b) => a - b);
+  console.log(`web first screen (median of ${RUNS}): ${times[Math.floor(times.length / 2)].toFixed(0)} ms`);
+} finally {
+  for (const child of started) child.kill('SIGTERM');
+}

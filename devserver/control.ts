@@ -1,0 +1,70 @@
+/** What tests can script and read of the stand-in. */
+
+export type ServerName = 'main' | 'chat' | 'tournament' | 'payment' | 'assets';
+
+export interface RecordedRequest {
+  server: ServerName;
+  method: string;
+  /** Path below the server's base URL, without the query ("dashboard/v1/summary/"). */
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+export interface ScriptedReply {
+  status?: number;
+  body?: unknown;
+  /** Answer only after this many milliseconds. */
+  delayMs?: number;
+  /** Never answer (the client's own time-out or cancel ends the request). */
+  stall?: boolean;
+}
+
+interface Script {
+  server: ServerName;
+  method: string;
+  path: string;
+  reply: ScriptedReply;
+  times: number;
+}
+
+export class Control {
+  readonly requests: RecordedRequest[] = [];
+  private scripts: Script[] = [];
+  /** Version fields added to every main-server reply body, when set. */
+  versionFields: { app_version?: unknown; type?: unknown } | null = null;
+
+  /** The next `times` requests to `method path` on `server` get `reply` instead of the normal answer. */
+  script(server: ServerName, method: string, path: string, reply: ScriptedReply, times = 1): void {
+    this.scripts.push({ server, method: method.toUpperCase(), path: stripSlashes(path), reply, times });
+  }
+
+  take(server: ServerName, method: string, path: string): ScriptedReply | undefined {
+    const index = this.scripts.findIndex(
+      (s) => s.server === server && s.method === method && s.path === stripSlashes(path),
+    );
+    if (index < 0) return undefined;
+    const script = this.scripts[index];
+    script.times -= 1;
+    if (script.times <= 0) this.scripts.splice(index, 1);
+    return script.reply;
+  }
+
+  /** Requests seen so far, optionally only those to one path of one server. */
+  seen(server?: ServerName, path?: string): RecordedRequest[] {
+    return this.requests.filter(
+      (r) => (!server || r.server === server) && (!path || stripSlashes(r.path) === stripSlashes(path)),
+    );
+  }
+
+  reset(): void {
+    this.requests.length = 0;
+    this.scripts = [];
+    this.versionFields = null;
+  }
+}
+
+function stripSlashes(path: string): string {
+  return path.replace(/^\/+|\/+$/g, '');
+}

@@ -1,0 +1,137 @@
+import axios from 'axios';
+
+import { withDevServer } from '../test/devserver';
+import { envVar } from './settings';
+
+const API_KEY = envVar('EXPO_PUBLIC_API_KEY');
+const X_API_KEY = envVar('EXPO_PUBLIC_X_API_KEY');
+
+const server = withDevServer();
+
+const http = axios.create({ validateStatus: () => true });
+
+async function post(base: string, path: string, body: unknown, headers: Record<string, string> = {}) {
+  const res = await http.post(base + path, body, { headers });
+  return { status: res.status, body: res.data as Record<string, unknown> };
+}
+
+async function get(url: string, headers: Record<string, string> = {}) {
+  const res = await http.get(url, { headers });
+  return { status: res.status, body: res.data as Record<string, unknown> };
+}
+
+async function signIn(mobile: string) {
+  const { body } = await post(
+    server().urls.CHAT_API_URL,
+    'auth/v1/verify_otp',
+    { mobile_number: `91${mobile}`, country_code: '+91', otp: server().otpCode, sender: 'qml', tnc: true },
+    { 'api-key': API_KEY },
+  );
+  return body.access_token as string;
+}
+
+describe('sign-in server', () => {
+  it.each([
+    ['9000000001', 1],
+    ['9000000002', 0],
+    ['9000000003', 2],
+  ])('send_otp for %s answers terms version %i', async (mobile, tnc) => {
+    const { status, body } = await post(
+      server().urls.CHAT_API_URL,
+      'auth/v1/send_otp',
+      { mobile_number: `91${mobile}`, country_code: '+91', source: 'learn' },
+      { 'api-key': API_KEY },
+    );
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ success: true, tnc });
+  });
+
+  it.each([
+    ['no api-key', {}],
+    ['a wrong api-key', { 'api-key': X_API_KEY }],
+  ])('refuses a request with %s', async (_label, headers) => {
+    const { status } = await post(
+      server().urls.CHAT_API_URL,
+      'auth/v1/send_otp',
+      { mobile_number: '919000000002', country_code: '+91', source: 'learn' },
+      headers,
+    );
+    expect(status).toBe(403);
+  });
+
+  it('rejects a wrong code with an error text and issues no token', async () => {
+    const { status, body } = await post(
+      server().urls.CHAT_API_URL,
+      'auth/v1/verify_otp',
+      { mobile_number: '919000000002', country_code: '+91', otp: '0000', sender: 'qml', tnc: false },
+      { 'api-key': API_KEY },
+    );
+    expect(status).toBe(400);
+    expect(body.error).toEqual(expect.any(String));
+    expect(body.access_token).toBeUndefined();
+  });
+});
+
+describe('main server', () => {
+  const summaryUrl = () => `${server().urls.CHESS_API_URL}dashboard/v1/summary/?website=learning`;
+
+  it('serves the summary of the signed-in user for the token the sign-in server issued', async () => {
+    const token = await signIn('9000000003');
+    const { status, body } = await get(summaryUrl(), {
+      'api-key': API_KEY,
+      Authorization: `Bearer ${token}`,
+    });
+    expect(status).toBe(200);
+    expect(body.data).toMatchObject({ user: { user_id: 103, player_type: 1 }, avatar: { gems: 5 } });
+  });
+
+  it.each([
+    ['no token', {}],
+    ['an unknown token', { Authorization: 'Bearer at-unknown' }],
+  ])('answers a request with %s with 401', async (_label, headers) => {
+    const reply = await get(summaryUrl(), { 'api-key': API_KEY, ...headers });
+    expect(reply.status).toBe(401);
+  });
+
+  it('adds scripted version fields to replies and records the request', async () => {
+    const token = await signIn('9000000002');
+    server().control.versionFields = { app_version: 57, type: 'mandatory' };
+    const { body } = await get(summaryUrl(), { 'api-key': API_KEY, Authorization: `Bearer ${token}` });
+    expect(body).toMatchObject({ app_version: 57, type: 'mandatory', success: true });
+    const [seen] = server().control.seen('main', 'dashboard/v1/summary/');
+    expect(seen.query).toEqual({ website: 'learning' });
+  });
+
+  it('answers a scripted fault in place of the route', async () => {
+    server().control.script('main', 'GET', 'dashboard/v1/summary/', {
+      status: 500,
+      body: { detail: 'boom' },
+    });
+    const first = await get(summaryUrl(), { 'api-key': API_KEY });
+    const second = await get(summaryUrl(), { 'api-key': API_KEY });
+    expect([first.status, second.status]).toEqual([500, 401]);
+  });
+});
+
+describe('analysis stream', () => {
+  it('streams the fixture analysis and then a completion record', async () => {
+    const token = await signIn('9000000002');
+    const res = await http.get(
+      `${server().urls.ANALYZE_GAME_API_URL}?game_uuid=game-0001&access_token=${token}`,
+      {
+        responseType: 'text',
+      },
+    );
+    expect(res.headers['content-type']).toContain('text/event-stream');
+    const events = (res.data as string)
+      .split('\n\n')
+      .filter(Boolean)
+      .map((chunk) => JSON.parse(chunk.replace(/^data: /, '')));
+    expect(events.map((e) => e.move ?? e.status)).toEqual(['e4', 'e5', 'Nf3', 'complete']);
+  });
+
+  it('refuses a stream without a valid token', async () => {
+    const res = await http.get(`${server().urls.ANALYZE_GAME_API_URL}?game_uuid=game-0001&access_token=nope`);
+    expect(res.status).toBe(401);
+  });
+});

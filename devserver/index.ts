@@ -1,0 +1,169 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { Control, type ServerName } from './control';
+import { analysisRoutes } from './routes/analysis';
+import { assetRoutes } from './routes/assets';
+import { chatRoutes } from './routes/chat';
+import { mainRoutes } from './routes/main';
+import { readSettings } from './settings';
+import { startGameServer, type GameServer } from './socket';
+import { DevState, type Session } from './state';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    session?: Session;
+  }
+}
+
+export interface DevServerOptions {
+  port?: number;
+  host?: string;
+  /** Milliseconds between two analysis-stream events. */
+  analysisStepMs?: number;
+  /** Log each request to stdout (the interactive server does). */
+  logRequests?: boolean;
+}
+
+export interface DevServerUrls {
+  origin: string;
+  CHESS_API_URL: string;
+  CHAT_API_URL: string;
+  TOURNAMENT_API_URL: string;
+  PAYMENT_API_URL: string;
+  ANALYZE_GAME_API_URL: string;
+  GAME_SERVICE_URL: string;
+  S3_PATH: string;
+}
+
+export interface DevServer {
+  urls: DevServerUrls;
+  control: Control;
+  state: DevState;
+  game: GameServer;
+  otpCode: string;
+  close(): Promise<void>;
+}
+
+/** Where each stand-in server lives below the one origin, and which API key it expects. */
+const PREFIXES: Record<Exclude<ServerName, 'assets'>, string> = {
+  main: '/main',
+  chat: '/chat',
+  tournament: '/tournament/api',
+  payment: '/payment',
+};
+
+/** Paths of a server that need no bearer token. */
+const OPEN_PATHS: Partial<Record<ServerName, RegExp>> = {
+  chat: /^\/?auth\/v1\//,
+};
+
+/** The analysis stream carries its token in the query and no API key; it checks the token itself. */
+const STREAM_PATH = /^\/?game\/start_analyzing_game/;
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const settings = readSettings();
+  const state = new DevState();
+  const control = new Control();
+  const app = Fastify({ logger: false });
+
+  await app.register(cors, {
+    origin: true,
+    credentials: true,
+    allowedHeaders: ['*', 'Authorization', 'api-key', 'Content-Type'],
+  });
+
+  const guard =
+    (server: Exclude<ServerName, 'assets'>) => async (req: FastifyRequest, reply: FastifyReply) => {
+      const routePath = new URL(req.url, 'http://x').pathname.slice(PREFIXES[server].length);
+      control.requests.push({
+        server,
+        method: req.method,
+        path: routePath.replace(/^\//, ''),
+        query: { ...(req.query as Record<string, unknown>) },
+        headers: { ...req.headers },
+        body: req.body,
+      });
+      if (options.logRequests) console.log(`[devserver] ${req.method} ${server} ${routePath}`);
+
+      const scripted = control.take(server, req.method, routePath);
+      if (scripted) {
+        if (scripted.stall) {
+          await new Promise<void>((resolve) => req.raw.on('close', () => resolve()));
+          return reply;
+        }
+        if (scripted.delayMs) await new Promise((r) => setTimeout(r, scripted.delayMs));
+        return reply.code(scripted.status ?? 200).send(scripted.body ?? {});
+      }
+
+      if (server === 'main' && STREAM_PATH.test(routePath)) return undefined;
+      const expectedKey = server === 'tournament' ? settings.xApiKey : settings.apiKey;
+      if (req.headers['api-key'] !== expectedKey) {
+        return reply.code(403).send({ detail: 'Invalid or missing API key' });
+      }
+      if (OPEN_PATHS[server]?.test(routePath)) return undefined;
+      const session = state.sessionFor(req.headers.authorization);
+      if (!session)
+        return reply
+          .code(401)
+          .send({ detail: 'Authentication credentials were not provided or are invalid' });
+      req.session = session;
+      return undefined;
+    };
+
+  const mount = (server: Exclude<ServerName, 'assets'>, routes: (app: FastifyInstance) => Promise<void>) =>
+    app.register(
+      async (scope) => {
+        scope.addHook('preHandler', guard(server));
+        if (server === 'main') {
+          // Every main-server reply may carry the app-version fields the app checks.
+          scope.addHook('preSerialization', async (_req, _reply, payload) => {
+            if (control.versionFields && payload && typeof payload === 'object' && !Array.isArray(payload)) {
+              return { ...(payload as object), ...control.versionFields };
+            }
+            return payload;
+          });
+        }
+        await routes(scope);
+      },
+      { prefix: PREFIXES[server] },
+    );
+
+  await mount('main', async (scope) => {
+    await mainRoutes(state)(scope);
+    await analysisRoutes(state, options.analysisStepMs ?? 50)(scope);
+  });
+  await mount('chat', chatRoutes(state, settings.otpCode));
+  await mount('tournament', async () => undefined);
+  await mount('payment', async () => undefined);
+  await app.register(assetRoutes);
+
+  const game = startGameServer(app.server, state);
+
+  const host = options.host ?? '127.0.0.1';
+  await app.listen({ port: options.port ?? 0, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  const origin = `http://${host}:${port}`;
+
+  return {
+    urls: {
+      origin,
+      CHESS_API_URL: `${origin}/main/`,
+      CHAT_API_URL: `${origin}/chat/`,
+      TOURNAMENT_API_URL: `${origin}/tournament/api`,
+      PAYMENT_API_URL: `${origin}/payment/`,
+      ANALYZE_GAME_API_URL: `${origin}/main/game/start_analyzing_game`,
+      GAME_SERVICE_URL: `ws://${host}:${port}`,
+      S3_PATH: `${origin}/assets/`,
+    },
+    control,
+    state,
+    game,
+    otpCode: settings.otpCode,
+    close: async () => {
+      await game.close();
+      await app.close();
+    },
+  };
+}

@@ -1,0 +1,20 @@
+import { startDevServer, type DevServer, type DevServerOptions } from '../devserver';
+
+/**
+ * Starts the stand-in in-process for one suite (real sockets on 127.0.0.1, a free port) and stops it after.
+ * Requests and scripts are cleared between tests.
+ */
+export function withDevServer(options: DevServerOptions = {}): () => DevServer {
+  let server: DevServer | undefined;
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0, ...options });
+  });
+  afterEach(() => server?.control.reset());
+  afterAll(async () => {
+    await server?.close();
+  });
+  return () => {
+    if (!server) throw new Error('the devserver has not started');
+    return server;
+  };
+}

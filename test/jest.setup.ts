@@ -1,0 +1,38 @@
+/* Device modules are mocked here, once for every suite; the app's own code never is. */
+import axios from 'axios';
+
+import { loadEnv } from '../devserver/settings';
+
+// Requests go over real sockets to the in-process stand-in: Node's HTTP stack stands in for the device's.
+axios.defaults.adapter = 'http';
+
+// The stand-in's settings (keys, ids, the one-time code), as `npm start` and the build read them.
+loadEnv();
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The keystore: an in-memory map with the module's async surface.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+    __reset: () => items.clear(),
+  };
+});
+
+// Build constants: the same app.config.ts the real build evaluates, from the checked-in .env.
+jest.mock('expo-constants', () => {
+  const appConfig = require('../app.config').default({ config: {} });
+  return {
+    __esModule: true,
+    default: { expoConfig: appConfig, deviceName: 'jest-device', statusBarHeight: 24 },
+  };
+});
