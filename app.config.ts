@@ -5,14 +5,13 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  * stand-in servers (devserver/) on 127.0.0.1; keys and ids come from the environment only (the checked-in
  * .env holds the stand-in's values).
  */
-const LOCAL = process.env.EXPO_PUBLIC_DEVSERVER_ORIGIN ?? 'http://127.0.0.1:8710';
-
 function env(name: string, fallback = ''): string {
   const value = process.env[`EXPO_PUBLIC_${name}`];
   return value === undefined || value === '' ? fallback : value;
 }
 
 export function buildSettings() {
+  const LOCAL = env('DEVSERVER_ORIGIN', 'http://127.0.0.1:8710');
   const wsOrigin = LOCAL.replace(/^http/, 'ws');
   const appOrigin = env('APP_ORIGIN', 'http://127.0.0.1:8081');
   return {

@@ -125,6 +125,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           });
         }
         await routes(scope);
+        // Unknown paths still pass the guard, so tests can script replies for any path.
+        scope.all('/*', async (_req, reply) => reply.code(404).send({ detail: 'Not found' }));
       },
       { prefix: PREFIXES[server] },
     );

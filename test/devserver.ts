@@ -1,13 +1,14 @@
+import { workerDevServerPort } from './ports';
 import { startDevServer, type DevServer, type DevServerOptions } from '../devserver';
 
 /**
- * Starts the stand-in in-process for one suite (real sockets on 127.0.0.1, a free port) and stops it after.
- * Requests and scripts are cleared between tests.
+ * Starts the stand-in in-process for one suite (real sockets on 127.0.0.1, on the port the app's config
+ * points at under this worker) and stops it after. Requests and scripts are cleared between tests.
  */
 export function withDevServer(options: DevServerOptions = {}): () => DevServer {
   let server: DevServer | undefined;
   beforeAll(async () => {
-    server = await startDevServer({ port: 0, ...options });
+    server = await startDevServer({ port: workerDevServerPort(), ...options });
   });
   afterEach(() => server?.control.reset());
   afterAll(async () => {

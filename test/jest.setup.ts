@@ -2,12 +2,17 @@
 import axios from 'axios';
 
 import { loadEnv } from '../devserver/settings';
+import { workerDevServerPort } from './ports';
 
 // Requests go over real sockets to the in-process stand-in: Node's HTTP stack stands in for the device's.
 axios.defaults.adapter = 'http';
 
 // The stand-in's settings (keys, ids, the one-time code), as `npm start` and the build read them.
 loadEnv();
+
+// Each jest worker runs one suite at a time and owns one port: the app's configured URLs point at the
+// stand-in that suite starts in-process (test/devserver.ts), so no two suites meet on a port.
+process.env['EXPO_PUBLIC_DEVSERVER_ORIGIN'] = `http://127.0.0.1:${workerDevServerPort()}`;
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

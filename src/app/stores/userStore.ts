@@ -1,4 +1,5 @@
 import { create } from 'zustand';
+import { onSessionEnd } from '../storage/session';
 
 export interface StreakTarget {
   id: number;
@@ -70,3 +71,6 @@ export const useUserStore = create<UserStoreState>()((set) => ({
   setNoOfPuzzlesSolved: (noOfPuzzlesSolved) => set({ noOfPuzzlesSolved }),
   setDropDownClose: (dropDownClose) => set({ dropDownClose }),
 }));
+
+// A new session starts from nothing the previous user left behind.
+onSessionEnd(() => useUserStore.setState(USER_STORE_INITIAL));

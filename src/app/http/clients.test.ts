@@ -1,0 +1,116 @@
+import { withDevServer } from '../../../test/devserver';
+import { config } from '../config';
+import { getLocalStorage, removeLocalStorage, setLocalStorage, STORAGE_KEYS } from '../storage';
+import { useAlertModalStore } from '../stores/alertModalStore';
+import { useUserStore } from '../stores/userStore';
+import { chessRestClient, createChatRestClient, tournamentApiClient } from './clients';
+
+const server = withDevServer();
+
+const TOKEN = 'at-stored-token';
+
+beforeEach(async () => {
+  await setLocalStorage(STORAGE_KEYS.accessToken, TOKEN);
+});
+
+type ClientName = 'main' | 'tournament' | 'chat';
+const clientFor = (name: ClientName) =>
+  name === 'main' ? chessRestClient : name === 'tournament' ? tournamentApiClient : createChatRestClient();
+
+async function headersSent(name: ClientName, callerHeaders: Record<string, string>) {
+  server().control.script(name, 'GET', 'probe/', { status: 200, body: {} });
+  await clientFor(name).get('probe/', { headers: callerHeaders });
+  const [request] = server().control.seen(name, 'probe/');
+  return request.headers;
+}
+
+describe('request headers', () => {
+  it.each<[ClientName, Record<string, string>, Record<string, string | undefined>]>([
+    [
+      'main',
+      {},
+      { 'content-type': 'application/json', authorization: `Bearer ${TOKEN}`, 'api-key': config.API_KEY },
+    ],
+    ['tournament', {}, { authorization: `Bearer ${TOKEN}`, 'api-key': config.X_API_KEY }],
+    ['main', { 'api-key': 'caller-key' }, { 'api-key': 'caller-key', authorization: `Bearer ${TOKEN}` }],
+    ['tournament', { 'api-key': 'caller-key' }, { 'api-key': 'caller-key' }],
+    [
+      'main',
+      { Authorization: 'Bearer caller' },
+      { authorization: 'Bearer caller', 'api-key': config.API_KEY },
+    ],
+    ['chat', {}, { 'api-key': config.API_KEY, authorization: undefined, 'content-type': 'application/json' }],
+    ['chat', { 'api-key': 'caller-key' }, { 'api-key': config.API_KEY, authorization: undefined }],
+    ['chat', { Authorization: 'Bearer for-assistant' }, { authorization: 'Bearer for-assistant' }],
+  ])('%s with caller headers %j sends %j', async (name, callerHeaders, expected) => {
+    const headers = await headersSent(name, callerHeaders);
+    for (const [header, value] of Object.entries(expected)) expect(headers[header]).toBe(value);
+  });
+
+  it('adds no Authorization when no token is stored', async () => {
+    await removeLocalStorage(STORAGE_KEYS.accessToken);
+    const headers = await headersSent('main', {});
+    expect(headers.authorization).toBeUndefined();
+    expect(headers['api-key']).toBe(config.API_KEY);
+  });
+});
+
+describe('a refused token', () => {
+  it.each([401, 403])(
+    '%i from the main server ends the session and still fails the request',
+    async (status) => {
+      await setLocalStorage(STORAGE_KEYS.refreshToken, 'rt-1');
+      await setLocalStorage(STORAGE_KEYS.userDetails, JSON.stringify({ user_id: 7 }));
+      await setLocalStorage(STORAGE_KEYS.color, 'green-white');
+      useUserStore.getState().setIsThirdPartyUser(true);
+      server().control.script('main', 'GET', 'dashboard/v1/summary/', { status, body: { detail: 'no' } });
+
+      await expect(chessRestClient.get('dashboard/v1/summary/')).rejects.toMatchObject({
+        response: { status },
+      });
+
+      for (const key of [STORAGE_KEYS.accessToken, STORAGE_KEYS.refreshToken, STORAGE_KEYS.userDetails]) {
+        expect(await getLocalStorage(key)).toBeNull();
+      }
+      expect(await getLocalStorage(STORAGE_KEYS.color)).toBe('green-white');
+      expect(useUserStore.getState().isThirdPartyUser).toBe(false);
+    },
+  );
+
+  it('a 500 keeps the session', async () => {
+    server().control.script('main', 'GET', 'dashboard/v1/summary/', { status: 500, body: {} });
+    await expect(chessRestClient.get('dashboard/v1/summary/')).rejects.toMatchObject({
+      response: { status: 500 },
+    });
+    expect(await getLocalStorage(STORAGE_KEYS.accessToken)).toBe(TOKEN);
+  });
+
+  it('the sign-in client rejects with the failure body, and with nothing when no reply came', async () => {
+    server().control.script('chat', 'POST', 'auth/v1/verify_otp', {
+      status: 400,
+      body: { error: 'Invalid OTP' },
+    });
+    await expect(createChatRestClient().post('auth/v1/verify_otp', {})).rejects.toEqual({
+      error: 'Invalid OTP',
+    });
+
+    const offline = createChatRestClient();
+    offline.defaults.baseURL = 'http://127.0.0.1:1/';
+    await expect(offline.post('auth/v1/send_otp', {})).rejects.toBeUndefined();
+  });
+});
+
+describe('version fields of a main-server reply', () => {
+  it('opens the mandatory update dialog whose only way on is the store', async () => {
+    server().control.script('main', 'GET', 'probe/', {
+      status: 200,
+      body: { app_version: '99', type: 'mandatory' },
+    });
+    const reply = await chessRestClient.get('probe/');
+    expect(reply.data).toEqual({ app_version: '99', type: 'mandatory' });
+    const modal = useAlertModalStore.getState();
+    expect(modal).toMatchObject({ open: true, header: 'App Update Required', buttonText: 'Update Now' });
+    modal.handleClose();
+    expect(useAlertModalStore.getState().open).toBe(true);
+  });
+});

@@ -1,0 +1,53 @@
+import axios, { type AxiosError, type AxiosInstance } from 'axios';
+import { useContext } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+
+import { config } from '../config';
+import { navigate, ScreenName } from '../navigation/ref';
+import { handleLogout, handleLogoutChessRestClient } from '../storage';
+import { checkAppVersion } from './appVersion';
+import { onChatFulfilled, onFulfilled } from './interceptors';
+
+const isRefused = (error: AxiosError) => error.response?.status === 401 || error.response?.status === 403;
+
+/** The main REST server: one client for the process. */
+export const chessRestClient: AxiosInstance = axios.create({ baseURL: config.CHESS_API_URL });
+chessRestClient.interceptors.request.use(onFulfilled);
+chessRestClient.interceptors.response.use(
+  (response) => {
+    const body = response.data as { app_version?: unknown; type?: unknown } | undefined;
+    if (body && typeof body === 'object' && body.app_version !== undefined && body.app_version !== '') {
+      void checkAppVersion(body.app_version, body.type ?? 'optional');
+    }
+    return response;
+  },
+  async (error: AxiosError) => {
+    if (isRefused(error)) await handleLogoutChessRestClient();
+    return Promise.reject(error);
+  },
+);
+
+/** The tournament REST server: one client for the process. */
+export const tournamentApiClient: AxiosInstance = axios.create({ baseURL: config.TOURNAMENT_API_URL });
+tournamentApiClient.interceptors.request.use(onFulfilled);
+tournamentApiClient.interceptors.response.use(undefined, async (error: AxiosError) => {
+  if (isRefused(error)) await handleLogout(() => navigate(ScreenName.Login));
+  return Promise.reject(error);
+});
+
+/** Builds a sign-in and assistant client; it rejects with the failure reply's body (undefined without one). */
+export function createChatRestClient(onRefused?: () => void): AxiosInstance {
+  const client = axios.create({ baseURL: config.CHAT_API_URL });
+  client.interceptors.request.use(onChatFulfilled);
+  client.interceptors.response.use(undefined, async (error: AxiosError) => {
+    if (isRefused(error)) await handleLogout(onRefused);
+    return Promise.reject(error.response?.data);
+  });
+  return client;
+}
+
+/** The sign-in and assistant client of a screen: a refused token sends that screen's navigation to Login. */
+export function useChatRestClient(): AxiosInstance {
+  const navigation = useContext(NavigationContext);
+  return createChatRestClient(() => navigation?.navigate(ScreenName.Login as never));
+}

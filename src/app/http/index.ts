@@ -1,0 +1,3 @@
+export { chessRestClient, tournamentApiClient, useChatRestClient, createChatRestClient } from './clients';
+export { onFulfilled, onChatFulfilled } from './interceptors';
+export { checkAppVersion, getCurrentAppVersion, openAppStore } from './appVersion';

@@ -1,0 +1,141 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { navigationRef } from '../navigation/ref';
+import {
+  getLocalStorage,
+  getUserDetails,
+  handleLogout,
+  handleLogoutChessRestClient,
+  onSessionEnd,
+  persistedStoreStorage,
+  removeLocalStorage,
+  setLocalStorage,
+  STORAGE_KEYS,
+} from './index';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('setLocalStorage and getLocalStorage', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a text', 'abc', 'abc'],
+    ['a record', { a: 1, b: [true] }, { a: 1, b: [true] }],
+    ['true', true, true],
+    ['JSON text of a record', '{"user_id":7}', '{"user_id":7}'],
+  ])('round-trips %s', async (_label, value, expected) => {
+    await setLocalStorage('k', value);
+    expect(await getLocalStorage('k')).toEqual(expected);
+  });
+
+  it('stores a text as its JSON string literal', async () => {
+    await setLocalStorage('k', 'abc');
+    expect(await AsyncStorage.getItem('k')).toBe('"abc"');
+  });
+
+  it.each([0, false, '', null, undefined])(
+    'skips %p, keeping the stored value and not calling back',
+    async (value) => {
+      await setLocalStorage('k', 'kept');
+      const done = jest.fn();
+      await setLocalStorage('k', value, false, done);
+      expect(await getLocalStorage('k')).toBe('kept');
+      expect(done).not.toHaveBeenCalled();
+    },
+  );
+
+  it('calls back after a write', async () => {
+    const done = jest.fn();
+    await setLocalStorage('k', 1, false, done);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['not JSON', '{oops'],
+    ['empty text', ''],
+  ])('reads %s as null', async (_label, raw) => {
+    await AsyncStorage.setItem('k', raw);
+    expect(await getLocalStorage('k')).toBeNull();
+  });
+
+  it('reads a missing key as null, and an empty key as no value at all', async () => {
+    expect(await getLocalStorage('missing')).toBeNull();
+    expect(await getLocalStorage('')).toBeUndefined();
+    expect(await removeLocalStorage('')).toBe(false);
+    expect(await removeLocalStorage('missing')).toBe(true);
+  });
+
+  it.each([STORAGE_KEYS.accessToken, STORAGE_KEYS.refreshToken])(
+    'keeps %s in the secure store only',
+    async (key) => {
+      await setLocalStorage(key, 'secret-value');
+      expect(await AsyncStorage.getItem(key)).toBeNull();
+      expect(await SecureStore.getItemAsync(key)).toBe('"secret-value"');
+      expect(await getLocalStorage(key)).toBe('secret-value');
+    },
+  );
+});
+
+describe('the persisted-store adapter', () => {
+  it('stores JSON text of JSON text and reads back the inner text', async () => {
+    await persistedStoreStorage.setItem('store', '{"state":{"on":true},"version":0}');
+    expect(await AsyncStorage.getItem('store')).toBe(JSON.stringify('{"state":{"on":true},"version":0}'));
+    expect(await persistedStoreStorage.getItem('store')).toBe('{"state":{"on":true},"version":0}');
+    await persistedStoreStorage.removeItem('store');
+    expect(await persistedStoreStorage.getItem('store')).toBeNull();
+  });
+});
+
+describe('logout', () => {
+  async function signedIn() {
+    await setLocalStorage(STORAGE_KEYS.accessToken, 'at');
+    await setLocalStorage(STORAGE_KEYS.refreshToken, 'rt');
+    await setLocalStorage(STORAGE_KEYS.userDetails, '{"user_id":7}');
+    await setLocalStorage(STORAGE_KEYS.userKey, 'uk');
+    await setLocalStorage(STORAGE_KEYS.challengePacket, { requestId: 'r' });
+    await setLocalStorage(STORAGE_KEYS.moves, ['e4']);
+    await setLocalStorage(STORAGE_KEYS.gamePlayState, '{"state":{}}');
+    await setLocalStorage(STORAGE_KEYS.color, 'blue-white');
+    await setLocalStorage(STORAGE_KEYS.isEvaluate, true);
+  }
+
+  it('removes the session and what belonged to the user, keeping device settings', async () => {
+    await signedIn();
+    expect(await getUserDetails()).toBe('{"user_id":7}');
+    const ended = jest.fn();
+    const stop = onSessionEnd(ended);
+    const done = jest.fn();
+    await handleLogout(done);
+    stop();
+
+    for (const key of [
+      STORAGE_KEYS.accessToken,
+      STORAGE_KEYS.refreshToken,
+      STORAGE_KEYS.userDetails,
+      STORAGE_KEYS.userKey,
+      STORAGE_KEYS.challengePacket,
+      STORAGE_KEYS.moves,
+      STORAGE_KEYS.gamePlayState,
+    ]) {
+      expect(await getLocalStorage(key)).toBeNull();
+    }
+    expect(await getLocalStorage(STORAGE_KEYS.color)).toBe('blue-white');
+    expect(await getLocalStorage(STORAGE_KEYS.isEvaluate)).toBe(true);
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['without a callback goes to Login', undefined, 1],
+    ['with a callback only calls it', jest.fn(), 0],
+  ])('the main client logout %s', async (_label, callback, navigations) => {
+    const spy = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    await handleLogoutChessRestClient(callback);
+    expect(spy).toHaveBeenCalledTimes(navigations);
+    if (navigations) expect(spy).toHaveBeenCalledWith('Login', undefined);
+    if (callback) expect(callback).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
+  });
+});
