@@ -1,0 +1,93 @@
+import * as Sentry from '@sentry/react-native';
+
+import { captureError, filterEvent, releaseFacts, trackGamePerformance } from './errorReporting';
+
+jest.mock('@sentry/react-native', () => {
+  const scopes: { contexts: Record<string, unknown>; level?: string }[] = [];
+  return {
+    __scopes: scopes,
+    init: jest.fn(),
+    setTag: jest.fn(),
+    setContext: jest.fn(),
+    setUser: jest.fn(),
+    addBreadcrumb: jest.fn(),
+    startInactiveSpan: jest.fn(),
+    captureException: jest.fn(),
+    captureMessage: jest.fn(),
+    withScope: (fn: (scope: unknown) => void) => {
+      const scope = { contexts: {} as Record<string, unknown>, level: undefined as string | undefined };
+      scopes.push(scope);
+      fn({
+        setContext: (name: string, fields: unknown) => (scope.contexts[name] = fields),
+        setLevel: (level: string) => (scope.level = level),
+      });
+    },
+  };
+});
+jest.mock('../platform/buildInfo', () => ({
+  buildVersionName: () => undefined,
+  buildVersionCode: () => undefined,
+  deviceName: () => 'test',
+  readBuildSettings: () => ({}),
+}));
+
+const mocked = Sentry as unknown as {
+  __scopes: { contexts: Record<string, unknown>; level?: string }[];
+  captureMessage: jest.Mock;
+  captureException: jest.Mock;
+};
+
+beforeEach(() => {
+  mocked.__scopes.length = 0;
+  jest.clearAllMocks();
+});
+
+describe('filterEvent', () => {
+  const withException = { exception: { values: [] } };
+  it.each<[string, boolean, object, unknown]>([
+    ['a lower-case timeout', false, withException, new Error('request timeout')],
+    ['a capitalised Timeout', true, withException, new Error('Timeout reached')],
+    ['a closed Socket', false, withException, new Error('Socket closed')],
+    ['a WebSocket failure', false, withException, new Error('WebSocket error')],
+    ['a failed network request', false, withException, new Error('Network request failed')],
+    ['an ordinary error', true, withException, new Error('Cannot read property')],
+    ['a message event about a timeout', true, { message: 'timeout' }, undefined],
+  ])('%s is sent: %p', (_label, sent, event, error) => {
+    expect(filterEvent(event, error) !== null).toBe(sent);
+  });
+
+  it('strips the e-mail and IP address of the user', () => {
+    const event = filterEvent({ user: { id: '7', email: 'a@b.c', ip_address: '1.2.3.4' } }, undefined);
+    expect(event?.user).toEqual({ id: '7' });
+  });
+});
+
+describe('reports', () => {
+  it('keeps each report’s contexts in its own scope', () => {
+    captureError(new Error('one'), { font_loading: { family: 'DMSans' } });
+    captureError(new Error('two'));
+    expect(mocked.__scopes).toEqual([
+      { contexts: { font_loading: { family: 'DMSans' } }, level: 'error' },
+      { contexts: {}, level: 'error' },
+    ]);
+  });
+
+  it.each([
+    [1000, 0],
+    [1001, 1],
+  ])('a %i ms game operation sends %i warnings', (duration, count) => {
+    trackGamePerformance('move', duration);
+    expect(mocked.captureMessage).toHaveBeenCalledTimes(count);
+    if (count) {
+      expect(mocked.captureMessage).toHaveBeenCalledWith('Slow game operation: move took 1001ms');
+      expect(mocked.__scopes[0]).toEqual({
+        contexts: { performance: { operation: 'move', duration: 1001 } },
+        level: 'warning',
+      });
+    }
+  });
+
+  it('names release 3.0.2 and distribution 13 for a build without version facts', () => {
+    expect(releaseFacts()).toEqual({ release: '3.0.2', dist: '13' });
+  });
+});
