@@ -44,7 +44,7 @@ beforeEach(() => {
 
 describe('filterEvent', () => {
   const withException = { exception: { values: [] } };
-  it.each<[string, boolean, object, unknown]>([
+  it.each<[string, boolean, Record<string, unknown>, unknown]>([
     ['a lower-case timeout', false, withException, new Error('request timeout')],
     ['a capitalised Timeout', true, withException, new Error('Timeout reached')],
     ['a closed Socket', false, withException, new Error('Socket closed')],

@@ -1,0 +1,10 @@
+export { STARTING_FEN } from './constants';
+export { ChessGame, IllegalMoveError, InvalidFenError } from './rules';
+export type { LegalMove, PlayedMove, Side } from './rules';
+export { generateMoveData, generateMovesWithFen } from './moves';
+export type { MoveDataRecord, MoveDataResult, PlayedMoveRecord, RejectedMove } from './moves';
+export { ensureBlankLineAfterHeaders, generatePGN, generatePGNMovesOnly } from './pgn';
+export type { PgnRoundRecord } from './pgn';
+export { moveAnnotations, moveAnnotationsObjToDisplay } from './annotations';
+export type { MoveAnnotation } from './annotations';
+export type { AnnotationDrawing, AnnotationDrawingProps } from './annotationSymbol';

@@ -1,0 +1,74 @@
+/** The over-the-board round a PGN is written for, as the server sends it. */
+export interface PgnRoundRecord {
+  tournament_name?: string | null;
+  round_id?: string | number | null;
+  /** The colour the user played: "white" or "black", in any letter case. */
+  round_color?: string | null;
+  player_name?: string | null;
+  opponent_name?: string | null;
+  round_result?: string | null;
+  game_uuid?: string | null;
+}
+
+// A quote or backslash would end the tag value early, and a line break would end the tag line.
+function tagValue(value: unknown): string {
+  return String(value ?? '')
+    .replace(/\\/g, '\\\\')
+    .replace(/"/g, '\\"')
+    .replace(/[\r\n]+/g, ' ');
+}
+
+function tag(name: string, value: unknown): string {
+  return `[${name} "${tagValue(value)}"]\n`;
+}
+
+function pgnDate(date: Date): string {
+  const month = String(date.getUTCMonth() + 1).padStart(2, '0');
+  const day = String(date.getUTCDate()).padStart(2, '0');
+  return `${date.getUTCFullYear()}.${month}.${day}`;
+}
+
+function players(round: PgnRoundRecord): { white: unknown; black: unknown } {
+  const color = String(round.round_color ?? '')
+    .trim()
+    .toLowerCase();
+  if (color === 'white') return { white: round.player_name, black: round.opponent_name };
+  if (color === 'black') return { white: round.opponent_name, black: round.player_name };
+  return { white: '?', black: '?' };
+}
+
+/** The PGN of an over-the-board game: tags dated today (UTC), then every move with its own number. */
+export function generatePGN(round: PgnRoundRecord, moves: readonly { move: string }[]): string {
+  const { white, black } = players(round);
+  let pgn =
+    tag('Event', round.tournament_name) +
+    tag('Site', 'OTB') +
+    tag('Date', pgnDate(new Date())) +
+    tag('Round', round.round_id) +
+    tag('White', white) +
+    tag('Black', black) +
+    tag('Result', round.round_result) +
+    tag('GameUUID', round.game_uuid) +
+    '\n';
+  moves.forEach((entry, i) => {
+    pgn += i % 2 === 0 ? `${i / 2 + 1}. ` : `${(i - 1) / 2 + 1}... `;
+    pgn += `${entry.move} `;
+  });
+  return pgn + String(round.round_result ?? '');
+}
+
+/** Numbered move text, White's moves numbered: "1. e4 e5 2. Nf3 " (with the trailing blank). */
+export function generatePGNMovesOnly(moves: readonly { san: string }[] | null | undefined): string {
+  if (!moves) return '';
+  return moves.map((entry, i) => (i % 2 === 0 ? `${i / 2 + 1}. ${entry.san} ` : `${entry.san} `)).join('');
+}
+
+/** Puts an empty line between the leading tag lines and the moves when there is none. */
+export function ensureBlankLineAfterHeaders(pgn: string): string {
+  const lines = pgn.split('\n');
+  let headerEnd = 0;
+  while (headerEnd < lines.length && lines[headerEnd].startsWith('[')) headerEnd += 1;
+  if (headerEnd === 0 || headerEnd === lines.length || lines[headerEnd].trim() === '') return pgn;
+  lines.splice(headerEnd, 0, '');
+  return lines.join('\n');
+}
