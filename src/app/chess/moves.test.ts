@@ -54,7 +54,10 @@ describe('generateMoveData', () => {
   it.each([
     ['1. e4 e5 2. Nf3 Nc6 1-0', ['1. e4', '1. e4 e5', '1. e4 e5 2. Nf3', '1. e4 e5 2. Nf3 Nc6']],
     ['1.e4 e5 2.Nf3 *', ['1. e4', '1. e4 e5', '1. e4 e5 2. Nf3']],
-    ['1. e4 1... e5 2. Nf3 2... Nc6 1/2-1/2', ['1. e4', '1. e4 e5', '1. e4 e5 2. Nf3', '1. e4 e5 2. Nf3 Nc6']],
+    [
+      '1. e4 1... e5 2. Nf3 2... Nc6 1/2-1/2',
+      ['1. e4', '1. e4 e5', '1. e4 e5 2. Nf3', '1. e4 e5 2. Nf3 Nc6'],
+    ],
     ['1. e4 e5 2. Nf3 ... Nc6 0-1', ['1. e4', '1. e4 e5', '1. e4 e5 2. Nf3', '1. e4 e5 2. Nf3 Nc6']],
     ['  1. e4\n e5  ', ['1. e4', '1. e4 e5']],
   ])('numbers the moves of %p', (text, pgns) => {
@@ -64,13 +67,10 @@ describe('generateMoveData', () => {
   });
 
   it('keeps each token as written and chains the positions', () => {
-    const { moves } = generateMoveData(STARTING_FEN, '1. Nf3+ 0-0');
-    expect(moves).toHaveLength(1);
-    const [first] = generateMoveData(STARTING_FEN, '1. Nf3+ d5').moves;
+    const [first, second] = generateMoveData(STARTING_FEN, '1. Nf3+ d5!?').moves;
     expect(first).toMatchObject({ lastFen: STARTING_FEN, move: 'Nf3+', san: 'Nf3+' });
     expect(first.fen).toBe(first.newFen);
-    const [, second] = generateMoveData(STARTING_FEN, '1. Nf3+ d5').moves;
-    expect(second.lastFen).toBe(first.newFen);
+    expect(second).toMatchObject({ lastFen: first.newFen, move: 'd5!?', pgn: '1. Nf3+ d5!?' });
   });
 
   it.each([

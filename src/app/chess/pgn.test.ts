@@ -11,9 +11,7 @@ const ROUND = {
 };
 
 const tags = (pgn: string) =>
-  Object.fromEntries(
-    [...pgn.matchAll(/^\[(\w+) "((?:[^"\\]|\\.)*)"\]$/gm)].map((m) => [m[1], m[2]]),
-  );
+  Object.fromEntries([...pgn.matchAll(/^\[(\w+) "((?:[^"\\]|\\.)*)"\]$/gm)].map((m) => [m[1], m[2]]));
 
 describe('generatePGN', () => {
   beforeEach(() => {
@@ -78,8 +76,20 @@ describe('PGN move numbering', () => {
   const sans = ['e4', 'e5', 'Nf3', 'Nc6', 'Bb5'];
 
   it.each([
-    ['every move numbered (generatePGN)', () => generatePGN({ round_result: '*' }, sans.map((move) => ({ move }))).split('\n\n')[1], '1. e4 1... e5 2. Nf3 2... Nc6 3. Bb5 *'],
-    ['White moves numbered (generatePGNMovesOnly)', () => generatePGNMovesOnly(sans.map((san) => ({ san }))), '1. e4 e5 2. Nf3 Nc6 3. Bb5 '],
+    [
+      'every move numbered (generatePGN)',
+      () =>
+        generatePGN(
+          { round_result: '*' },
+          sans.map((move) => ({ move })),
+        ).split('\n\n')[1],
+      '1. e4 1... e5 2. Nf3 2... Nc6 3. Bb5 *',
+    ],
+    [
+      'White moves numbered (generatePGNMovesOnly)',
+      () => generatePGNMovesOnly(sans.map((san) => ({ san }))),
+      '1. e4 e5 2. Nf3 Nc6 3. Bb5 ',
+    ],
     ['no moves', () => generatePGNMovesOnly([]), ''],
     ['an absent list', () => generatePGNMovesOnly(undefined), ''],
   ])('%s', (_label, write, expected) => {

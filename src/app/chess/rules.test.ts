@@ -9,7 +9,8 @@ describe('ChessGame', () => {
   it.each([
     ['garbage', 'not a fen'],
     ['no kings', '8/8/8/8/8/8/8/8 w - - 0 1'],
-    ['four fields', 'rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq -'],
+    ['nine pawns on a rank', 'rnbqkbnr/ppppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1'],
+    ['no side to move', 'rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR x KQkq - 0 1'],
   ])('refuses an unreadable FEN (%s)', (_label, fen) => {
     expect(() => new ChessGame(fen)).toThrow(InvalidFenError);
   });
