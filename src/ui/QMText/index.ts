@@ -1,0 +1,1 @@
+export { QMText, type QMTextProps } from './QMText';

@@ -1,0 +1,4 @@
+export * from './colors';
+export * from './sizes';
+export * from './fontFamilies';
+export * from './mediaQuery';
