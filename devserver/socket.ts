@@ -1,33 +1,178 @@
 import type { Server as HttpServer } from 'node:http';
 import { Server, type Socket } from 'socket.io';
 
+import {
+  decodeEvent,
+  encodeEvent,
+  isSchemaEvent,
+  type MessageOfEvent,
+  type SchemaEvent,
+} from '../src/play/protocol';
+import { ReceivedLog, type ReceivedMessage } from './game/log';
 import type { DevState } from './state';
+
+export type { ReceivedMessage } from './game/log';
+
+/** What a client presented when it connected (never the token). */
+export interface Handshake {
+  username: string;
+  socketId: string;
+  deviceId: string;
+  sessionId: string;
+  userAgent: string;
+}
+
+export interface SendOptions {
+  /** "active" (default): the user's latest connection, the one that plays; "all": every connection. */
+  to?: 'active' | 'all';
+}
 
 export interface GameServer {
   io: Server;
-  /** Sockets of a user, by the decimal user id they connected as. */
+  /** Connected sockets of a user (by the decimal user id they connected as), oldest first. */
   socketsOf(username: string): Socket[];
+  /** The user's latest connection: game messages go there. */
+  activeSocket(username: string): Socket | undefined;
+  /** Handshakes of accepted connections, oldest first. */
+  handshakes(username?: string): Handshake[];
+  /** Sends a schema event, encoded by the app's protocol; returns how many sockets it reached. */
+  send<E extends SchemaEvent>(
+    username: string,
+    event: E,
+    message: Partial<MessageOfEvent<E>>,
+    options?: SendOptions,
+  ): number;
+  /** Sends an event as plain Socket.IO JSON (auth_complete, force_reconnect, or a deliberate fault). */
+  sendPlain(username: string, event: string, payload?: unknown, options?: SendOptions): number;
+  /** Sends a notification to every connection of the user. */
+  notify(username: string, notification?: Partial<MessageOfEvent<'notification'>>): number;
+  /** What users sent, decoded; optionally of one user and one event. */
+  received(username?: string, event?: string): ReceivedMessage[];
+  /** The first message of a user and event, held or still to come. */
+  nextReceived(username: string, event: string, timeoutMs?: number): Promise<ReceivedMessage>;
+  /** Runs `listener` for every later message from any user; returns the unsubscribe. Game logic hooks in here. */
+  onReceive(listener: (entry: ReceivedMessage, socket: Socket) => void): () => void;
+  /** Forgets recorded messages and handshakes. */
+  reset(): void;
   close(): Promise<void>;
 }
 
+const queryText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function decodeIncoming(
+  event: string,
+  payload: unknown,
+): Pick<ReceivedMessage, 'message' | 'binary' | 'undecodable'> {
+  const binary = payload instanceof ArrayBuffer || ArrayBuffer.isView(payload);
+  if (!binary || !isSchemaEvent(event)) return { message: payload, binary };
+  try {
+    return { message: decodeEvent(event, payload), binary };
+  } catch {
+    return { message: payload, binary, undecodable: true };
+  }
+}
+
 /**
- * The game server's connection layer: a socket must name its user and carry that user's bearer token in
- * the handshake query, or it is refused before it connects.
+ * The game server: a socket must name its user and carry that user's bearer token in the handshake query,
+ * or it is refused before it connects. An accepted socket gets auth_complete; the user's older sockets get
+ * change_client_connection, since play moves to the newest one.
  */
 export function startGameServer(http: HttpServer, state: DevState): GameServer {
   const io = new Server(http, { cors: { origin: true }, transports: ['websocket'] });
+  const log = new ReceivedLog();
+  const handshakes: Handshake[] = [];
+  const socketListeners = new Set<(entry: ReceivedMessage, socket: Socket) => void>();
 
   io.use((socket, next) => {
     const { username, Authorization } = socket.handshake.query;
     const session = state.sessionFor(typeof Authorization === 'string' ? Authorization : undefined);
     if (!session || String(session.userId) !== username) return next(new Error('unauthorized'));
     socket.data.username = username;
+    socket.data.userId = session.userId;
     return next();
+  });
+
+  const socketsOf = (username: string) =>
+    [...io.sockets.sockets.values()].filter((s) => s.data.username === username);
+
+  const targets = (username: string, options?: SendOptions) => {
+    const sockets = socketsOf(username);
+    return options?.to === 'all' ? sockets : sockets.slice(-1);
+  };
+
+  io.on('connection', (socket) => {
+    const username = socket.data.username as string;
+    handshakes.push({
+      username,
+      socketId: socket.id,
+      deviceId: queryText(socket.handshake.query.deviceId),
+      sessionId: queryText(socket.handshake.query.sessionId),
+      userAgent: queryText(socket.handshake.headers['user-agent']),
+    });
+
+    socket.onAny((event: string, payload: unknown) => {
+      const entry: ReceivedMessage = {
+        username,
+        socketId: socket.id,
+        event,
+        ...decodeIncoming(event, payload),
+      };
+      log.record(entry);
+      for (const listener of [...socketListeners]) listener(entry, socket);
+    });
+
+    socket.emit('auth_complete', { userId: socket.data.userId });
+
+    const moved = encodeEvent('change_client_connection', {
+      requestId: String(Date.now()),
+      type: 'change_client_connection',
+      data: '',
+      message: 'Gameplay was opened on another device',
+    });
+    for (const older of socketsOf(username)) {
+      if (older.id !== socket.id) older.emit('change_client_connection', moved);
+    }
   });
 
   return {
     io,
-    socketsOf: (username) => [...io.sockets.sockets.values()].filter((s) => s.data.username === username),
+    socketsOf,
+    activeSocket: (username) => socketsOf(username).at(-1),
+    handshakes: (username) => handshakes.filter((h) => username === undefined || h.username === username),
+    send(username, event, message, options) {
+      const bytes = encodeEvent(event, message);
+      const sockets = targets(username, options);
+      for (const socket of sockets) socket.emit(event, bytes);
+      return sockets.length;
+    },
+    sendPlain(username, event, payload, options) {
+      const sockets = targets(username, options);
+      for (const socket of sockets) socket.emit(event, payload);
+      return sockets.length;
+    },
+    notify(username, notification = {}) {
+      const bytes = encodeEvent('notification', {
+        requestId: String(Date.now()),
+        user_id: username,
+        message: '',
+        source: 'game_server',
+        type: 'info',
+        ...notification,
+      });
+      const sockets = socketsOf(username);
+      for (const socket of sockets) socket.emit('notification', bytes);
+      return sockets.length;
+    },
+    received: (username, event) => log.of(username, event),
+    nextReceived: (username, event, timeoutMs) => log.next(username, event, timeoutMs),
+    onReceive(listener) {
+      socketListeners.add(listener);
+      return () => socketListeners.delete(listener);
+    },
+    reset() {
+      log.clear();
+      handshakes.length = 0;
+    },
     close: () => new Promise<void>((resolve) => io.close(() => resolve())),
   };
 }

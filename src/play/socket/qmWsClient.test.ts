@@ -1,0 +1,154 @@
+import { withDevServer } from '../../../test/devserver';
+import { schema } from '../protocol';
+import { qm_ws_client, type MessageHandler, type QMWsClient } from './qmWsClient';
+
+const server = withDevServer();
+const USER = '102';
+let clients: QMWsClient[] = [];
+
+/** A client of user 102, authenticated by the stand-in. */
+async function connectedClient(): Promise<QMWsClient> {
+  const { accessToken } = server().state.openSession(Number(USER));
+  const client = qm_ws_client(server().urls.GAME_SERVICE_URL, {
+    transports: ['websocket'],
+    forceNew: true,
+    query: { username: USER, Authorization: `Bearer ${accessToken}` },
+  });
+  clients.push(client);
+  await new Promise<void>((resolve) => client.once('auth_complete', () => resolve()));
+  return client;
+}
+
+/** Resolves once `event` has been delivered to `client` through the handler registry. */
+function delivered<M>(client: QMWsClient, event: string): Promise<M> {
+  return new Promise((resolve) => client.registerMessageHandler<M>(event, (_c, message) => resolve(message)));
+}
+
+const drawCheck = { requestId: 'r1', type: 'draw_check', userId: USER, tableId: 9, requester: '103' };
+
+afterEach(() => {
+  for (const client of clients) client.disconnect();
+  clients = [];
+  server().game.reset();
+});
+
+describe('qm_ws_client', () => {
+  it('takes the user id the server confirms as the name it stamps', async () => {
+    const client = await connectedClient();
+    expect(client).toMatchObject({ connected: true, authenticated: true, username: USER });
+  });
+
+  it('sends an empty name after an auth_complete without a user id, and stays authenticated', async () => {
+    const client = await connectedClient();
+    const again = new Promise<void>((resolve) => client.once('auth_complete', () => resolve()));
+    server().game.sendPlain(USER, 'auth_complete', {});
+    await again;
+    expect(client).toMatchObject({ authenticated: true, username: '' });
+
+    client.registerMessageType('player_move', schema.moveResMsgSchema);
+    client.send_msg('player_move', { requestId: '1', type: 'player_move', tableId: 4, move: 'e4' });
+    const { message } = await server().game.nextReceived(USER, 'player_move');
+    expect(message).toMatchObject({ username: '', move: 'e4' });
+  });
+
+  it("stamps the confirmed name over the caller's and sends the schema fields encoded", async () => {
+    const client = await connectedClient();
+    client.registerMessageType('join_game_request', schema.joinGameReqMsgSchema);
+    const request = {
+      requestId: '1700000000000',
+      type: 'join_game_request',
+      variantId: 1,
+      username: 'somebody else',
+      message: '',
+      playerMoveTimer: 180000,
+      moveTimeIncrement: 2000,
+      gamePlayMode: 'Play',
+    };
+    client.send_msg('join_game_request', request);
+    const received = await server().game.nextReceived(USER, 'join_game_request');
+    expect(received).toMatchObject({ binary: true, message: { ...request, username: USER } });
+  });
+
+  it("drops what the schema lacks, and still writes the name into the caller's record", async () => {
+    const client = await connectedClient();
+    client.registerMessageType('leave_table_request', schema.leaveTableReqMsgSchema);
+    const request: Record<string, unknown> = { requestId: '5', type: 'leave_table_request', tableId: 77 };
+    client.send_msg('leave_table_request', request);
+    const { message } = await server().game.nextReceived(USER, 'leave_table_request');
+    expect(message).toEqual({ requestId: '5', type: 'leave_table_request', tableId: 77 });
+    expect(request.username).toBe(USER);
+  });
+
+  it('sends a message as plain JSON when its event has no schema', async () => {
+    const client = await connectedClient();
+    client.send_msg('custom_event', { requestId: '6', tableId: 1 });
+    const received = await server().game.nextReceived(USER, 'custom_event');
+    expect(received).toMatchObject({
+      binary: false,
+      message: { requestId: '6', tableId: 1, username: USER },
+    });
+  });
+
+  it('calls only the last handler of an event, once per message, and removes direct listeners', async () => {
+    const client = await connectedClient();
+    const direct = jest.fn();
+    const first = jest.fn();
+    const second = jest.fn();
+    client.on('draw_check', direct);
+    client.registerMessageType('draw_check', schema.drawCheckMsgSchema);
+    client.registerMessageHandler('draw_check', first);
+    client.registerMessageHandler('draw_check', second);
+    const sentinel = delivered(client, 'no_ongoing_game');
+
+    server().game.send(USER, 'draw_check', drawCheck);
+    server().game.sendPlain(USER, 'no_ongoing_game', {});
+    await sentinel;
+
+    expect(direct).not.toHaveBeenCalled();
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledWith(client, drawCheck);
+  });
+
+  it('decodes with a schema registered after the handler', async () => {
+    const client = await connectedClient();
+    const message = delivered(client, 'draw_check');
+    client.registerMessageType('draw_check', schema.drawCheckMsgSchema);
+    server().game.send(USER, 'draw_check', drawCheck);
+    await expect(message).resolves.toEqual(drawCheck);
+  });
+
+  it('passes a payload undecoded when its event has no schema', async () => {
+    const client = await connectedClient();
+    const message = delivered(client, 'server_hint');
+    server().game.sendPlain(USER, 'server_hint', { hint: 'ok' });
+    await expect(message).resolves.toEqual({ hint: 'ok' });
+  });
+
+  it('survives a payload that does not decode and a handler that throws', async () => {
+    const client = await connectedClient();
+    client.registerMessageType('draw_check', schema.drawCheckMsgSchema);
+    const handler = jest.fn<void, Parameters<MessageHandler>>(() => {
+      throw new Error('screen bug');
+    });
+    client.registerMessageHandler('draw_check', handler);
+    const sentinel = delivered(client, 'no_ongoing_game');
+
+    server().game.sendPlain(USER, 'draw_check', { not: 'bytes' });
+    server().game.send(USER, 'draw_check', drawCheck);
+    server().game.sendPlain(USER, 'no_ongoing_game', {});
+    await sentinel;
+
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(handler).toHaveBeenCalledWith(client, drawCheck);
+    expect(client.connected).toBe(true);
+  });
+
+  it('ignores an absent schema or handler', async () => {
+    const client = await connectedClient();
+    client.registerMessageType('draw_check', undefined);
+    client.registerMessageHandler('draw_check', null);
+    expect(client.schemaTypeDict.has('draw_check')).toBe(false);
+    expect(client.eventHandler.has('draw_check')).toBe(false);
+  });
+});

@@ -1,0 +1,100 @@
+import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
+
+import { buildCodec, type Codec, type OutgoingMessage, type Schema } from '../protocol';
+
+export type QMWsClientOptions = Partial<ManagerOptions & SocketOptions>;
+
+// Messages are whatever the event's schema decodes to; each screen names the type it expects.
+export type MessageHandler<M = any> = (client: QMWsClient, message: M) => void;
+
+export interface QMWsClientFields {
+  /** The options the client was created with (they hold the bearer token: never log them). */
+  opts: QMWsClientOptions;
+  schemaTypeDict: Map<string, Codec>;
+  eventHandler: Map<string, MessageHandler>;
+  reconnect_callbacks: (() => void)[];
+  /** The server has confirmed a user id. */
+  authenticated: boolean;
+  /** Stamped on every outgoing message: the user id the server confirmed, as decimal text. */
+  username: string | undefined;
+  send_msg: (event: string, message: Record<string, unknown>) => void;
+  registerMessageType: (event: string, schema: Schema | null | undefined) => void;
+  registerMessageHandler: <M>(event: string, handler: MessageHandler<M> | null | undefined) => void;
+  registerReconnectCallback: (callback: () => void) => void;
+}
+
+/** The Socket.IO socket itself, with the registries of schemas and handlers. */
+export type QMWsClient = Socket & QMWsClientFields;
+
+/** A new game-server client; it connects at once and reconnects by itself after a loss. */
+export function qm_ws_client(url: string, options: QMWsClientOptions = {}): QMWsClient {
+  const socket = io(url, options);
+  const schemaTypeDict = new Map<string, Codec>();
+  const eventHandler = new Map<string, MessageHandler>();
+
+  const client: QMWsClient = Object.assign(socket, {
+    opts: options,
+    schemaTypeDict,
+    eventHandler,
+    reconnect_callbacks: [] as (() => void)[],
+    authenticated: false,
+    username: undefined as string | undefined,
+
+    send_msg(event: string, message: Record<string, unknown>) {
+      message.username = client.username;
+      const codec = schemaTypeDict.get(event);
+      socket.emit(event, codec ? codec.encode(message as OutgoingMessage<Schema>) : message);
+    },
+
+    registerMessageType(event: string, schema: Schema | null | undefined) {
+      if (schema) schemaTypeDict.set(event, buildCodec(schema));
+    },
+
+    registerMessageHandler<M>(event: string, handler: MessageHandler<M> | null | undefined) {
+      if (!handler) return;
+      eventHandler.set(event, handler);
+      // One listener per event for the whole app, also over listeners attached without this method.
+      socket.off(event);
+      socket.on(event, (payload: unknown) => deliver(event, payload));
+    },
+
+    registerReconnectCallback(callback: () => void) {
+      client.reconnect_callbacks.push(callback);
+    },
+  });
+
+  // The codec and the handler are looked up per message, so a later registration applies at once.
+  function deliver(event: string, payload: unknown) {
+    const handler = eventHandler.get(event);
+    if (!handler) return;
+    const codec = schemaTypeDict.get(event);
+    let message: unknown;
+    try {
+      message = codec ? codec.decode(payload) : payload;
+    } catch {
+      return; // bytes that do not fit the schema: nothing a screen could use
+    }
+    try {
+      handler(client, message);
+    } catch {
+      // a failing handler must not stop the socket from delivering the messages after this one
+    }
+  }
+
+  socket.on('auth_complete', (payload: unknown) => {
+    const userId =
+      payload && typeof payload === 'object' ? (payload as { userId?: unknown }).userId : undefined;
+    if (userId) {
+      client.authenticated = true;
+      client.username = String(userId);
+    } else {
+      client.username = '';
+    }
+  });
+
+  socket.on('force_reconnect', () => {
+    socket.io.open();
+  });
+
+  return client;
+}

@@ -1,0 +1,7 @@
+export {
+  GAME_PLAY_STATE_INITIAL,
+  useGamePlayStateStore,
+  type GamePlayState,
+  type GamePlayStateFields,
+} from './gamePlayStateStore';
+export { useNotificationStore, type NotificationState, type SocketNotification } from './notificationStore';
