@@ -10,6 +10,7 @@ const DEVICE_MODULES = [
   'lottie-react-native',
   '@lottiefiles/*',
   'react-native-sse',
+  '@microsoft/react-native-clarity',
 ];
 
 module.exports = defineConfig([

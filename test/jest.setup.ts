@@ -41,3 +41,13 @@ jest.mock('expo-constants', () => {
     default: { expoConfig: appConfig, deviceName: 'jest-device', statusBarHeight: 24 },
   };
 });
+
+// Gestures and UI-thread animation run on their libraries' own jest stand-ins.
+require('react-native-gesture-handler/jestSetup');
+require('react-native-reanimated').setUpTests();
+
+// Safe areas: the library's mock reports a phone's insets (the real provider renders nothing under jest).
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

@@ -40,7 +40,12 @@ export async function checkAppVersion(serverVersion: unknown, type: unknown = 'o
 }
 
 export async function openAppStore(): Promise<void> {
-  if (await openUrl(STORE_URL)) return;
+  try {
+    await openUrl(STORE_URL);
+    return;
+  } catch {
+    // the platform could not open the store: say how to update by hand
+  }
   try {
     useAlertModalStore.getState().openModal({
       header: 'Error',
