@@ -1,4 +1,4 @@
-import { hapticFeedback } from '../../platform/hapticFeedback';
+import { impact, notify, selection } from '../../platform/haptics';
 import { updates } from '../../platform/updates';
 import { openUrl } from '../../platform/urlOpener';
 
@@ -25,25 +25,27 @@ export function restartApp(): Promise<void> {
 export type HapticKind =
   'success' | 'warning' | 'error' | 'notification' | 'light' | 'medium' | 'heavy' | 'impact' | 'selection';
 
-function playHaptic(kind: HapticKind | string): Promise<void> {
+function playHaptic(kind: HapticKind | string): void {
   switch (kind) {
     case 'success':
     case 'warning':
     case 'error':
-      return hapticFeedback.notification(kind);
+      return notify(kind);
     case 'notification':
-      return hapticFeedback.notification('success');
+      return notify('success');
     case 'light':
     case 'medium':
     case 'heavy':
-      return hapticFeedback.impact(kind);
+      return impact(kind);
     case 'impact':
-      return hapticFeedback.impact('medium');
+      return impact('medium');
     default:
-      return hapticFeedback.selection();
+      return selection();
   }
 }
 
+/** Plays the named feedback; any failure of the device is swallowed. */
 export function triggerHaptic(kind: HapticKind | string): Promise<void> {
-  return ignoringFailure(() => playHaptic(kind));
+  playHaptic(kind);
+  return Promise.resolve();
 }

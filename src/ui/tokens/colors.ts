@@ -38,6 +38,12 @@ export const Palette = {
     GreenDarkColor: '#739552',
     BlueLightColor: '#DFDFDF',
     BlueDarkColor: '#6F84B4',
+    StartColor: 'rgb(120, 113, 64)',
+    EndColor: 'rgb(196, 181, 57)',
+    GreenStartColor: '#F6EC77',
+    GreenEndColor: '#B9C93B',
+    BlueStartColor: '#9F9FFD',
+    BlueEndColor: '#9F9FFD',
   },
   Box: {
     MiddleLine: '#2623221A',

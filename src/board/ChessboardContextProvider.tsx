@@ -1,0 +1,86 @@
+import { useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+
+import { BoardContext, BoardSetterContext, snapshotOf } from './context/BoardContext';
+import {
+  BoardOperationsContextProvider,
+  type BoardController,
+  type BoardOperationsHandle,
+} from './context/BoardOperationsContext';
+import { BoardPromotionContextProvider } from './context/BoardPromotionContext';
+import { BoardRefsContextProvider, type BoardRefsHandle } from './context/BoardRefsContext';
+import { ChessboardPropsContextProvider } from './context/ChessboardPropsContext';
+import { ChessEngineContext } from './context/ChessEngineContext';
+import { createEngine } from './engine/fen';
+import type { ChessboardProps } from './types';
+
+interface ChessboardContextProviderProps extends ChessboardProps {
+  children?: ReactNode;
+  ref?: Ref<BoardController>;
+}
+
+/**
+ * Holds the rules engine for the held position and the controller over the renderer's layers; its ref is
+ * the controller. `position` and `lastMoveFen` here are the board's held values.
+ */
+export function ChessboardContextProvider({ children, ref, ...props }: ChessboardContextProviderProps) {
+  const { position, lastMoveFen, onPieceDropExtension, handleNewFen } = props;
+  const chess = useMemo(() => createEngine(position), [position]);
+  const [snapshot, setSnapshot] = useState(() => snapshotOf(chess));
+  const [snapshotEngine, setSnapshotEngine] = useState(chess);
+  if (snapshotEngine !== chess) {
+    // A new engine is shown in the same render that made it, never after a frame of the old position.
+    setSnapshotEngine(chess);
+    setSnapshot(snapshotOf(chess));
+  }
+
+  const refs = useRef<BoardRefsHandle>(null);
+  const operations = useRef<BoardOperationsHandle>(null);
+
+  const controller = useMemo<BoardController>(
+    () => ({
+      lastFen: lastMoveFen,
+      fen: position,
+      move: (move, slide) => refs.current?.move(move, slide),
+      undo: () => {
+        refs.current?.undo();
+        operations.current?.reset();
+      },
+      onMoveExtension: onPieceDropExtension,
+      handleNewFen,
+      highlight: (highlight) => refs.current?.highlight(highlight),
+      resetAllHighlightedSquares: () => refs.current?.resetAllHighlightedSquares(),
+      getState: () => refs.current?.getState(),
+      resetBoard: (fen) => {
+        refs.current?.resetBoard(fen);
+        operations.current?.reset();
+      },
+    }),
+    [position, lastMoveFen, onPieceDropExtension, handleNewFen],
+  );
+  useImperativeHandle(ref, () => controller, [controller]);
+
+  // On mount and whenever the held position or the held last position change: clear pending state and
+  // put the renderer (and so the engine) back on the held position.
+  useEffect(() => {
+    operations.current?.reset();
+    refs.current?.resetBoard(position);
+  }, [position, lastMoveFen]);
+
+  return (
+    <ChessboardPropsContextProvider {...props}>
+      <BoardContext.Provider value={snapshot}>
+        <BoardSetterContext.Provider value={setSnapshot}>
+          <BoardPromotionContextProvider>
+            <ChessEngineContext.Provider value={chess}>
+              <BoardRefsContextProvider ref={refs}>
+                <BoardOperationsContextProvider ref={operations} controller={controller}>
+                  {children}
+                </BoardOperationsContextProvider>
+              </BoardRefsContextProvider>
+            </ChessEngineContext.Provider>
+          </BoardPromotionContextProvider>
+        </BoardSetterContext.Provider>
+      </BoardContext.Provider>
+    </ChessboardPropsContextProvider>
+  );
+}

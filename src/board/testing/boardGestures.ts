@@ -1,0 +1,48 @@
+import { act } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { squareOrigin } from '../renderer/geometry';
+
+export interface BoardGeometry {
+  boardSize: number;
+  flipped?: boolean;
+}
+
+const centre = (square: string, { boardSize, flipped = false }: BoardGeometry) => {
+  const { x, y } = squareOrigin(square, boardSize, flipped);
+  return { x: x + boardSize / 16, y: y + boardSize / 16 };
+};
+
+/** A tap on the middle of a square of the (only) board on screen. */
+export async function tapSquare(square: string, geometry: BoardGeometry): Promise<void> {
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId('board-tap'), [centre(square, geometry)]);
+  });
+}
+
+/** A drag from the middle of one square to the middle of another, in a few frames. */
+export async function dragPiece(
+  from: string,
+  to: string,
+  geometry: BoardGeometry,
+  frames = 5,
+): Promise<void> {
+  const start = centre(from, geometry);
+  const end = centre(to, geometry);
+  const at = (t: number) => ({
+    x: start.x + (end.x - start.x) * t,
+    y: start.y + (end.y - start.y) * t,
+    translationX: (end.x - start.x) * t,
+    translationY: (end.y - start.y) * t,
+  });
+  const events = [
+    { state: State.BEGAN, ...at(0) },
+    { state: State.ACTIVE, ...at(0.1) },
+    ...Array.from({ length: frames }, (_, k) => ({ state: State.ACTIVE, ...at((k + 1) / frames) })),
+    { state: State.END, ...at(1) },
+  ];
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId('board-pan'), events);
+  });
+}
