@@ -10,7 +10,7 @@ import { exportWeb } from '../scripts/export-web.mjs';
 const DEVSERVER_PORT = 8792;
 const WEB_PORT = 8793;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const FIRST_SCREEN_TEXT = process.env.BENCH_FIRST_TEXT ?? 'Quelmar';
+const FIRST_SCREEN_TEXT = process.env.BENCH_FIRST_TEXT ?? 'Master the game. Shape your future.';
 
 function filesUnder(dir, ext) {
   return readdirSync(dir, { recursive: true })

@@ -51,3 +51,23 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Session-replay analytics: records what the app hands it.
+jest.mock('@microsoft/react-native-clarity', () => ({
+  LogLevel: { Verbose: 'Verbose' },
+  initialize: jest.fn(),
+  setCurrentScreenName: jest.fn(async () => true),
+  setCustomUserId: jest.fn(async () => true),
+}));
+
+// Sound: expo-audio cannot load under jest; a player that accepts every call stands in.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({
+    isLoaded: true,
+    playing: false,
+    play: jest.fn(),
+    pause: jest.fn(),
+    seekTo: jest.fn(async () => undefined),
+    remove: jest.fn(),
+  })),
+}));

@@ -1,19 +1,24 @@
-import * as Clarity from '@microsoft/react-native-clarity';
+type ClarityModule = typeof import('@microsoft/react-native-clarity');
+
+let clarity: ClarityModule | null = null;
 
 /** Session-replay analytics: screen names and a custom user id. Failures never reach the app. */
 export const sessionAnalytics = {
   start(projectId: string): void {
     if (!projectId) return;
     try {
-      Clarity.initialize(projectId, { logLevel: Clarity.LogLevel.Verbose });
+      // Loaded on first use: a build without the native module must still start.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+      clarity = require('@microsoft/react-native-clarity') as ClarityModule;
+      clarity.initialize(projectId, { logLevel: clarity.LogLevel.Verbose });
     } catch {
-      // analytics are optional
+      clarity = null;
     }
   },
   setScreen(name: string | null): void {
-    Clarity.setCurrentScreenName(name).catch(() => {});
+    clarity?.setCurrentScreenName(name).catch(() => {});
   },
   setUser(id: string): void {
-    Clarity.setCustomUserId(id).catch(() => {});
+    clarity?.setCustomUserId(id).catch(() => {});
   },
 };

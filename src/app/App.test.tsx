@@ -1,0 +1,85 @@
+import { screen } from '@testing-library/react-native';
+import * as Sentry from '@sentry/react-native';
+import * as Updates from 'expo-updates';
+
+import { advanceTime, renderWithProviders } from '../../test/render';
+import App from './App';
+
+jest.mock('lottie-react-native', () => 'LottieView');
+jest.mock('expo-updates', () => ({
+  channel: 'production',
+  checkForUpdateAsync: jest.fn(),
+  fetchUpdateAsync: jest.fn(async () => ({})),
+  reloadAsync: jest.fn(async () => {}),
+}));
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  setTag: jest.fn(),
+  setContext: jest.fn(),
+  setUser: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  startInactiveSpan: jest.fn(),
+  captureMessage: jest.fn(),
+  captureException: jest.fn(),
+  withScope: (fn: (scope: object) => void) => fn({ setContext: jest.fn(), setLevel: jest.fn() }),
+}));
+
+const updates = Updates as unknown as {
+  channel: string | null;
+  checkForUpdateAsync: jest.Mock;
+  fetchUpdateAsync: jest.Mock;
+  reloadAsync: jest.Mock;
+};
+
+// The navigator mounts with its splash first; the update screen is the root's own dark view.
+const navigatorShown = () => screen.queryByTestId('splash') !== null;
+const waiting = () => screen.queryByTestId('update-waiting') !== null;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  updates.channel = 'production';
+});
+
+describe('start-up update check', () => {
+  it.each([null, 'default'])('on channel %p goes straight on', async (channel) => {
+    updates.channel = channel;
+    await renderWithProviders(<App />);
+    await advanceTime(100);
+    expect(waiting()).toBe(false);
+    expect(updates.checkForUpdateAsync).not.toHaveBeenCalled();
+  });
+
+  it('reloads 1000 ms after fetching an update and never mounts the navigator', async () => {
+    updates.checkForUpdateAsync.mockResolvedValue({ isAvailable: true });
+    await renderWithProviders(<App />);
+    await advanceTime(900);
+    expect(updates.fetchUpdateAsync).toHaveBeenCalledTimes(1);
+    expect(updates.reloadAsync).not.toHaveBeenCalled();
+    await advanceTime(200);
+    expect(updates.reloadAsync).toHaveBeenCalledTimes(1);
+    await advanceTime(2000);
+    expect(waiting()).toBe(true);
+    expect(navigatorShown()).toBe(false);
+  });
+
+  it('goes on no earlier than 500 ms after the service answers that there is none', async () => {
+    updates.checkForUpdateAsync.mockResolvedValue({ isAvailable: false });
+    await renderWithProviders(<App />);
+    await advanceTime(400, 50);
+    expect(waiting()).toBe(true);
+    await advanceTime(200, 50);
+    expect(waiting()).toBe(false);
+    expect(navigatorShown()).toBe(true);
+  });
+
+  it('goes on 1500 ms after a failing check, with one error report', async () => {
+    updates.checkForUpdateAsync.mockRejectedValue(new Error('service down'));
+    await renderWithProviders(<App />);
+    await advanceTime(1400);
+    expect(waiting()).toBe(true);
+    await advanceTime(200);
+    expect(waiting()).toBe(false);
+    expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+  });
+});

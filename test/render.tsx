@@ -1,0 +1,34 @@
+import { PortalProvider } from '@gorhom/portal';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { AutocompleteDropdownContextProvider } from 'react-native-autocomplete-dropdown';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+/** Renders `ui` inside the app's real providers, with a query cache of its own. */
+export function renderWithProviders(ui: ReactElement) {
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, refetchOnWindowFocus: false }, mutations: { retry: false } },
+  });
+  return render(
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <QueryClientProvider client={client}>
+        <PortalProvider>
+          <SafeAreaProvider>
+            <AutocompleteDropdownContextProvider>{ui}</AutocompleteDropdownContextProvider>
+          </SafeAreaProvider>
+        </PortalProvider>
+      </QueryClientProvider>
+    </GestureHandlerRootView>,
+  );
+}
+
+/** Steps fake time as a device would (UI-thread animations advance frame by frame). */
+export async function advanceTime(ms: number, step = 100): Promise<void> {
+  for (let passed = 0; passed < ms; passed += step) {
+    await act(async () => {
+      jest.advanceTimersByTime(Math.min(step, ms - passed));
+    });
+  }
+}
