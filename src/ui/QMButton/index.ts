@@ -1,0 +1,2 @@
+export { QMButton, type QMButtonProps } from './QMButton';
+export type { QMButtonType } from './buttonLooks';

@@ -1,0 +1,1 @@
+export { QMCheckbox, type QMCheckboxLabel, type QMCheckboxProps } from './QMCheckbox';

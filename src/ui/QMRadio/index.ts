@@ -1,0 +1,1 @@
+export { QMRadio, type QMRadioProps } from './QMRadio';

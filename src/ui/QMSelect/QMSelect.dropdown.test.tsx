@@ -1,0 +1,184 @@
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
+import { TextInput, View } from 'react-native';
+import { AutocompleteDropdownContextProvider } from 'react-native-autocomplete-dropdown';
+
+import { QMSelect } from './QMSelect';
+import type { SelectItem, SelectValue } from './selection';
+import type { QMSelectProps } from './types';
+
+const ITEMS: SelectItem[] = [
+  { label: 'Openings', value: 1 },
+  { label: 'Middle game', value: 2 },
+  { label: 'Endgames', value: 3 },
+];
+
+type Measure = (x: number, y: number, width: number, height: number, pageX: number, pageY: number) => void;
+type MeasureInWindow = (x: number, y: number, width: number, height: number) => void;
+
+beforeEach(() => {
+  // The test renderer lays nothing out: the dropdown's layer places its list from these measures, as a phone
+  // would report them for a field near the top of the screen.
+  jest
+    .spyOn(View.prototype as unknown as { measure: (cb: Measure) => void }, 'measure')
+    .mockImplementation((cb) => cb(0, 0, 300, 50, 10, 100));
+  jest
+    .spyOn(View.prototype as unknown as { measureInWindow: (cb: MeasureInWindow) => void }, 'measureInWindow')
+    .mockImplementation((cb) => cb(10, 100, 300, 50));
+  // The platform field reports itself focused while the user types in it.
+  jest
+    .spyOn(TextInput.prototype as unknown as { isFocused: () => boolean }, 'isFocused')
+    .mockReturnValue(true);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
+async function renderInLayer(ui: ReactElement) {
+  await render(<AutocompleteDropdownContextProvider>{ui}</AutocompleteDropdownContextProvider>);
+}
+
+const ticks = () =>
+  screen.queryAllByRole('checkbox').filter((box) => box.props.accessibilityState?.checked).length;
+
+/** An owner that stores what it hears and passes it back. */
+function Owner(
+  props: Partial<QMSelectProps> & { heard: (values: SelectValue[]) => void; start?: SelectValue[] },
+) {
+  const { heard, start = [], ...rest } = props;
+  const [values, setValues] = useState<SelectValue[]>(start);
+  return (
+    <QMSelect
+      items={ITEMS}
+      {...rest}
+      selectedValues={values}
+      onValueChange={(next) => {
+        heard(next);
+        setValues(next);
+      }}
+    />
+  );
+}
+
+async function openList(placeholder = 'Select an option') {
+  await fireEvent(screen.getByPlaceholderText(placeholder), 'focus', {});
+  await waitFor(() => expect(screen.getByText('Endgames')).toBeOnTheScreen());
+}
+
+describe('QMSelect standard dropdown choice', () => {
+  it('reports the chosen entry as a one-value list', async () => {
+    const onValueChange = jest.fn();
+    await renderInLayer(<QMSelect items={ITEMS} onValueChange={onValueChange} />);
+    await openList();
+    await userEvent.press(screen.getByText('Middle game'));
+    await waitFor(() => expect(onValueChange).toHaveBeenCalledWith([2]));
+    expect(onValueChange).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('QMSelect standard dropdown', () => {
+  it.each<[string, string, string[], string[]]>([
+    ['matches anywhere, any case', 'GAME', ['Middle game', 'Endgames'], ['Openings']],
+    ['trims the typed text', '  open ', ['Openings'], ['Endgames']],
+  ])('filters as the user types: %s', async (_name, typed, shown, hidden) => {
+    await renderInLayer(<QMSelect items={ITEMS} onValueChange={jest.fn()} />);
+    await openList();
+    await fireEvent.changeText(screen.getByPlaceholderText('Select an option'), typed);
+    await settle();
+    for (const label of shown) expect(screen.getByText(label)).toBeOnTheScreen();
+    for (const label of hidden) expect(screen.queryByText(label)).toBeNull();
+  });
+
+  it('says "Nothing found" when no entry matches', async () => {
+    await renderInLayer(<QMSelect items={ITEMS} onValueChange={jest.fn()} />);
+    await openList();
+    await fireEvent.changeText(screen.getByPlaceholderText('Select an option'), 'zz');
+    await waitFor(() => expect(screen.getByText('Nothing found')).toBeOnTheScreen());
+  });
+
+  it('starts on its selected value without reporting it', async () => {
+    const onValueChange = jest.fn();
+    await renderInLayer(<QMSelect items={ITEMS} selectedValue={3} onValueChange={onValueChange} />);
+    await settle();
+    expect(screen.getByPlaceholderText('Select an option')).toHaveDisplayValue('Endgames');
+    expect(onValueChange).not.toHaveBeenCalled();
+  });
+
+  it('tells its owner when the field gains and loses focus', async () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    await renderInLayer(
+      <QMSelect items={ITEMS} onValueChange={jest.fn()} onFocus={onFocus} onBlur={onBlur} />,
+    );
+    await fireEvent(screen.getByPlaceholderText('Select an option'), 'focus', {});
+    await fireEvent(screen.getByPlaceholderText('Select an option'), 'blur', {});
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('QMSelect single-select dropdown', () => {
+  it('starts on the owner selection when its selected value is zero, and reports a new choice', async () => {
+    const heard = jest.fn();
+    await renderInLayer(
+      <Owner singleSelectDropdown placeholder="+91" selectedValue={0} start={[2]} heard={heard} />,
+    );
+    await settle();
+    expect(screen.getByPlaceholderText('+91')).toHaveDisplayValue('Middle game');
+    await openList('+91');
+    await userEvent.press(screen.getByText('Openings'));
+    await waitFor(() => expect(heard).toHaveBeenCalledWith([1]));
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes no typing when search is off', async () => {
+    await renderInLayer(
+      <QMSelect singleSelectDropdown isSearchEnabled={false} items={ITEMS} onValueChange={jest.fn()} />,
+    );
+    expect(screen.getByPlaceholderText('Select an option')).not.toBeEnabled();
+  });
+
+  it('closes its calendar list when the field loses focus', async () => {
+    await renderInLayer(<QMSelect singleSelectDropdown calendar items={ITEMS} onValueChange={jest.fn()} />);
+    await openList();
+    await fireEvent(screen.getByPlaceholderText('Select an option'), 'blur', {});
+    await waitFor(() => expect(screen.queryByText('Endgames')).toBeNull());
+  });
+});
+
+describe('QMSelect multi-select dropdown', () => {
+  it('ticks within the limit and keeps the list open', async () => {
+    const heard = jest.fn();
+    await renderInLayer(<Owner multiSelect multiSelectDropdown limit={2} heard={heard} />);
+    await openList();
+    for (const at of [0, 1, 2]) {
+      await userEvent.press(screen.getAllByRole('checkbox')[at]);
+      await settle();
+    }
+    expect(heard.mock.calls).toEqual([[[1]], [[1, 2]], [[2, 3]]]);
+    expect(ticks()).toBe(2);
+    expect(screen.getByText('Openings')).toBeOnTheScreen();
+  });
+
+  it('takes a value out again when its label is pressed a second time', async () => {
+    const heard = jest.fn();
+    await renderInLayer(<Owner multiSelect multiSelectDropdown heard={heard} />);
+    await openList();
+    await userEvent.press(screen.getByText('Middle game'));
+    await settle();
+    await openList();
+    await userEvent.press(screen.getByText('Middle game'));
+    await settle();
+    expect(heard.mock.calls).toEqual([[[2]], [[]]]);
+  });
+
+  it('shows its first chosen value without undoing it', async () => {
+    const heard = jest.fn();
+    await renderInLayer(<Owner multiSelect multiSelectDropdown start={[3, 1]} heard={heard} />);
+    await settle();
+    expect(screen.getByPlaceholderText('Select an option')).toHaveDisplayValue('Endgames');
+    expect(heard).not.toHaveBeenCalled();
+    await openList();
+    expect(ticks()).toBe(2);
+  });
+});

@@ -1,0 +1,250 @@
+import { useMemo, useRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {
+  AutocompleteDropdown,
+  type AutocompleteDropdownItem,
+  type IAutocompleteDropdownRef,
+} from 'react-native-autocomplete-dropdown';
+
+import { QMCheckbox } from '../QMCheckbox';
+import { QMText } from '../QMText';
+import { FontSizes, responsiveFontSize, useMediaQuery } from '../tokens';
+import {
+  BOX_CENTRED,
+  BOX_INSET,
+  CalendarIcon,
+  Chevron,
+  LIST_FRAME,
+  LIST_MAX_HEIGHT,
+  boxStyle,
+  fieldStyle,
+  renderItem,
+  styles as partStyles,
+  toEntries,
+  useEntryReports,
+  valueOfEntry,
+} from './dropdownParts';
+import type { SelectItem, SelectValue } from './selection';
+
+export interface DropdownProps {
+  items: readonly SelectItem[];
+  choose: (value: SelectValue) => void;
+  selection: readonly SelectValue[];
+  selectedValue?: SelectValue;
+  placeholder: string;
+  isSearchEnabled: boolean;
+  loading: boolean;
+  height: number;
+  width?: DimensionValue;
+  style?: StyleProp<ViewStyle>;
+}
+
+export interface StandardDropdownProps extends DropdownProps {
+  onFocus?: () => void;
+  onBlur?: () => void;
+}
+
+export interface SingleSelectDropdownProps extends DropdownProps {
+  showChevron: boolean;
+  customPadding?: number;
+  showAllOptions: boolean;
+  calendar: boolean;
+}
+
+/** Dropdown text: a fixed size, or on large tablets 2 % of the window's longer side. */
+function useDropdownFontSize(size: number): number {
+  const { isLargeTablet } = useMediaQuery();
+  return isLargeTablet ? responsiveFontSize(2) : size;
+}
+
+const idOf = (value: SelectValue | undefined) => (value === undefined ? undefined : String(value));
+
+// Settings all three presentations give the facility.
+const COMMON = {
+  closeOnSubmit: false,
+  showClear: false,
+  suggestionsListContainerStyle: LIST_FRAME,
+  suggestionsListMaxHeight: LIST_MAX_HEIGHT,
+} as const;
+
+function StandardDropdown(props: StandardDropdownProps) {
+  const { items, choose, selectedValue, placeholder, isSearchEnabled, loading, height, width, style } = props;
+  const [focused, setFocused] = useState(false);
+  const fontSize = useDropdownFontSize(FontSizes[12]);
+  const entries = useMemo(() => toEntries(items), [items]);
+  const startId = idOf(selectedValue);
+  const onSelectItem = useEntryReports(items, startId, choose);
+
+  return (
+    <AutocompleteDropdown
+      {...COMMON}
+      dataSet={entries}
+      initialValue={startId}
+      useFilter={isSearchEnabled}
+      loading={loading}
+      enableLoadingIndicator={false}
+      clearOnFocus={false}
+      showChevron={false}
+      textInputProps={{
+        placeholder,
+        autoCorrect: false,
+        autoCapitalize: 'none',
+        style: fieldStyle(fontSize, 10),
+      }}
+      inputHeight={height}
+      inputContainerStyle={boxStyle({ height, width, style, focused }, BOX_INSET)}
+      renderItem={renderItem}
+      onSelectItem={onSelectItem}
+      onFocus={() => {
+        setFocused(true);
+        props.onFocus?.();
+      }}
+      onBlur={() => {
+        setFocused(false);
+        props.onBlur?.();
+      }}
+    />
+  );
+}
+
+function SingleSelectDropdown(props: SingleSelectDropdownProps) {
+  const {
+    items,
+    choose,
+    selection,
+    selectedValue,
+    placeholder,
+    isSearchEnabled,
+    loading,
+    height,
+    width,
+    style,
+  } = props;
+  const { showChevron, customPadding, showAllOptions, calendar } = props;
+  const controller = useRef<IAutocompleteDropdownRef | null>(null);
+  const fontSize = useDropdownFontSize(FontSizes[15]);
+  const entries = useMemo(() => toEntries(items), [items]);
+  // An empty or zero value counts as not set.
+  const startId = idOf(
+    selectedValue !== undefined && selectedValue !== '' && selectedValue !== 0 ? selectedValue : selection[0],
+  );
+  const onSelectItem = useEntryReports(items, startId, choose);
+  const buttons = showChevron || calendar;
+
+  return (
+    <AutocompleteDropdown
+      {...COMMON}
+      controller={controller}
+      dataSet={entries}
+      initialValue={startId}
+      direction="down"
+      editable={isSearchEnabled}
+      useFilter
+      loading={loading}
+      enableLoadingIndicator={buttons}
+      clearOnFocus={showAllOptions}
+      showChevron={buttons}
+      ChevronIconComponent={calendar ? <CalendarIcon /> : <Chevron />}
+      textInputProps={{
+        placeholder,
+        autoCorrect: false,
+        autoCapitalize: 'none',
+        style: fieldStyle(fontSize, showChevron ? (customPadding ?? 0) : 10),
+      }}
+      inputHeight={height}
+      inputContainerStyle={boxStyle({ height, width, style }, BOX_CENTRED)}
+      renderItem={renderItem}
+      onSelectItem={onSelectItem}
+      onBlur={() => {
+        if (calendar) controller.current?.close();
+      }}
+    />
+  );
+}
+
+interface MultiRowProps {
+  entry: AutocompleteDropdownItem;
+  checked: boolean;
+  onTick: () => void;
+  onLabel: () => void;
+}
+
+function MultiRow({ entry, checked, onTick, onLabel }: MultiRowProps) {
+  return (
+    <View style={partStyles.row}>
+      <QMCheckbox value={checked} onValueChange={onTick} />
+      <Pressable onPress={onLabel} style={rowStyles.label}>
+        <QMText>{entry.title}</QMText>
+      </Pressable>
+    </View>
+  );
+}
+
+function MultiSelectDropdown(props: DropdownProps) {
+  const { items, choose, selection, placeholder, isSearchEnabled, loading, height, width, style } = props;
+  const controller = useRef<IAutocompleteDropdownRef | null>(null);
+  const fontSize = useDropdownFontSize(FontSizes[12]);
+  const entries = useMemo(() => toEntries(items), [items]);
+  const startId = idOf(selection[0]);
+  const onSelectItem = useEntryReports(items, startId, choose);
+
+  // The rows take their own presses: the facility would not report a second press on the entry it last chose,
+  // and in multi-select that press must take the value out again.
+  const renderMultiRow = (entry: AutocompleteDropdownItem) => {
+    const value = valueOfEntry(items, entry.id);
+    if (value === undefined) return null;
+    return (
+      <MultiRow
+        entry={entry}
+        checked={selection.includes(value)}
+        onTick={() => choose(value)}
+        onLabel={() => {
+          choose(value);
+          controller.current?.close();
+          controller.current?.blur();
+        }}
+      />
+    );
+  };
+
+  return (
+    <AutocompleteDropdown
+      {...COMMON}
+      controller={controller}
+      dataSet={entries}
+      initialValue={startId}
+      useFilter={isSearchEnabled}
+      loading={loading}
+      enableLoadingIndicator={false}
+      clearOnFocus={false}
+      showChevron={false}
+      textInputProps={{
+        placeholder,
+        autoCorrect: false,
+        autoCapitalize: 'none',
+        style: fieldStyle(fontSize, 10),
+      }}
+      inputHeight={height}
+      inputContainerStyle={boxStyle({ height, width, style }, BOX_INSET)}
+      renderItem={renderMultiRow}
+      onSelectItem={onSelectItem}
+    />
+  );
+}
+
+export const renderStandardDropdown = (props: StandardDropdownProps) => <StandardDropdown {...props} />;
+export const renderSingleSelectDropdown = (props: SingleSelectDropdownProps) => (
+  <SingleSelectDropdown {...props} />
+);
+export const renderMultiSelectDropdown = (props: DropdownProps) => <MultiSelectDropdown {...props} />;
+
+const rowStyles = StyleSheet.create({
+  label: { flex: 1, marginLeft: 8 },
+});

@@ -1,0 +1,2 @@
+export { SlideInModalInternal, type SlideInModalInternalProps } from './SlideInModalInternal';
+export type { SlideInModalType } from './modalLayout';
