@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Login } from '../../accounts/login/Login';
 import { placeholderScreen } from './PlaceholderScreen';
 
 export interface MenuOptions {
@@ -23,7 +24,6 @@ export const routeNameOf = (entry: Pick<ScreenEntry, 'Name'>): string =>
   entry.Name.charAt(0).toUpperCase() + entry.Name.slice(1);
 
 // Screens of features still to come stand as placeholders that show their route's title.
-const Login = placeholderScreen('Login');
 const WaitList = placeholderScreen('Waitlist');
 const NetworkLoggerScreen = placeholderScreen('Networklogger');
 const ImportGames = placeholderScreen('Importgames');
