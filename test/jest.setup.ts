@@ -71,3 +71,27 @@ jest.mock('expo-audio', () => ({
     remove: jest.fn(),
   })),
 }));
+
+// Error reporting: records each report's scope (contexts and level) so tests can read what would be sent.
+jest.mock('@sentry/react-native', () => {
+  const scopes: { contexts: Record<string, unknown>; level?: string }[] = [];
+  return {
+    __scopes: scopes,
+    init: jest.fn(),
+    setTag: jest.fn(),
+    setContext: jest.fn(),
+    setUser: jest.fn(),
+    addBreadcrumb: jest.fn(),
+    startInactiveSpan: jest.fn(),
+    captureException: jest.fn(),
+    captureMessage: jest.fn(),
+    withScope: (fn: (scope: unknown) => void) => {
+      const scope = { contexts: {} as Record<string, unknown>, level: undefined as string | undefined };
+      scopes.push(scope);
+      fn({
+        setContext: (name: string, fields: unknown) => (scope.contexts[name] = fields),
+        setLevel: (level: string) => (scope.level = level),
+      });
+    },
+  };
+});

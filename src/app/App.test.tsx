@@ -5,23 +5,11 @@ import * as Updates from 'expo-updates';
 import { advanceTime, renderWithProviders } from '../../test/render';
 import App from './App';
 
-jest.mock('lottie-react-native', () => 'LottieView');
 jest.mock('expo-updates', () => ({
   channel: 'production',
   checkForUpdateAsync: jest.fn(),
   fetchUpdateAsync: jest.fn(async () => ({})),
   reloadAsync: jest.fn(async () => {}),
-}));
-jest.mock('@sentry/react-native', () => ({
-  init: jest.fn(),
-  setTag: jest.fn(),
-  setContext: jest.fn(),
-  setUser: jest.fn(),
-  addBreadcrumb: jest.fn(),
-  startInactiveSpan: jest.fn(),
-  captureMessage: jest.fn(),
-  captureException: jest.fn(),
-  withScope: (fn: (scope: object) => void) => fn({ setContext: jest.fn(), setLevel: jest.fn() }),
 }));
 
 const updates = Updates as unknown as {

@@ -2,28 +2,6 @@ import * as Sentry from '@sentry/react-native';
 
 import { captureError, filterEvent, releaseFacts, trackGamePerformance } from './errorReporting';
 
-jest.mock('@sentry/react-native', () => {
-  const scopes: { contexts: Record<string, unknown>; level?: string }[] = [];
-  return {
-    __scopes: scopes,
-    init: jest.fn(),
-    setTag: jest.fn(),
-    setContext: jest.fn(),
-    setUser: jest.fn(),
-    addBreadcrumb: jest.fn(),
-    startInactiveSpan: jest.fn(),
-    captureException: jest.fn(),
-    captureMessage: jest.fn(),
-    withScope: (fn: (scope: unknown) => void) => {
-      const scope = { contexts: {} as Record<string, unknown>, level: undefined as string | undefined };
-      scopes.push(scope);
-      fn({
-        setContext: (name: string, fields: unknown) => (scope.contexts[name] = fields),
-        setLevel: (level: string) => (scope.level = level),
-      });
-    },
-  };
-});
 jest.mock('../platform/buildInfo', () => ({
   buildVersionName: () => undefined,
   buildVersionCode: () => undefined,

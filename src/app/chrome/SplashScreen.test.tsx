@@ -2,8 +2,6 @@ import { act, render } from '@testing-library/react-native';
 
 import { SplashScreen, splashMetrics } from './SplashScreen';
 
-jest.mock('lottie-react-native', () => 'LottieView');
-
 // UI-thread animations advance frame by frame under fake timers: step the clock as a device would.
 async function advance(ms: number, step = 100) {
   for (let passed = 0; passed < ms; passed += step) {

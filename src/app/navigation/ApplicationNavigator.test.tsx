@@ -9,8 +9,6 @@ import { ApplicationNavigator } from './ApplicationNavigator';
 import { LOGIN_STATES } from './loginState';
 import { navigationRef } from './ref';
 
-jest.mock('lottie-react-native', () => 'LottieView');
-
 const server = withDevServer();
 
 async function signInAs(userId: number | null) {
