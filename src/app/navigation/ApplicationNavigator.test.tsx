@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { withDevServer } from '../../../test/devserver';
@@ -121,7 +121,7 @@ describe('ApplicationNavigator session faults', () => {
     await waitFor(() => expect(screen.getByTestId('restore-error')).toBeTruthy(), { timeout: 5000 });
     expect(screen.getByText('An unexpected error occurred. We will resolve it shortly.')).toBeTruthy();
 
-    screen.getByText('Try again').props.onPress();
+    await fireEvent.press(screen.getByText('Try again'));
     await waitFor(
       () =>
         expect(screen.getByTestId('application-navigator').props.accessibilityLabel).toBe(
@@ -149,18 +149,24 @@ describe('hardware back', () => {
     });
     await signInAs(102);
     await startNavigator();
-    const press = () =>
-      handlers
-        .slice()
-        .reverse()
-        .some((h) => h() === true);
+    // The newest handler is asked first; the first that takes the key ends the press.
+    const press = async () => {
+      let taken = false;
+      await act(async () => {
+        taken = handlers
+          .slice()
+          .reverse()
+          .some((h) => h() === true);
+      });
+      return taken;
+    };
 
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard'));
-    expect(press()).toBe(false);
+    expect(await press()).toBe(false);
 
-    navigationRef.navigate('Games');
+    await act(async () => navigationRef.navigate('Games'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Games'));
-    expect(press()).toBe(true);
+    expect(await press()).toBe(true);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard'));
     spy.mockRestore();
   });
