@@ -13,6 +13,7 @@ export { BoardOperationsContextProvider } from './context/BoardOperationsContext
 export { HapticChessboard, type HapticChessboardProps } from './HapticChessboard';
 export { playBoardHaptic } from './hapticFeedback';
 export { PIECES, PIECES_SVG, PIECE_CODES, PieceIcon, assets, svgAssets, type PieceIconProps } from './pieces';
+export { renderPieces } from './pieces/renderPieces';
 export { useChessboardColorTheme } from './theme/useChessboardColorTheme';
 export { boardThemeColors, type BoardThemeColors } from './theme/boardThemes';
 export { useSoundEffect, useExpoSound } from './sound/useSoundEffect';

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { PIECE_CODES, PIECES, PIECES_SVG, assets, svgAssets } from './pieceSets';
 import { PieceIcon } from './PieceIcon';
+import { renderPieces } from './renderPieces';
 
 describe('PieceIcon', () => {
   it.each(PIECE_CODES)('draws %s at the given size', async (code) => {
@@ -23,5 +24,17 @@ describe('piece tables', () => {
     expect(assets).toEqual(PIECE_CODES.map((code) => PIECES[code]));
     expect(svgAssets).toEqual(PIECE_CODES.map((code) => PIECES_SVG[code]));
     expect(new Set(svgAssets).size).toBe(12);
+  });
+});
+
+describe('renderPieces', () => {
+  it.each<[string, number | undefined, number | null]>([
+    ['wq', undefined, 50],
+    ['bn', 24, 24],
+    ['zz', undefined, null],
+  ])('renders %s at size %p as %p wide', async (code, size, width) => {
+    await render(renderPieces(code, size));
+    const drawing = screen.toJSON() as { props: Record<string, unknown> } | null;
+    expect(drawing?.props.width ?? null).toBe(width);
   });
 });
