@@ -95,3 +95,6 @@ jest.mock('@sentry/react-native', () => {
     },
   };
 });
+
+// Bottom sheets: the library's own jest stand-in (its worklets cannot run here).
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));

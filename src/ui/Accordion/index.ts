@@ -1,0 +1,2 @@
+export { AccordionSection, type AccordionSectionProps } from './AccordionSection';
+export { QMAccordion, type AccordionSectionEntry, type QMAccordionProps } from './QMAccordion';

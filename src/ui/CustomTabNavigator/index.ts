@@ -1,0 +1,2 @@
+export { CustomTabNavigator } from './CustomTabNavigator';
+export type { CustomTabNavigatorProps, RenderTabIcon, TabColors, TabEntry } from './types';

@@ -1,0 +1,2 @@
+export { DropdownModal, type DropdownModalProps } from './DropdownModal';
+export { filterChoices, splitChoiceLabel, type ChoiceItem } from './choiceLabel';

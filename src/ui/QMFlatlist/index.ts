@@ -1,0 +1,1 @@
+export { QMFlatlist, type QMFlatlistProps } from './QMFlatlist';

@@ -1,0 +1,2 @@
+export { QMPackageTableNew, type QMPackageTableNewProps } from './QMPackageTableNew';
+export type { TypedCell, TypedRow } from './types';

@@ -1,0 +1,1 @@
+export { TimeControl, type TimeControlProps } from './TimeControl';

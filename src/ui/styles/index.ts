@@ -1,0 +1,2 @@
+export { gamesTableStyles } from './gamesTableStyles';
+export { filterStyles, infoStyles, leaderBoardStyles, mobileStyles, styles } from './sharedStyles';
