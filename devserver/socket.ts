@@ -9,9 +9,12 @@ import {
   type SchemaEvent,
 } from '../src/play/protocol';
 import { ReceivedLog, type ReceivedMessage } from './game/log';
+import type { GamePlayOptions } from './game/options';
+import { GamePlay } from './game/play';
 import type { DevState } from './state';
 
 export type { ReceivedMessage } from './game/log';
+export type { GamePlayOptions } from './game/options';
 
 /** What a client presented when it connected (never the token). */
 export interface Handshake {
@@ -52,9 +55,22 @@ export interface GameServer {
   nextReceived(username: string, event: string, timeoutMs?: number): Promise<ReceivedMessage>;
   /** Runs `listener` for every later message from any user; returns the unsubscribe. Game logic hooks in here. */
   onReceive(listener: (entry: ReceivedMessage, socket: Socket) => void): () => void;
-  /** Forgets recorded messages and handshakes. */
+  /** The games, searches and challenges the server plays. */
+  play: GamePlay;
+  /** Sets game-play timings (bot think time, challenge expiry); they hold until changed again. */
+  configure(options: Partial<GamePlayOptions>): void;
+  /** Forgets recorded messages and handshakes, and ends every game, search and challenge. */
   reset(): void;
   close(): Promise<void>;
+}
+
+/** A fault in game play is reported and the server carries on with the next message. */
+function playSafely(run: () => void): void {
+  try {
+    run();
+  } catch (error) {
+    console.error('[devserver] game play failed:', error instanceof Error ? error.message : error);
+  }
 }
 
 const queryText = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -82,6 +98,10 @@ export function startGameServer(http: HttpServer, state: DevState): GameServer {
   const log = new ReceivedLog();
   const handshakes: Handshake[] = [];
   const socketListeners = new Set<(entry: ReceivedMessage, socket: Socket) => void>();
+  const play = new GamePlay(state, {
+    send: (username, event, message) => send(username, event, message),
+    online: () => [...io.sockets.sockets.values()].map((s) => s.data.username as string),
+  });
 
   io.use((socket, next) => {
     const { username, Authorization } = socket.handshake.query;
@@ -118,6 +138,8 @@ export function startGameServer(http: HttpServer, state: DevState): GameServer {
         ...decodeIncoming(event, payload),
       };
       log.record(entry);
+      // the game is played on the decoded request only: bytes that fit no schema mean nothing to it
+      if (entry.binary && !entry.undecodable) playSafely(() => play.handle(username, event, entry.message));
       for (const listener of [...socketListeners]) listener(entry, socket);
     });
 
@@ -132,19 +154,27 @@ export function startGameServer(http: HttpServer, state: DevState): GameServer {
     for (const older of socketsOf(username)) {
       if (older.id !== socket.id) older.emit('change_client_connection', moved);
     }
+    playSafely(() => play.connected(username));
   });
+
+  function send<E extends SchemaEvent>(
+    username: string,
+    event: E,
+    message: Partial<MessageOfEvent<E>>,
+    options?: SendOptions,
+  ): number {
+    const bytes = encodeEvent(event, message);
+    const sockets = targets(username, options);
+    for (const socket of sockets) socket.emit(event, bytes);
+    return sockets.length;
+  }
 
   return {
     io,
     socketsOf,
     activeSocket: (username) => socketsOf(username).at(-1),
     handshakes: (username) => handshakes.filter((h) => username === undefined || h.username === username),
-    send(username, event, message, options) {
-      const bytes = encodeEvent(event, message);
-      const sockets = targets(username, options);
-      for (const socket of sockets) socket.emit(event, bytes);
-      return sockets.length;
-    },
+    send,
     sendPlain(username, event, payload, options) {
       const sockets = targets(username, options);
       for (const socket of sockets) socket.emit(event, payload);
@@ -169,10 +199,16 @@ export function startGameServer(http: HttpServer, state: DevState): GameServer {
       socketListeners.add(listener);
       return () => socketListeners.delete(listener);
     },
+    play,
+    configure: (options) => play.configure(options),
     reset() {
       log.clear();
       handshakes.length = 0;
+      play.reset();
     },
-    close: () => new Promise<void>((resolve) => io.close(() => resolve())),
+    close: () => {
+      play.reset();
+      return new Promise<void>((resolve) => io.close(() => resolve()));
+    },
   };
 }

@@ -14,7 +14,15 @@ export interface Account {
   tnc: number;
   halted?: boolean;
   user: UserRecord;
-  avatar: { gems: number; points_to_next_level: number; level: number };
+  avatar: { gems: number; points_to_next_level: number; level: number; name?: string; icon?: string };
+  /** Chess players registered under the account's number, oldest first. */
+  registrations?: Registration[];
+}
+
+/** A chess player registered under an account's mobile number, as the sign-in server lists it. */
+export interface Registration {
+  pk: number;
+  fields: { player_name: string; dob: string; fide_id: string; [field: string]: unknown };
 }
 
 export interface Session {
@@ -24,6 +32,39 @@ export interface Session {
 }
 
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+/** The profile fields of learning/get_profile/ (null fields come back as the real server sends them). */
+export interface ProfileRecord {
+  first_name: string | null;
+  last_name: string | null;
+  email: string | null;
+  username: string;
+  mobile_number: string;
+  alternate_mobile_number: string | null;
+  fide_id: number;
+  lic_name: string | null;
+  cdc_name: string | null;
+  player_type: number | null;
+}
+
+function profileFromUser(user: UserRecord): ProfileRecord {
+  const player = (user.player ?? null) as { name?: string; fide_id?: string | number } | null;
+  const [first = '', ...rest] = (player?.name ?? '').split(' ');
+  const fideId = Number(player?.fide_id);
+  const text = (value: unknown) => (typeof value === 'string' ? value : null);
+  return {
+    first_name: first,
+    last_name: rest.join(' '),
+    email: text(user.email),
+    username: `qm${user.user_id}`,
+    mobile_number: user.mobile_number,
+    alternate_mobile_number: null,
+    fide_id: Number.isInteger(fideId) && fideId > 0 ? fideId : 0,
+    lic_name: text(user.lic_name),
+    cdc_name: text(user.cdc_name),
+    player_type: typeof user.player_type === 'number' ? user.player_type : null,
+  };
+}
 
 /** The stand-in's in-memory world: accounts from the fixtures, sessions made by sign-in. */
 export class DevState {
@@ -87,9 +128,89 @@ export class DevState {
     return this.sessions.get(token);
   }
 
+  /** Finished online games, oldest first; review opens one by either player's game id. */
+  readonly playedGames: import('./game/record').PlayedGame[] = [];
+
+  recordPlayedGame(game: import('./game/record').PlayedGame): void {
+    this.playedGames.push(clone(game));
+  }
+
+  playedGame(gameId: string): import('./game/record').PlayedGame | undefined {
+    if (!gameId) return undefined;
+    return this.playedGames.find((game) => game.white.gameId === gameId || game.black.gameId === gameId);
+  }
+
+  playedGamesOf(userId: number): import('./game/record').PlayedGame[] {
+    const id = String(userId);
+    return this.playedGames.filter((game) => game.white.id === id || game.black.id === id);
+  }
+
+  /** The name other players see: the account's user name, else one of its site names, else its id. */
+  playerName(userId: number): string {
+    const user = this.accounts.get(userId)?.user;
+    const name = [user?.username, user?.cdc_name, user?.lic_name].find(
+      (value): value is string => typeof value === 'string' && value.trim() !== '',
+    );
+    return name ?? `player${userId}`;
+  }
+
+  gameplayRating(userId: number): number {
+    const rating = Number(this.accounts.get(userId)?.user.gameplay_rating);
+    return Number.isFinite(rating) ? rating : 0;
+  }
+
+  /** Adds a rated game's change to the account's rating (never below 0) and returns the new rating. */
+  changeGameplayRating(userId: number, delta: number): number {
+    const account = this.accounts.get(userId);
+    const rating = Math.max(0, this.gameplayRating(userId) + delta);
+    if (account) account.user.gameplay_rating = rating;
+    return rating;
+  }
+
+  /** Profiles as the profile screen edits them, each made from its account on first read. */
+  readonly profiles = new Map<number, ProfileRecord>();
+
+  profileFor(userId: number): ProfileRecord | undefined {
+    const account = this.accounts.get(userId);
+    if (!account) return undefined;
+    let profile = this.profiles.get(userId);
+    if (!profile) {
+      profile = profileFromUser(account.user);
+      this.profiles.set(userId, profile);
+    }
+    return profile;
+  }
+
+  /** Deletes an account for good: its record, its profile and every session it holds. */
+  deleteAccount(userId: number): void {
+    this.accounts.delete(userId);
+    this.profiles.delete(userId);
+    for (const [token, session] of this.sessions) {
+      if (session.userId === userId) this.sessions.delete(token);
+    }
+  }
+
   summaryFor(userId: number): Record<string, unknown> {
     const account = this.accounts.get(userId);
     if (!account) return {};
     return { ...clone(this.summaryExtras), user: clone(account.user), avatar: clone(account.avatar) };
+  }
+
+  /** Onboarding: answered import-state polls per user, and the wait-list's entries ("source:phone"). */
+  readonly importPolls = new Map<number, number>();
+  readonly waitlist = new Set<string>();
+  private nextRegistrationPk = 5000;
+
+  registrationsOf(userId: number): Registration[] {
+    const account = this.accounts.get(userId);
+    if (!account) return [];
+    account.registrations ??= [];
+    return account.registrations;
+  }
+
+  addRegistration(userId: number, fields: Registration['fields']): Registration {
+    const registration = { pk: this.nextRegistrationPk++, fields: clone(fields) };
+    this.registrationsOf(userId).push(registration);
+    return registration;
   }
 }

@@ -1,0 +1,249 @@
+import { STARTING_FEN } from '../../app/chess';
+import { getLocalStorage, STORAGE_KEYS } from '../../app/storage';
+import { REQUEST_ID_MARKERS, type MessageOfEvent } from '../protocol';
+import { joinGameHandler } from '../socket';
+import { useGamePlayStateStore } from '../stores';
+import { getTournamentDetails, loadPosition, type ClientContext } from './context';
+import { gameEndOutcome, type GameEndMessage } from './gameEnd';
+import { idOfPlayerEntry, sameId, sideToMove } from './identity';
+import { mergeMoveLists, movesFromSan, movesReplayed, storedMoveList, upperCasePieces } from './moveList';
+import { formatGameDetails, isStandardStart } from './timeControl';
+import type { PlayScreenValues, TouchedPiece } from './types';
+
+type StartGameResponse = MessageOfEvent<'start_game_response'>;
+type JoinGameResponse = MessageOfEvent<'join_game_response'>;
+type GameReadyResponse = MessageOfEvent<'game_ready_response'>;
+type PlayerTurnResponse = MessageOfEvent<'player_turn_response'>;
+type DrawCheck = MessageOfEvent<'draw_check'>;
+type DrawReject = MessageOfEvent<'draw_reject'>;
+
+const RESUMED = new Set<string>([REQUEST_ID_MARKERS.onReconnect, REQUEST_ID_MARKERS.onFetch]);
+
+/** The touched piece a resumed game carries; anything but a piece record restores none. */
+function parseTouchedPiece(text: string): TouchedPiece | '' {
+  if (!text) return '';
+  try {
+    const piece: unknown = JSON.parse(text);
+    return piece && typeof piece === 'object' && typeof (piece as TouchedPiece).square === 'string'
+      ? (piece as TouchedPiece)
+      : '';
+  } catch {
+    return '';
+  }
+}
+
+/** Seconds a side has for its first move, counted down to on its own clock. */
+function firstMoveTimerOf(m: StartGameResponse, baseSeconds: number): number {
+  if (m.gamePlayMode === 'tournament') return baseSeconds / 2;
+  return isStandardStart(m.startFen) ? baseSeconds - 20 : baseSeconds - 60;
+}
+
+export function startGameResponseCallback(ctx: ClientContext, m: StartGameResponse): void {
+  const { screen, locals } = ctx;
+  const { myUserId } = screen.get();
+  locals.clientPlaying = true;
+  locals.clientTableId = m.tableId;
+  locals.tossWinnerId = m.tossWinner;
+  locals.clientMoveTimerSeconds = m.playerMoveTimer / 1000;
+  useGamePlayStateStore.getState().setPlaying(true);
+
+  const [first, second] = (m.playerList ?? []).map(idOfPlayerEntry);
+  const patch: Partial<PlayScreenValues> = {
+    playing: true,
+    showEndModal: false,
+    challengeRejected: false,
+    challengeExpired: false,
+    challengeCancelled: false,
+    tableIdRef: m.tableId,
+    whitePlayer: String(m.tossWinner),
+    blackPlayer: (sameId(first, m.tossWinner) ? second : first) ?? '',
+    firstMoveTimer: firstMoveTimerOf(m, locals.clientMoveTimerSeconds),
+    opponentName: m.opponentusername,
+    opponentRating: m.opponentRating,
+    myTurn: sameId(myUserId, m.tossWinner),
+  };
+  if (m.gamePlayMode === 'tournament') {
+    Object.assign(patch, { active_tab: 'notation', tournamentId: m.tournamentId, current_round: m.round });
+  }
+  if (RESUMED.has(m.requestId)) {
+    if (m.startFen) patch.startfen = m.startFen;
+    Object.assign(patch, {
+      isBlackTurnFirst: sideToMove(m.startFen) === 'b',
+      gamePlayMode: m.gamePlayMode,
+      assistedGameplay: m.gamePlayMode === 'Play and Learn',
+      gameDetails: formatGameDetails({
+        playerMoveTimer: m.playerMoveTimer,
+        moveTimeIncrement: m.moveTimeIncrement,
+        gamePlayMode: m.gamePlayMode,
+        opponentName: m.opponentusername,
+        startFen: m.startFen,
+      }),
+    });
+  }
+  screen.set(patch);
+  if (m.gamePlayMode === 'tournament') getTournamentDetails(ctx, m.tournamentId);
+
+  const touched = parseTouchedPiece(m.touchPiece);
+  ctx.screen.later(1200, () => screen.set({ restrictedPiece: touched }));
+}
+
+export function joinGameResponseCallback(ctx: ClientContext, m: JoinGameResponse): void {
+  ctx.screen.set({ tableIdRef: m.tableId });
+  joinGameHandler(ctx.socket, m);
+}
+
+export function gameReadyResponseCallback(ctx: ClientContext, m: GameReadyResponse): void {
+  const { screen, locals, callbacks } = ctx;
+  const { myUsername, position } = screen.get();
+  const iAmNamedOpponent = m.opponentusername === myUsername;
+  locals.tossWinnerId = m.tossWinner;
+  screen.set({
+    started: true,
+    startCountdownMs: 2000,
+    roundStartTime: 0,
+    whiteTime: m.moveTimer,
+    blackTime: m.moveTimer,
+    opponentName: iAmNamedOpponent ? m.username : m.opponentusername,
+    opponentRating: iAmNamedOpponent ? m.userRating : m.opponentRating,
+    whitePlayer: String(m.tossWinner),
+    blackPlayer: sameId(m.userId, m.tossWinner) ? m.opponentuserId : m.userId,
+    moves: [],
+    position: loadPosition(screen.rulesGame, m.data) ?? position,
+    startfen: m.data,
+    isBlackTurnFirst: sideToMove(m.data) === 'b',
+  });
+  ctx.screen.later(1500, () => {
+    screen.set({
+      searchInProgress: false,
+      gameShown: true,
+      startCountdownPhase: 1,
+      challengeInProgress: false,
+    });
+    callbacks.startCountdown?.();
+  });
+}
+
+export function startGameCallback(ctx: ClientContext): void {
+  ctx.screen.set({ gameShown: true, playing: true });
+  useGamePlayStateStore.getState().setPlaying(true);
+}
+
+const mergeReplayed = (ctx: ClientContext, sans: string[]) =>
+  ctx.screen.set((current) => ({
+    moves: mergeMoveLists(current.moves, movesReplayed(sans, current.startfen)),
+  }));
+
+/**
+ * After a reconnection the stored list, with its annotations, is taken up again when it fits the game.
+ * With nothing stored (another device, cleared storage) the list is rebuilt from the server's moves, so a
+ * resumed board never shows without its moves.
+ */
+function restoreStoredMoves(ctx: ClientContext, sans: string[]): void {
+  const stored = getLocalStorage(STORAGE_KEYS.moves);
+  ctx.screen.later(1000, () => {
+    void stored.then((value) => {
+      const list = storedMoveList(value);
+      if (list.length > 0) ctx.screen.set({ moves: mergeMoveLists(list, movesFromSan(sans)) });
+      else mergeReplayed(ctx, sans);
+    });
+  });
+}
+
+export function playerTurnResponseCallback(ctx: ClientContext, m: PlayerTurnResponse): void {
+  const { screen, locals, callbacks } = ctx;
+  const { myUserId } = screen.get();
+  const sans = m.moves ?? [];
+  const myTurn = sameId(m.userId, myUserId);
+  const restored = m.requestId === REQUEST_ID_MARKERS.onConnect;
+  screen.set({ liveFen: m.data, myTurn });
+
+  if (myTurn || restored) {
+    const position = loadPosition(screen.rulesGame, m.data);
+    screen.set({
+      previousFen: m.previousFen,
+      ...(myTurn ? { drawRequestSent: false } : {}),
+      ...(position ? { position } : {}),
+    });
+  }
+  if (restored) restoreStoredMoves(ctx, sans);
+  else if (myTurn) ctx.screen.later(50, () => mergeReplayed(ctx, sans));
+  else mergeReplayed(ctx, sans);
+
+  if (sans.length > 0) {
+    callbacks.getAssistedGameMoveAnalysis?.({
+      userId: myUserId,
+      move: sans[sans.length - 1],
+      fen: m.data,
+      color: sameId(locals.tossWinnerId, myUserId) ? 'white' : 'black',
+      lastFen: m.previousFen,
+      player: myTurn ? 'opponent' : 'me',
+      tableId: locals.clientTableId,
+      moveIndex: sans.length,
+    });
+  }
+  screen.set({
+    move_index: sans.length,
+    blackTime: m.blackTime,
+    whiteTime: m.whiteTime,
+    whitePieces: upperCasePieces(m.whitePiecesCaptured),
+    blackPieces: upperCasePieces(m.blackPiecesCaptured),
+    showAbort: sans.length === 0 || (sans.length === 1 && myTurn),
+    gameShown: true,
+  });
+}
+
+export function drawCheckResponseCallback(ctx: ClientContext, m: DrawCheck): void {
+  const { myUserId, tableIdRef } = ctx.screen.get();
+  if (sameId(m.userId, myUserId) && m.tableId === tableIdRef) ctx.screen.set({ showDrawRequest: true });
+}
+
+export function drawRejectedCallback(ctx: ClientContext, m: DrawReject): void {
+  const { myUserId, tableIdRef } = ctx.screen.get();
+  if (m.tableId !== tableIdRef) return;
+  ctx.screen.set({ drawRequestSent: false });
+  if (!sameId(m.userId, myUserId)) return;
+  ctx.screen.set({ showDrawReject: true });
+  ctx.screen.later(2000, () => ctx.screen.set({ showDrawReject: false }));
+}
+
+export function gameEndResponseCallback(ctx: ClientContext, m: GameEndMessage): void {
+  const { screen, locals } = ctx;
+  const { myUserId, position } = screen.get();
+  const store = useGamePlayStateStore.getState();
+  locals.clientPlaying = false;
+  screen.set((current) => ({
+    position: loadPosition(screen.rulesGame, m.gameState) ?? position,
+    endType: m.endType,
+    ...gameEndOutcome(m, myUserId),
+    moves: mergeMoveLists(current.moves, movesFromSan(m.moves ?? [])),
+    whitePieces: upperCasePieces(m.whitePiecesCaptured),
+    blackPieces: upperCasePieces(m.blackPiecesCaptured),
+    // kept for a rematch (the player who had Black gets White) and for the next search
+    challengeMoveTimer: m.playerMoveTimer,
+    moveTimer: m.playerMoveTimer,
+    challengeIncrement: m.moveTimeIncrement,
+    Increment: m.moveTimeIncrement,
+    challengeWhite: sameId(m.white, m.userId) ? m.opponent : m.userId,
+    challenger: sameId(m.opponent, myUserId) ? m.winner : m.opponent,
+    playing: false,
+    drawRequestSent: false,
+    showDrawRequest: false,
+    started: false,
+    isBlackTurnFirst: false,
+    restrictedPiece: '',
+    active_tab: 'standings',
+  }));
+  store.setPlaying(false);
+  store.setShowEndGameModal(true);
+  ctx.screen.later(1500, () => screen.set({ showEndModal: true }));
+}
+
+export function handleEmptyGameState(ctx: ClientContext): void {
+  ctx.screen.set({
+    gameShown: false,
+    position: STARTING_FEN,
+    gamePlayMode: 'Play',
+    assistedGameplay: false,
+    playing: false,
+  });
+}
