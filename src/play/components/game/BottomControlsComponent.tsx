@@ -1,0 +1,170 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState, type ComponentProps, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { MobileMoveEntry } from '../../../board';
+import { QMText } from '../../../ui/QMText';
+import { Palette } from '../../../ui/tokens';
+import { BlinkWrapper } from './BlinkWrapper';
+import { stepFrom, type StepDirection } from './moveStepping';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export interface BottomControlsComponentProps {
+  showDrawRequest?: boolean;
+  drawRequestSent?: boolean;
+  showDrawReject?: boolean;
+  showAbort?: boolean;
+  playing?: boolean;
+  drawRequest?: () => void;
+  handleDrawResponse?: (accept: boolean) => void;
+  resign?: () => void;
+  abort?: () => void;
+  moves?: readonly MobileMoveEntry[];
+  position?: string;
+  setPosition?: (fen: string) => void;
+  setPreviousFen?: (fen: string) => void;
+  /** Accepted from the play screen; the notice goes when the screen clears it. */
+  setShowDrawReject?: unknown;
+}
+
+const CONFIRM = '#f2c94c';
+
+function Pill({
+  label,
+  onPress,
+  confirming = false,
+}: {
+  label: string;
+  onPress: () => void;
+  confirming?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.pill, { backgroundColor: confirming ? CONFIRM : '#f5f2e9' }]}
+    >
+      <QMText fontSize={14} color="#333">
+        {label}
+      </QMText>
+    </Pressable>
+  );
+}
+
+function Notice({ text, blink = false, children }: { text: string; blink?: boolean; children?: ReactNode }) {
+  const label = (
+    <QMText fontSize={16} color="#333">
+      {text}
+    </QMText>
+  );
+  return (
+    <View style={styles.notice}>
+      {blink ? <BlinkWrapper isLoading>{label}</BlinkWrapper> : label}
+      <View style={styles.pills}>{children}</View>
+    </View>
+  );
+}
+
+function BarButton({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.barButton}
+    >
+      <MaterialCommunityIcons name={icon} size={24} color={Palette.TextColor.Dark} />
+    </Pressable>
+  );
+}
+
+/** The notices and confirmations of the live game over its bar of move, draw, resign and abort buttons. */
+export function BottomControlsComponent({
+  showDrawRequest = false,
+  drawRequestSent = false,
+  showDrawReject = false,
+  showAbort = true,
+  playing = false,
+  drawRequest,
+  handleDrawResponse,
+  resign,
+  abort,
+  moves = [],
+  position,
+  setPosition,
+  setPreviousFen,
+}: BottomControlsComponentProps) {
+  const [showResignConfirm, setShowResignConfirm] = useState(false);
+  const [showAbortConfirm, setShowAbortConfirm] = useState(false);
+
+  const handleMoveChange = (direction: StepDirection) => {
+    const target = stepFrom(moves, position, direction);
+    if (!target) return;
+    setPosition?.(target.fen);
+    setPreviousFen?.(target.lastFen);
+  };
+  const handleConfirmResign = () => {
+    setShowResignConfirm(false);
+    resign?.();
+  };
+  const handleConfirmAbort = () => {
+    setShowAbortConfirm(false);
+    abort?.();
+  };
+
+  return (
+    <View style={styles.container}>
+      {showDrawRequest ? (
+        <Notice text="Your opponent has offered a draw" blink>
+          <Pill label="Accept" confirming onPress={() => handleDrawResponse?.(true)} />
+        </Notice>
+      ) : null}
+      {drawRequestSent ? <Notice text="Draw offer sent" blink /> : null}
+      {showDrawReject ? <Notice text="Your draw offer was declined" blink /> : null}
+      {showResignConfirm ? (
+        <Notice text="Are you sure you want to resign?">
+          <Pill label="No" onPress={() => setShowResignConfirm(false)} />
+          <Pill label="Yes" confirming onPress={handleConfirmResign} />
+        </Notice>
+      ) : null}
+      {showAbortConfirm ? (
+        <Notice text="Are you sure you want to abort?">
+          <Pill label="No" onPress={() => setShowAbortConfirm(false)} />
+          <Pill label="Yes" confirming onPress={handleConfirmAbort} />
+        </Notice>
+      ) : null}
+      <View style={styles.bar}>
+        <BarButton icon="chevron-left" label="Previous move" onPress={() => handleMoveChange('prev')} />
+        <BarButton icon="chevron-right" label="Next move" onPress={() => handleMoveChange('next')} />
+        {!showDrawRequest && !showAbort && playing ? (
+          <BarButton icon="handshake-outline" label="Offer a draw" onPress={() => drawRequest?.()} />
+        ) : null}
+        {!showAbort && playing ? (
+          <BarButton icon="flag-outline" label="Resign" onPress={() => setShowResignConfirm(true)} />
+        ) : null}
+        {showAbort ? (
+          <BarButton icon="close-circle-outline" label="Abort" onPress={() => setShowAbortConfirm(true)} />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, justifyContent: 'flex-end' },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Palette.White,
+    borderTopWidth: 1,
+    borderTopColor: '#ddd',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  pills: { flexDirection: 'row', gap: 8 },
+  pill: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 6 },
+  bar: { flexDirection: 'row', backgroundColor: Palette.White },
+  barButton: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+});

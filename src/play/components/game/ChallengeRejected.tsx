@@ -1,0 +1,103 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { QMText } from '../../../ui/QMText';
+import { FontSizes, Palette, isPhone } from '../../../ui/tokens';
+import { AnimationStill } from './AnimationStill';
+import { RemoteAnimation } from './RemoteAnimation';
+import { ANIMATION_FILES, type AnimationFile } from './remoteAnimation';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export const CHALLENGE_MESSAGES = {
+  rejected: 'Challenge Rejected!',
+  expired: 'The challenge has expired!',
+  cancelled: 'Challenge Cancelled!',
+  noPlayers: 'Players not available, Try again later!',
+} as const;
+
+export interface ChallengeRejectedProps {
+  Visible?: boolean;
+  message?: string;
+  handle_close?: () => void;
+}
+
+/** The animation (and the still standing in for it) that goes with each message. */
+export function rejectionAnimation(message: string | undefined): { file: AnimationFile; icon: IconName } {
+  switch (message) {
+    case CHALLENGE_MESSAGES.rejected:
+    case CHALLENGE_MESSAGES.cancelled:
+      return { file: ANIMATION_FILES.rejected, icon: 'account-cancel' };
+    case CHALLENGE_MESSAGES.expired:
+      return { file: ANIMATION_FILES.noResponse, icon: 'timer-sand-empty' };
+    default:
+      return { file: ANIMATION_FILES.noOpponent, icon: 'account-question' };
+  }
+}
+
+/** The end of a wait that came to nothing: rejected, expired, cancelled, or nobody to play. */
+export function ChallengeRejected({ Visible = false, message = '', handle_close }: ChallengeRejectedProps) {
+  const { file, icon } = rejectionAnimation(message);
+  const close = () => handle_close?.();
+  return (
+    <Modal visible={Visible} transparent animationType="fade" onRequestClose={close}>
+      <View style={styles.backdrop}>
+        <View style={[styles.card, isPhone ? styles.cardPhone : styles.cardWide]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={close}
+            style={styles.close}
+          >
+            <MaterialCommunityIcons name="close" size={20} color={Palette.Black} />
+          </Pressable>
+          <View style={styles.frame}>
+            <RemoteAnimation file={file} still={<AnimationStill icon={icon} size={96} />} />
+          </View>
+          <QMText color={Palette.Black} fontSize={FontSizes[20]} textAlign="center">
+            {message}
+          </QMText>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  card: {
+    margin: 20,
+    padding: 20,
+    backgroundColor: Palette.White,
+    borderRadius: 8,
+    alignItems: 'center',
+    shadowColor: Palette.Black,
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  cardPhone: { width: '90%' },
+  cardWide: { width: 540 },
+  close: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: '#22222240',
+    backgroundColor: Palette.White,
+    justifyContent: 'center',
+    alignItems: 'center',
+    zIndex: 1,
+  },
+  frame: { width: '80%', aspectRatio: 1, marginBottom: 14, overflow: 'hidden' },
+});
