@@ -6,6 +6,11 @@ import { analysisRoutes } from './routes/analysis';
 import { assetRoutes } from './routes/assets';
 import { chatRoutes } from './routes/chat';
 import { mainRoutes } from './routes/main';
+import { onboardingRoutes } from './routes/onboarding';
+import { notificationRoutes } from './routes/notifications';
+import { playRoutes } from './routes/play';
+import { profileRoutes } from './routes/profile';
+import { registrationRoutes } from './routes/registration';
 import { readSettings } from './settings';
 import { startGameServer, type GameServer } from './socket';
 import { DevState, type Session } from './state';
@@ -56,6 +61,8 @@ const PREFIXES: Record<Exclude<ServerName, 'assets'>, string> = {
 /** Paths of a server that need no bearer token. */
 const OPEN_PATHS: Partial<Record<ServerName, RegExp>> = {
   chat: /^\/?auth\/v1\//,
+  // Visitors join the wait-list before they have an account.
+  main: /^\/?v1\/waitlist_api\/?$/,
 };
 
 /** The analysis stream carries its token in the query and no API key; it checks the token itself. */
@@ -134,8 +141,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   await mount('main', async (scope) => {
     await mainRoutes(state)(scope);
     await analysisRoutes(state, options.analysisStepMs ?? 50)(scope);
+    await onboardingRoutes(state)(scope);
+    await notificationRoutes(state)(scope);
+    await profileRoutes(state)(scope);
+    await playRoutes(state)(scope);
   });
-  await mount('chat', chatRoutes(state, settings.otpCode));
+  await mount('chat', async (scope) => {
+    await chatRoutes(state, settings.otpCode)(scope);
+    await registrationRoutes(state)(scope);
+  });
   await mount('tournament', async () => undefined);
   await mount('payment', async () => undefined);
   await app.register(assetRoutes);

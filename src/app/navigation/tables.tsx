@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { Login } from '../../accounts/login/Login';
+import { Profile } from '../../accounts/profile';
+import { PlayChess } from '../../play/screens/PlayChess';
+import { NetworkLoggerScreen } from '../chrome/devtools/NetworkLoggerScreen';
+import { UpdateScreen } from '../chrome/UpdateScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 
 export interface MenuOptions {
@@ -25,13 +29,11 @@ export const routeNameOf = (entry: Pick<ScreenEntry, 'Name'>): string =>
 
 // Screens of features still to come stand as placeholders that show their route's title.
 const WaitList = placeholderScreen('Waitlist');
-const NetworkLoggerScreen = placeholderScreen('Networklogger');
 const ImportGames = placeholderScreen('Importgames');
 const SelectAvatar = placeholderScreen('Selectavatar');
 const Onboardingprogress = placeholderScreen('Onboardingprogress');
 const Books = placeholderScreen('Resources');
 const Dashboard = placeholderScreen('Dashboard');
-const PlayChess = placeholderScreen('PlayChess');
 const Puzzles = placeholderScreen('Positions');
 const Games = placeholderScreen('Games');
 const Visualisation = placeholderScreen('VisualisationTrainer');
@@ -39,14 +41,12 @@ const AssessmentsComponent = placeholderScreen('Assessments');
 const OTBGames = placeholderScreen('Otb');
 const RewardsComponent = placeholderScreen('Rules-and-Rewards');
 const NotificationsScreen = placeholderScreen('Notifications');
-const Profile = placeholderScreen('Settings');
 const ChessAnalysis = placeholderScreen('ChessAnalysis');
 const AssessmentReport = placeholderScreen('AssessmentReport');
 const SaveOTBGames = placeholderScreen('SaveOTBGames');
 const ReportAnIssue = placeholderScreen('ReportAnIssue');
 const Study = placeholderScreen('StudyDetails');
 const StudyGameList = placeholderScreen('StudyList');
-const UpdateScreen = placeholderScreen('UpdateScreen');
 
 export const UnauthenticatedScreens: ScreenEntry[] = [
   { id: 11, Name: 'login', component: Login },

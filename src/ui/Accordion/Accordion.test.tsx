@@ -75,6 +75,35 @@ describe('AccordionSection', () => {
     expect(screen.getByText('body')).toBeTruthy();
   });
 
+  it.each<[string, boolean, Partial<AccordionSectionProps>]>([
+    ['a new maxHeight', true, { keepOpen: true, maxHeight: 200 }],
+    ['showIcon switched off', true, { keepOpen: true, showIcon: false }],
+    ['only another title', false, { keepOpen: true, title: 'tactics' }],
+    ['keepOpen switched off', false, { keepOpen: false }],
+  ])('a keepOpen section closed by a press, then given %s, is open: %s', async (_name, open, next) => {
+    const section = (props: Partial<AccordionSectionProps>) => (
+      <AccordionSection title="focus" renderContent={() => <Text>body</Text>} {...props} />
+    );
+    await render(section({ keepOpen: true }));
+    await pressTitle('Focus');
+    expect(screen.queryByText('body')).toBeNull();
+
+    await screen.rerender(section(next));
+    await settle();
+    expect(screen.queryByText('body') !== null).toBe(open);
+  });
+
+  it('opens a closed section when keepOpen is switched on later', async () => {
+    const section = (keepOpen: boolean) => (
+      <AccordionSection title="focus" keepOpen={keepOpen} renderContent={() => <Text>body</Text>} />
+    );
+    await render(section(false));
+    expect(screen.queryByText('body')).toBeNull();
+    await screen.rerender(section(true));
+    await settle();
+    expect(screen.getByText('body')).toBeTruthy();
+  });
+
   it('builds the body again after closing, so state inside it is lost', async () => {
     await render(<AccordionSection title="notes" renderContent={() => <Counter name="count" />} />);
     await pressTitle('Notes');

@@ -17,6 +17,11 @@ describe('splitChoiceLabel', () => {
     ['Italian Game', 'Italian Game', undefined],
     ['Game (12) x', 'Game (12) x', undefined],
     ['French (x1)', 'French (x1)', undefined],
+    ['  Ruy Lopez   (3)', 'Ruy Lopez', '3'],
+    ['Caro-Kann(7)', 'Caro-Kann', '7'],
+    ['(12)', '', '12'],
+    ['Opening ()', 'Opening ()', undefined],
+    ['Opening (12) ', 'Opening (12) ', undefined],
   ])('%s', (label, name, count) => {
     expect(splitChoiceLabel(label)).toEqual(count === undefined ? { name } : { name, count });
   });
@@ -59,6 +64,16 @@ describe('DropdownModal', () => {
     expect(screen.queryByText('Sicilian Defense')).toBeNull();
     expect(screen.getByText('Italian Game')).toBeTruthy();
     expect(screen.getByText('Queen’s Gambit')).toBeTruthy();
+  });
+
+  it.each<[string, string, string | null]>([
+    ['Sicilian (B20) (12)', 'Sicilian (B20)', '12'],
+    ['Italian Game', 'Italian Game', null],
+    ['Game (12) x', 'Game (12) x', null],
+  ])('draws the row of %s as the name %s and the count %s', async (label, name, count) => {
+    await open({ items: [{ label, value: 'v' }] });
+    const texts = screen.getAllByText(/./).map((node) => node.props.children);
+    expect(texts.slice(-(count ? 2 : 1))).toEqual(count ? [name, count] : [name]);
   });
 
   it.each<[string, Partial<DropdownModalProps>, string, (string | number)[]]>([

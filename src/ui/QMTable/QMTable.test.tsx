@@ -6,7 +6,7 @@ import { AutocompleteDropdownContextProvider } from 'react-native-autocomplete-d
 
 import { navigationRef, ScreenName } from '../../app/navigation/ref';
 import { gamesParamsForRow } from './gamesRoute';
-import { isUrl } from './isUrl';
+import { isUrl, linkAddress } from './isUrl';
 import { QMTable, type QMTableProps } from './QMTable';
 import type { QMTableColumn, TableRow } from './types';
 
@@ -39,6 +39,21 @@ describe('isUrl', () => {
   });
 });
 
+describe('linkAddress', () => {
+  it.each<[string, string | null]>([
+    ['example.com', 'https://example.com'],
+    ['J.Smith', 'https://J.Smith'],
+    ['Https://example.com', 'Https://example.com'],
+    ['http://example.com', 'http://example.com'],
+    ['ftp://example.com', null],
+    ['javascript:alert(1)', null],
+    ['mailto:a@example.com', null],
+    ['3.14', null],
+  ])('%s: %s', (text, expected) => {
+    expect(linkAddress(text)).toBe(expected);
+  });
+});
+
 describe('QMTable cells', () => {
   it.each<[string, string, unknown]>([
     ['text', 'Sicilian', 'Sicilian'],
@@ -50,6 +65,8 @@ describe('QMTable cells', () => {
     ['a record with a value', 'Italian', { value: 'Italian' }],
     ['a bare host name', 'Check', 'example.com'],
     ['a link with a name', 'Open', { value: 'https://example.com', name: 'Open' }],
+    ['an address of another scheme', 'ftp://example.com', 'ftp://example.com'],
+    ['a script address', 'javascript:alert(1)', 'javascript:alert(1)'],
   ])('%s shows "%s"', async (_name, expected, value) => {
     await render(<QMTable headers={VALUE_COLUMN} data={[{ v: value }]} />);
     expect(screen.getByText(expected)).toBeTruthy();
@@ -79,11 +96,16 @@ describe('QMTable cells', () => {
     expect(await screen.findByDisplayValue(shown)).toBeTruthy();
   });
 
-  it('hands a link to the URL opener as written, without adding a scheme', async () => {
+  it.each<[string, string]>([
+    ['example.com', 'https://example.com'],
+    ['HTTP://EXAMPLE.COM', 'HTTP://EXAMPLE.COM'],
+    ['http://192.168.0.1:8080/games', 'http://192.168.0.1:8080/games'],
+    ['https://example.com/games?page=2', 'https://example.com/games?page=2'],
+  ])('opens %s as %s', async (text, opened) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await render(<QMTable headers={VALUE_COLUMN} data={[{ v: 'example.com' }]} />);
+    await render(<QMTable headers={VALUE_COLUMN} data={[{ v: text }]} />);
     await fireEvent.press(screen.getByText('Check'));
-    expect(openURL).toHaveBeenCalledWith('example.com');
+    expect(openURL).toHaveBeenCalledWith(opened);
     openURL.mockRestore();
   });
 
@@ -113,31 +135,40 @@ describe('QMTable cells', () => {
 describe('QMTable display limit', () => {
   const rows = (count: number) => Array.from({ length: count }, (_, i) => ({ v: `row ${i + 1}` }));
 
-  it('shows ten rows, then ten more per "...See More", until all are shown', async () => {
-    jest.useFakeTimers();
-    const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => {});
-    await render(<QMTable headers={VALUE_COLUMN} data={rows(25)} />);
-    expect(screen.getAllByText(/^row /)).toHaveLength(10);
-
-    await fireEvent.press(screen.getByText('...See More'));
-    expect(screen.getAllByText(/^row /)).toHaveLength(20);
-    // The list scrolls to its end once the added rows are drawn, not before.
-    expect(scrollToEnd).not.toHaveBeenCalled();
-    await act(() => jest.advanceTimersByTime(0));
-    expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
-
-    await fireEvent.press(screen.getByText('...See More'));
-    expect(screen.getAllByText(/^row /)).toHaveLength(25);
-    expect(screen.queryByText('...See More')).toBeNull();
+  // The list draws its added rows, and scrolls, in timers of its own: let them run inside the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
     await act(() => jest.runOnlyPendingTimers());
-    scrollToEnd.mockRestore();
     jest.useRealTimers();
   });
 
-  it('shows every row and no link when the limit is the number of rows', async () => {
-    await render(<QMTable headers={VALUE_COLUMN} data={rows(4)} displayLimit={4} />);
-    expect(screen.getAllByText(/^row /)).toHaveLength(4);
-    expect(screen.queryByText('...See More')).toBeNull();
+  it.each<[string, number, number | undefined, number[]]>([
+    // rows, displayLimit, rows shown at first and after each press until the link is gone
+    ['25 rows, the default limit', 25, undefined, [10, 20, 25]],
+    ['a limit of the number of rows', 4, 4, [4]],
+    ['one row past the limit', 11, 10, [10, 11]],
+    ['a limit that divides the rows', 9, 3, [3, 6, 9]],
+    ['fewer rows than the limit', 2, 10, [2]],
+    ['no rows', 0, 10, [0]],
+  ])('%s: shows %i rows in steps of the limit', async (_name, count, displayLimit, steps) => {
+    await render(<QMTable headers={VALUE_COLUMN} data={rows(count)} displayLimit={displayLimit} />);
+    const shownCounts = [screen.queryAllByText(/^row /).length];
+    // Bounded, so a link that never goes away fails the test instead of hanging it.
+    for (let presses = 0; presses < 10 && screen.queryByText('...See More'); presses++) {
+      await fireEvent.press(screen.getByText('...See More'));
+      shownCounts.push(screen.queryAllByText(/^row /).length);
+    }
+    expect(shownCounts).toEqual(steps);
+  });
+
+  it('scrolls to the end once the added rows are drawn, not before', async () => {
+    const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => {});
+    await render(<QMTable headers={VALUE_COLUMN} data={rows(25)} />);
+    await fireEvent.press(screen.getByText('...See More'));
+    expect(scrollToEnd).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTime(0));
+    expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
+    scrollToEnd.mockRestore();
   });
 
   it('goes back to the limit when the limit changes, not when the data does', async () => {
@@ -166,10 +197,21 @@ describe('gamesParamsForRow', () => {
       { Name: 'Sicilian', opening_eco: 'Sicilian Defense;Najdorf (B90) Variation (6.Be3)' },
       'black',
       {
-        opening_mainline: 'NajdorfVariation',
+        opening_mainline: 'Najdorf Variation',
         assessmentId: 9,
         query: 'color=Black',
         opening: 'Sicilian Defense',
+      },
+    ],
+    [
+      'an opening whose line has remarks side by side and at its start',
+      { Name: 'French', opening_eco: 'French Defense;(C11) Classical (4.Bg5) (5.e5)  Steinitz' },
+      'white',
+      {
+        opening_mainline: 'Classical Steinitz',
+        assessmentId: 9,
+        query: 'color=White',
+        opening: 'French Defense',
       },
     ],
     [

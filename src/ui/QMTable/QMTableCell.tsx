@@ -2,7 +2,7 @@ import { QMSelect } from '../QMSelect';
 import { QMText } from '../QMText';
 import { Palette } from '../tokens';
 import { openUrl } from '../../platform/urlOpener';
-import { isUrl } from './isUrl';
+import { linkAddress } from './isUrl';
 import type { CellRecord, CellValue, QMTableColumn, TableRow } from './types';
 
 function isRecord(value: unknown): value is CellRecord {
@@ -40,10 +40,10 @@ export function QMTableCell<Row extends TableRow>({ column, row }: QMTableCellPr
     );
   }
 
-  if (text !== null && text !== undefined && isUrl(String(text))) {
-    const url = String(text);
+  const address = text !== null && text !== undefined ? linkAddress(String(text)) : null;
+  if (address) {
     return (
-      <QMText numberOfLines={1} color={Palette.Blue} onPress={() => void openUrl(url)}>
+      <QMText numberOfLines={1} color={Palette.Blue} onPress={() => void openUrl(address)}>
         {record?.name || 'Check'}
       </QMText>
     );

@@ -16,8 +16,9 @@ export function gamesParamsForRow(
   if (row.Name && typeof row.opening_eco === 'string' && row.opening_eco) {
     const [opening, mainline] = row.opening_eco.split(';');
     return {
-      // The server files lines without their remarks: "(B90)" goes, with the blanks around it.
-      opening_mainline: mainline?.replace(/\s*\([^)]*\)\s*/g, ''),
+      // The server files lines without their remarks: "(B90)" goes with the blanks around it, and the words
+      // on either side keep one blank between them.
+      opening_mainline: mainline?.replace(/\s*(?:\([^)]*\)\s*)+/g, ' ').trim(),
       assessmentId,
       query,
       opening,

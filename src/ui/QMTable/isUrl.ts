@@ -11,3 +11,14 @@ const URL_PATTERN = new RegExp(
 export function isUrl(text: string): boolean {
   return URL_PATTERN.test(text);
 }
+
+const HAS_SCHEME = /^https?:\/\//i;
+
+/**
+ * The address a link cell opens, or null when its text is no web link: only http and https are opened, and
+ * a link written without a scheme gets "https://" (the URL opener would not know what to do with a bare host).
+ */
+export function linkAddress(text: string): string | null {
+  if (!isUrl(text)) return null;
+  return HAS_SCHEME.test(text) ? text : `https://${text}`;
+}

@@ -1,0 +1,87 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, Text, View } from 'react-native';
+
+import { QMText } from '../../ui/QMText';
+import { Palette } from '../../ui/tokens';
+import { BeginnerPicture, ProPicture } from './PlayerTypePictures';
+import { styles, UNSELECTED_TEXT } from './playerTypeStyles';
+import type { PlayerType } from './types';
+import { useIsMobile } from './useIsMobile';
+
+type Choice = Exclude<PlayerType, ''>;
+
+const CARDS: { value: Choice; title: string; subtitle: string; Picture: typeof BeginnerPicture }[] = [
+  {
+    value: 'beginner',
+    title: "I'm a Beginner player",
+    subtitle: 'Completely New to Chess',
+    Picture: BeginnerPicture,
+  },
+  { value: 'pro', title: "I'm a Pro player", subtitle: 'Familiar with Chess', Picture: ProPicture },
+];
+
+export interface PlayerTypeSelectionProps {
+  playerType: PlayerType;
+  setPlayerType: (value: Choice) => void;
+}
+
+/** The profile's beginner and pro cards; it shows and reports the choice and keeps none of its own. */
+export function PlayerTypeSelection({ playerType, setPlayerType }: PlayerTypeSelectionProps) {
+  const narrow = useIsMobile();
+  return (
+    <View style={[styles.block, narrow ? styles.narrow : styles.wide]} testID="player-type-selection">
+      <View style={narrow ? styles.intro : styles.introWide}>
+        <Text style={styles.heading}>Player Type</Text>
+        <Text style={styles.subheading}>You can change the player type anytime to match your gameplay</Text>
+      </View>
+      <View style={narrow ? styles.cardsNarrow : styles.cardsWide}>
+        {CARDS.map(({ value, title, subtitle, Picture }) => {
+          const selected = playerType === value;
+          return (
+            <Pressable
+              key={value}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: selected }}
+              accessibilityLabel={title}
+              style={[
+                styles.card,
+                !narrow && styles.cardWide,
+                selected ? styles.selected : styles.unselected,
+              ]}
+              onPress={() => setPlayerType(value)}
+            >
+              <View style={styles.texts}>
+                <QMText
+                  fontWeight={600}
+                  textAlign="left"
+                  color={selected ? Palette.TextColor.Primary : UNSELECTED_TEXT}
+                  style={styles.title}
+                >
+                  {title}
+                </QMText>
+                <QMText
+                  fontWeight={400}
+                  textAlign="left"
+                  color={selected ? Palette.TextColor.LightGrey : UNSELECTED_TEXT}
+                  style={styles.subtitle}
+                >
+                  {subtitle}
+                </QMText>
+              </View>
+              <Picture selected={selected} />
+              {selected ? (
+                <MaterialCommunityIcons
+                  name="check-circle"
+                  size={20}
+                  color={Palette.Primary.Default}
+                  style={styles.check}
+                  testID="player-type-check"
+                />
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,36 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { withDevServer } from '../../../test/devserver';
+import { advanceTime, renderWithProviders } from '../../../test/render';
+import { ApplicationNavigator } from '../../app/navigation/ApplicationNavigator';
+import { LOGIN_STATES } from '../../app/navigation/loginState';
+import { navigationRef, ScreenName } from '../../app/navigation/ref';
+import { getLocalStorage, setLocalStorage, STORAGE_KEYS } from '../../app/storage';
+
+jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(async () => {}) }));
+
+const server = withDevServer();
+const loginState = () => screen.getByTestId('application-navigator').props.accessibilityLabel as string;
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+
+it('deleting the account from the profile ends the session, and the app shows the sign-in screen', async () => {
+  await setLocalStorage(STORAGE_KEYS.accessToken, server().state.openSession(102).accessToken);
+  await renderWithProviders(<ApplicationNavigator />);
+  await advanceTime(4000);
+  await waitFor(() => expect(loginState()).toBe(LOGIN_STATES.loggedIn), { timeout: 5000 });
+
+  await act(() => navigationRef.navigate(ScreenName.Settings));
+  await waitFor(() => expect(screen.getByDisplayValue('qm102')).toBeTruthy(), { timeout: 5000 });
+  await fireEvent.press(screen.getByText('Delete Account'));
+  await advanceTime(500);
+  await fireEvent.changeText(screen.getByPlaceholderText("Type 'delete account'"), 'delete account');
+  await fireEvent.press(screen.getAllByText('Delete Account').at(-1)!);
+  await advanceTime(500);
+
+  await waitFor(() => expect(loginState()).toBe(LOGIN_STATES.notLoggedIn), { timeout: 5000 });
+  expect(server().state.accounts.has(102)).toBe(false);
+  expect(await getLocalStorage(STORAGE_KEYS.accessToken)).toBeNull();
+});
