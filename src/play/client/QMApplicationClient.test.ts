@@ -120,6 +120,7 @@ describe('game end', () => {
   it('ends the game at once and shows the result 1500 ms later, keeping the rematch values', () => {
     screen.set({ playing: true, moves: [entry('e4', { mistake: 'Mistake' })] });
     deliver('game_end_response', {
+      tableId: 7,
       endType: 'resign',
       winner: ME,
       userId: ME,
@@ -214,14 +215,20 @@ describe('player_turn_response', () => {
     [['e4'], '103', false],
     [['e4', 'e5'], ME, false],
   ])('after the moves %j with %s to move offers the abort: %s', (moves, userId, offered) => {
-    deliver('player_turn_response', { moves, userId, data: STARTING_FEN });
+    deliver('player_turn_response', { moves, userId, data: STARTING_FEN, tableId: 7 });
     expect(screen.get().showAbort).toBe(offered);
   });
 
   it('keeps the annotated entries and adds the replayed move 50 ms after it becomes my turn', () => {
     screen.set({ moves: [entry('e4', { mistake: 'Blunder', hint: 'h' })] });
     const afterE5 = 'rnbqkbnr/pppp1ppp/8/4p3/4P3/8/PPPP1PPP/RNBQKBNR w KQkq e6 0 2';
-    deliver('player_turn_response', { moves: ['e4', 'e5'], userId: ME, data: afterE5, whiteTime: 170 });
+    deliver('player_turn_response', {
+      moves: ['e4', 'e5'],
+      userId: ME,
+      data: afterE5,
+      whiteTime: 170,
+      tableId: 7,
+    });
     expect(screen.get()).toMatchObject({
       myTurn: true,
       liveFen: afterE5,
@@ -247,6 +254,7 @@ describe('player_turn_response', () => {
       moves: ['e4', 'e5'],
       userId: '103',
       data: STARTING_FEN,
+      tableId: 7,
     });
     expect(screen.get().moves).toEqual([]);
     await jest.advanceTimersByTimeAsync(1000);
@@ -349,5 +357,113 @@ describe('mergeMoveLists', () => {
     ['a longer list', movesFromSan(['e4', 'e5', 'Nf3', 'Nc6']), fresh],
   ])('takes the fresh list over %s as the rule says', (_l, current, expected) => {
     expect(mergeMoveLists(current, fresh)).toEqual(expected);
+  });
+});
+
+describe('messages for another table', () => {
+  const AFTER_E4 = BLACK_TO_MOVE;
+  const live = () => {
+    screen.set({
+      playing: true,
+      gameShown: true,
+      liveFen: STARTING_FEN,
+      moves: [entry('d4')],
+      whiteTime: 50,
+    });
+    useGamePlayStateStore.setState({ playing: true });
+  };
+  const cases: [string, () => void, Record<string, unknown>][] = [
+    [
+      'a game end',
+      () =>
+        deliver('game_end_response', { tableId: 8, winner: '103', endType: 'resign', gameState: AFTER_E4 }),
+      { playing: true, result: '', position: STARTING_FEN },
+    ],
+    [
+      'a turn',
+      () =>
+        deliver('player_turn_response', {
+          tableId: 8,
+          userId: ME,
+          data: AFTER_E4,
+          moves: ['e4'],
+          whiteTime: 9,
+        }),
+      { liveFen: STARTING_FEN, whiteTime: 50, moves: [entry('d4')] },
+    ],
+    [
+      'a game ready',
+      () => deliver('game_ready_response', { tableId: 8, data: AFTER_E4, moveTimer: 300, tossWinner: 103 }),
+      { started: false, whiteTime: 50, moves: [entry('d4')] },
+    ],
+  ];
+
+  it.each(cases)('leaves the live game alone on %s', (_l, send, unchanged) => {
+    live();
+    send();
+    jest.advanceTimersByTime(2000);
+    expect(screen.get()).toMatchObject({ ...unchanged, showEndModal: false, startCountdownPhase: 0 });
+    expect(useGamePlayStateStore.getState()).toMatchObject({ playing: true, showEndGameModal: false });
+  });
+
+  it('applies game messages while the screen knows no table yet, as when it resumes', () => {
+    screen.set({ tableIdRef: 0 });
+    deliver('player_turn_response', { tableId: 8, userId: ME, data: AFTER_E4, moves: [], whiteTime: 9 });
+    expect(screen.get()).toMatchObject({ liveFen: AFTER_E4, whiteTime: 9 });
+    deliver('game_end_response', { tableId: 8, winner: ME, endType: 'resign', gameState: AFTER_E4 });
+    expect(screen.get()).toMatchObject({ result: 'Win', playing: false });
+  });
+});
+
+describe('one-shot delays', () => {
+  it('drops the last game end when a new game starts before its result is due', () => {
+    deliver('game_end_response', { tableId: 7, winner: ME, endType: 'resign' });
+    jest.advanceTimersByTime(1000);
+    deliver('start_game_response', { tableId: 9, tossWinner: 102, playerList: ['102:a', '103:b'] });
+    jest.advanceTimersByTime(1000);
+    expect(screen.get()).toMatchObject({ playing: true, showEndModal: false, tableIdRef: 9 });
+  });
+
+  it('shows a game that ends before its board was due, without the start countdown', () => {
+    const startCountdown = jest.fn();
+    undo();
+    undo = QMApplicationClient({ socket: client, screen, callbacks: { startCountdown } });
+    screen.set({ searchInProgress: true });
+    deliver('game_ready_response', { tableId: 7, data: STARTING_FEN, moveTimer: 60, tossWinner: 102 });
+    jest.advanceTimersByTime(500);
+    deliver('game_end_response', { tableId: 7, winner: ME, endType: 'abort' });
+    expect(screen.get()).toMatchObject({ searchInProgress: false, gameShown: true, result: 'Abort' });
+    jest.advanceTimersByTime(1500);
+    expect(startCountdown).not.toHaveBeenCalled();
+    expect(screen.get()).toMatchObject({ startCountdownPhase: 0, showEndModal: true });
+  });
+
+  it('keeps the move list of a turn that arrives before the resumed list is restored', async () => {
+    await setLocalStorage(STORAGE_KEYS.moves, [entry('e4', { hint: 'kept' })]);
+    screen.set({ moves: [entry('e4', { hint: 'kept' })] });
+    deliver('player_turn_response', { requestId: 'on connect', tableId: 7, userId: '103', moves: ['e4'] });
+    deliver('player_turn_response', { tableId: 7, userId: ME, data: BLACK_TO_MOVE, moves: ['e4', 'e5'] });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(screen.get().moves.map((m) => m.move)).toEqual(['e4', 'e5']);
+    expect(screen.get().moves[0]).toMatchObject({ hint: 'kept' });
+  });
+
+  it('lets a newer pairing replace the round timing of the one before', () => {
+    deliver('pairing', { round: 2 });
+    jest.advanceTimersByTime(3000);
+    deliver('pairing', { round: 3 });
+    jest.advanceTimersByTime(2000);
+    expect(screen.get()).toMatchObject({ roundEnd: 1, current_round: 3, active_tab: 'standings' });
+    jest.advanceTimersByTime(3000);
+    expect(screen.get()).toMatchObject({ roundEnd: 0, active_tab: 'games' });
+    jest.advanceTimersByTime(10000);
+    expect(screen.get().gamesEnded).toBe(1);
+  });
+
+  it('clears the persisted playing flag when the server has no game', () => {
+    useGamePlayStateStore.setState({ playing: true });
+    deliver('no_ongoing_game', {});
+    expect(useGamePlayStateStore.getState().playing).toBe(false);
+    expect(screen.get()).toMatchObject({ playing: false, gameShown: false, gamePlayMode: 'Play' });
   });
 });

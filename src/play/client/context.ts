@@ -1,3 +1,6 @@
+import { validateFen } from 'chess.js';
+
+import { STARTING_FEN } from '../../app/chess';
 import { useGamePlayStateStore } from '../stores';
 import type { QMWsClient } from '../socket';
 import type { PlayScreen } from './screenState';
@@ -34,6 +37,27 @@ export function loadPosition(rulesGame: RulesGame, fen: string | undefined): str
   } catch {
     return null;
   }
+}
+
+/**
+ * A game message belongs to the screen's game when it names the screen's table, or when the screen knows
+ * no table yet (a resume after the screen was opened anew).
+ */
+export function isCurrentTable(screen: PlayScreen, tableId: number | undefined): boolean {
+  const { tableIdRef } = screen.get();
+  return !tableIdRef || tableId === tableIdRef;
+}
+
+/**
+ * A start position given by a user or read from storage: a blank one is the standard start; one the rules
+ * cannot read gives null, and the caller falls back to the standard start and says so.
+ */
+export function readStartPosition(fen: unknown): string | null {
+  if (fen === undefined || fen === null || (typeof fen === 'string' && fen.trim() === ''))
+    return STARTING_FEN;
+  if (typeof fen !== 'string') return null;
+  const text = fen.trim();
+  return validateFen(text).ok ? text : null;
 }
 
 /** Opens the tournament panel for a tournament. */

@@ -3,10 +3,11 @@ import { getLocalStorage, STORAGE_KEYS } from '../../app/storage';
 import { REQUEST_ID_MARKERS, type MessageOfEvent } from '../protocol';
 import { joinGameHandler } from '../socket';
 import { useGamePlayStateStore } from '../stores';
-import { getTournamentDetails, loadPosition, type ClientContext } from './context';
+import { getTournamentDetails, isCurrentTable, loadPosition, type ClientContext } from './context';
 import { gameEndOutcome, type GameEndMessage } from './gameEnd';
 import { idOfPlayerEntry, sameId, sideToMove } from './identity';
 import { mergeMoveLists, movesFromSan, movesReplayed, storedMoveList, upperCasePieces } from './moveList';
+import { GAME_TIMERS, LIVE_GAME_TIMERS } from './screenState';
 import { formatGameDetails, isStandardStart } from './timeControl';
 import type { PlayScreenValues, TouchedPiece } from './types';
 
@@ -16,6 +17,7 @@ type GameReadyResponse = MessageOfEvent<'game_ready_response'>;
 type PlayerTurnResponse = MessageOfEvent<'player_turn_response'>;
 type DrawCheck = MessageOfEvent<'draw_check'>;
 type DrawReject = MessageOfEvent<'draw_reject'>;
+type StartGame = MessageOfEvent<'start_game'>;
 
 const RESUMED = new Set<string>([REQUEST_ID_MARKERS.onReconnect, REQUEST_ID_MARKERS.onFetch]);
 
@@ -54,6 +56,7 @@ export function startGameResponseCallback(ctx: ClientContext, m: StartGameRespon
     challengeRejected: false,
     challengeExpired: false,
     challengeCancelled: false,
+    sentChallenge: null,
     tableIdRef: m.tableId,
     whitePlayer: String(m.tossWinner),
     blackPlayer: (sameId(first, m.tossWinner) ? second : first) ?? '',
@@ -80,11 +83,13 @@ export function startGameResponseCallback(ctx: ClientContext, m: StartGameRespon
       }),
     });
   }
+  // a (re)started game supersedes the last game's end dialog and any move-list update still pending
+  screen.cancel(GAME_TIMERS.endModal, GAME_TIMERS.turnMerge, GAME_TIMERS.movesRestore);
   screen.set(patch);
   if (m.gamePlayMode === 'tournament') getTournamentDetails(ctx, m.tournamentId);
 
   const touched = parseTouchedPiece(m.touchPiece);
-  ctx.screen.later(1200, () => screen.set({ restrictedPiece: touched }));
+  screen.later(1200, () => screen.set({ restrictedPiece: touched }), GAME_TIMERS.touchRestore);
 }
 
 export function joinGameResponseCallback(ctx: ClientContext, m: JoinGameResponse): void {
@@ -94,6 +99,7 @@ export function joinGameResponseCallback(ctx: ClientContext, m: JoinGameResponse
 
 export function gameReadyResponseCallback(ctx: ClientContext, m: GameReadyResponse): void {
   const { screen, locals, callbacks } = ctx;
+  if (!isCurrentTable(screen, m.tableId)) return;
   const { myUsername, position } = screen.get();
   const iAmNamedOpponent = m.opponentusername === myUsername;
   locals.tossWinnerId = m.tossWinner;
@@ -112,18 +118,24 @@ export function gameReadyResponseCallback(ctx: ClientContext, m: GameReadyRespon
     startfen: m.data,
     isBlackTurnFirst: sideToMove(m.data) === 'b',
   });
-  ctx.screen.later(1500, () => {
-    screen.set({
-      searchInProgress: false,
-      gameShown: true,
-      startCountdownPhase: 1,
-      challengeInProgress: false,
-    });
-    callbacks.startCountdown?.();
-  });
+  screen.cancel(GAME_TIMERS.endModal);
+  screen.later(
+    1500,
+    () => {
+      screen.set({
+        searchInProgress: false,
+        gameShown: true,
+        startCountdownPhase: 1,
+        challengeInProgress: false,
+      });
+      callbacks.startCountdown?.();
+    },
+    GAME_TIMERS.gameReady,
+  );
 }
 
-export function startGameCallback(ctx: ClientContext): void {
+export function startGameCallback(ctx: ClientContext, m: StartGame): void {
+  if (!isCurrentTable(ctx.screen, m.tableId)) return;
   ctx.screen.set({ gameShown: true, playing: true });
   useGamePlayStateStore.getState().setPlaying(true);
 }
@@ -140,22 +152,29 @@ const mergeReplayed = (ctx: ClientContext, sans: string[]) =>
  */
 function restoreStoredMoves(ctx: ClientContext, sans: string[]): void {
   const stored = getLocalStorage(STORAGE_KEYS.moves);
-  ctx.screen.later(1000, () => {
-    void stored.then((value) => {
-      const list = storedMoveList(value);
-      if (list.length > 0) ctx.screen.set({ moves: mergeMoveLists(list, movesFromSan(sans)) });
-      else mergeReplayed(ctx, sans);
-    });
-  });
+  ctx.screen.later(
+    1000,
+    () => {
+      void stored.then((value) => {
+        const list = storedMoveList(value);
+        if (list.length > 0) ctx.screen.set({ moves: mergeMoveLists(list, movesFromSan(sans)) });
+        else mergeReplayed(ctx, sans);
+      });
+    },
+    GAME_TIMERS.movesRestore,
+  );
 }
 
 export function playerTurnResponseCallback(ctx: ClientContext, m: PlayerTurnResponse): void {
   const { screen, locals, callbacks } = ctx;
+  if (!isCurrentTable(screen, m.tableId)) return;
   const { myUserId } = screen.get();
   const sans = m.moves ?? [];
   const myTurn = sameId(m.userId, myUserId);
   const restored = m.requestId === REQUEST_ID_MARKERS.onConnect;
   screen.set({ liveFen: m.data, myTurn });
+  // this message brings the whole move list: an older update still pending would shorten it again
+  screen.cancel(GAME_TIMERS.turnMerge, GAME_TIMERS.movesRestore);
 
   if (myTurn || restored) {
     const position = loadPosition(screen.rulesGame, m.data);
@@ -166,7 +185,7 @@ export function playerTurnResponseCallback(ctx: ClientContext, m: PlayerTurnResp
     });
   }
   if (restored) restoreStoredMoves(ctx, sans);
-  else if (myTurn) ctx.screen.later(50, () => mergeReplayed(ctx, sans));
+  else if (myTurn) screen.later(50, () => mergeReplayed(ctx, sans), GAME_TIMERS.turnMerge);
   else mergeReplayed(ctx, sans);
 
   if (sans.length > 0) {
@@ -203,15 +222,22 @@ export function drawRejectedCallback(ctx: ClientContext, m: DrawReject): void {
   ctx.screen.set({ drawRequestSent: false });
   if (!sameId(m.userId, myUserId)) return;
   ctx.screen.set({ showDrawReject: true });
-  ctx.screen.later(2000, () => ctx.screen.set({ showDrawReject: false }));
+  ctx.screen.later(2000, () => ctx.screen.set({ showDrawReject: false }), GAME_TIMERS.drawReject);
 }
 
 export function gameEndResponseCallback(ctx: ClientContext, m: GameEndMessage): void {
   const { screen, locals } = ctx;
+  // an end for another table (a game left behind, a stale message) must not end the live game
+  if (!isCurrentTable(screen, m.tableId)) return;
   const { myUserId, position } = screen.get();
   const store = useGamePlayStateStore.getState();
   locals.clientPlaying = false;
+  // a game that ends before its board was due gets its board now, without the start countdown
+  const readyPending = screen.pending(GAME_TIMERS.gameReady);
+  screen.cancel(...LIVE_GAME_TIMERS);
   screen.set((current) => ({
+    ...(readyPending ? { searchInProgress: false, challengeInProgress: false, gameShown: true } : {}),
+    ...(current.startCountdownPhase === 1 ? { startCountdownPhase: 2 as const } : {}),
     position: loadPosition(screen.rulesGame, m.gameState) ?? position,
     endType: m.endType,
     ...gameEndOutcome(m, myUserId),
@@ -235,10 +261,13 @@ export function gameEndResponseCallback(ctx: ClientContext, m: GameEndMessage): 
   }));
   store.setPlaying(false);
   store.setShowEndGameModal(true);
-  ctx.screen.later(1500, () => screen.set({ showEndModal: true }));
+  screen.later(1500, () => screen.set({ showEndModal: true }), GAME_TIMERS.endModal);
 }
 
 export function handleEmptyGameState(ctx: ClientContext): void {
+  ctx.screen.cancel(...LIVE_GAME_TIMERS);
+  // the persisted flag must not keep claiming a game the server no longer has
+  useGamePlayStateStore.getState().setPlaying(false);
   ctx.screen.set({
     gameShown: false,
     position: STARTING_FEN,

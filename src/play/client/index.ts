@@ -1,7 +1,14 @@
 export { QMApplicationClient, type QMApplicationClientOptions } from './QMApplicationClient';
 export { useQMApplicationClient } from './useQMApplicationClient';
-export { PLAY_SCREEN_INITIAL, createPlayScreenState, type PlayScreen } from './screenState';
-export { loadPosition, openTournamentDetails } from './context';
+export {
+  GAME_TIMERS,
+  LIVE_GAME_TIMERS,
+  PLAY_SCREEN_INITIAL,
+  createPlayScreenState,
+  type GameTimer,
+  type PlayScreen,
+} from './screenState';
+export { isCurrentTable, loadPosition, openTournamentDetails, readStartPosition } from './context';
 export {
   DRAW_END_TYPES,
   END_GAME_MESSAGES,
@@ -9,7 +16,7 @@ export {
   readRatingDelta,
   type GameResult,
 } from './gameEnd';
-export { mergeMoveLists, movesFromSan, movesReplayed } from './moveList';
+export { mergeMoveLists, movesFromSan, movesReplayed, storedMoveList } from './moveList';
 export { classifyTimeControl, formatGameDetails, type TimeControlClass } from './timeControl';
 export { sameId } from './identity';
 export type {
@@ -20,5 +27,6 @@ export type {
   PlayScreenPatch,
   PlayScreenValues,
   RulesGame,
+  SentChallenge,
   TouchedPiece,
 } from './types';

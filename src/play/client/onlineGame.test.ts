@@ -310,10 +310,12 @@ describe('resuming', () => {
     ['asks for the game state', (p: TestPlayer) => p.requests.runFocusStep()],
     ['resigns', (p: TestPlayer) => p.requests.resign()],
   ])('answers a user without a game who %s with no_ongoing_game', async (_l, act) => {
+    useGamePlayStateStore.setState({ playing: true });
     const me = await player(103, { gameShown: true, playing: true, gamePlayMode: 'Play and Learn' });
     await act(me);
     const after = await me.until((s) => !s.gameShown, 'no game');
     expect(after).toMatchObject({ playing: false, gamePlayMode: 'Play', position: STARTING_FEN });
+    expect(useGamePlayStateStore.getState().playing).toBe(false);
   });
 });
 

@@ -5,7 +5,7 @@ import { getTournamentDetails, type ClientContext } from './context';
 import { DRAW_END_TYPES, END_GAME_MESSAGES, type GameEndMessage } from './gameEnd';
 import { sameId } from './identity';
 import { movesFromSan, movesReplayed, upperCasePieces } from './moveList';
-import { PLAY_SCREEN_INITIAL } from './screenState';
+import { GAME_TIMERS, PLAY_SCREEN_INITIAL } from './screenState';
 import type { PlayScreenValues } from './types';
 
 type JoinTournamentResponse = MessageOfEvent<'join_tournament_response'>;
@@ -36,10 +36,13 @@ export function pairingCallback(ctx: ClientContext, m: Pairing): void {
   });
   if (m.round > 1) {
     screen.set({ roundEnd: 1, current_round: m.round });
-    ctx.screen.later(5000, () =>
-      screen.set({ active_tab: 'games', roundStartTime: Date.now() + 5000, roundEnd: 0 }),
+    screen.later(
+      5000,
+      () => screen.set({ active_tab: 'games', roundStartTime: Date.now() + 5000, roundEnd: 0 }),
+      GAME_TIMERS.roundTabs,
     );
   } else {
+    screen.cancel(GAME_TIMERS.roundTabs);
     screen.set({
       active_tab: 'games',
       current_round: m.round,
@@ -47,8 +50,13 @@ export function pairingCallback(ctx: ClientContext, m: Pairing): void {
       roundEnd: 0,
     });
   }
-  ctx.screen.later(11000, () => screen.set({ roundStartTime: 0 }));
-  ctx.screen.later(15000, () => screen.set((current) => ({ gamesEnded: current.gamesEnded + 1 })));
+  // a newer pairing replaces the round timing of the one before
+  screen.later(11000, () => screen.set({ roundStartTime: 0 }), GAME_TIMERS.roundStart);
+  screen.later(
+    15000,
+    () => screen.set((current) => ({ gamesEnded: current.gamesEnded + 1 })),
+    GAME_TIMERS.roundGames,
+  );
 }
 
 export function tournamentGameEndResponseCallback(ctx: ClientContext): void {
@@ -121,7 +129,7 @@ export function watchGameEndResponseCallback(ctx: ClientContext, m: GameEndMessa
     watchWhitePieces: upperCasePieces(m.whitePiecesCaptured),
     watchBlackPieces: upperCasePieces(m.blackPiecesCaptured),
   });
-  ctx.screen.later(1500, () => ctx.screen.set({ showEndModal: true }));
+  ctx.screen.later(1500, () => ctx.screen.set({ showEndModal: true }), GAME_TIMERS.watchEndModal);
 }
 
 const WATCH_FIELDS = [
@@ -143,5 +151,6 @@ const WATCH_FIELDS = [
 ] as const satisfies readonly (keyof PlayScreenValues)[];
 
 export function stopWatchingTournamentGameResponseCallback(ctx: ClientContext): void {
+  ctx.screen.cancel(GAME_TIMERS.watchEndModal);
   ctx.screen.set(Object.fromEntries(WATCH_FIELDS.map((field) => [field, PLAY_SCREEN_INITIAL[field]])));
 }

@@ -40,6 +40,19 @@ export interface BoardMove {
 /** The rules-library game the play screen keeps for its whole life and reloads from server positions. */
 export type RulesGame = Chess;
 
+/** The fields of a challenge_game_request the user sent. */
+export interface SentChallenge {
+  variantId: number;
+  userId: string;
+  opponent: string;
+  playerMoveTimer: number;
+  moveTimeIncrement: number;
+  gameState: string;
+  white: string;
+  black: string;
+  gamePlayMode: string;
+}
+
 /** The play screen's values that the game client and the requests read and write. */
 export interface PlayScreenValues {
   // identity and connection
@@ -49,6 +62,8 @@ export interface PlayScreenValues {
   customRules: string[];
   socketClient: QMWsClient | null;
   isConnected: boolean;
+  /** The lost-connection box may show (the socket has been offline for a while). */
+  showOfflineBanner: boolean;
   tableIdRef: number;
 
   // mode, search and challenge
@@ -71,6 +86,8 @@ export interface PlayScreenValues {
   challengeVariantId: number | string;
   challengeGameState: string;
   challengeWhite: string;
+  /** The challenge as the user sent it, so that withdrawing it names that very challenge. */
+  sentChallenge: SentChallenge | null;
 
   // the user's game
   playing: boolean;

@@ -1,8 +1,11 @@
+import { Alert } from 'react-native';
+
 import { STARTING_FEN } from '../../app/chess';
-import { getLocalStorage, removeLocalStorage, STORAGE_KEYS } from '../../app/storage';
-import { loadPosition, type PlayScreen } from '../client';
+import { loadPosition, readStartPosition, type PlayScreen } from '../client';
+import { takeAcceptedChallenge } from '../components/inbox/acceptedChallenge';
+import type { QMWsClient } from '../socket';
 import { useGamePlayStateStore } from '../stores';
-import { newRequestId, sendRequest } from './send';
+import { BAD_START_POSITION_ALERT, newRequestId, sendRequest } from './send';
 
 /** The challenge the inbox stored when the user accepted it. */
 interface ChallengePacket {
@@ -18,11 +21,9 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : value ==
 const numberOf = (value: unknown) => (value === '' || value == null ? null : Number(value));
 
 function takeChallengePacket(screen: PlayScreen, packet: ChallengePacket): void {
-  const gameState =
-    typeof packet.gameState === 'string' && packet.gameState ? packet.gameState : STARTING_FEN;
-  // an unreadable position in the packet falls back to the standard start
-  const loaded = loadPosition(screen.rulesGame, gameState) ?? loadPosition(screen.rulesGame, STARTING_FEN);
-  const start = loaded ?? STARTING_FEN;
+  const readable = readStartPosition(packet.gameState);
+  if (readable === null) Alert.alert(BAD_START_POSITION_ALERT);
+  const start = loadPosition(screen.rulesGame, readable ?? STARTING_FEN) ?? STARTING_FEN;
   screen.set({
     challenger: textOf(packet.opponent),
     challengeVariantId: textOf(packet.variantId),
@@ -38,10 +39,14 @@ function takeChallengePacket(screen: PlayScreen, packet: ChallengePacket): void 
  * Runs when the screen opens and whenever its socket client changes: takes up an accepted challenge once,
  * clears the last challenge notices and asks the server for a game in progress.
  */
-export async function runFocusStep(screen: PlayScreen): Promise<void> {
-  const packet = await getLocalStorage<ChallengePacket>(STORAGE_KEYS.challengePacket);
+export async function runFocusStep(
+  screen: PlayScreen,
+  client: QMWsClient | null = screen.get().socketClient,
+): Promise<void> {
+  // only the run for a client asks for the game (once per client): the run at the screen's creation has none
+  // Taking the accepted challenge also removes it, and tells the header it is no longer waiting for this screen.
+  const packet = await takeAcceptedChallenge<ChallengePacket>();
   if (packet && typeof packet === 'object') takeChallengePacket(screen, packet);
-  await removeLocalStorage(STORAGE_KEYS.challengePacket);
   screen.set({
     showEndModal: false,
     challengeRejected: false,
@@ -50,7 +55,7 @@ export async function runFocusStep(screen: PlayScreen): Promise<void> {
   });
 
   const { socketClient, myUserId } = screen.get();
-  if (screen.closed || !socketClient || !myUserId) return;
+  if (screen.closed || !client || client !== socketClient || !myUserId) return;
   socketClient.username = myUserId;
   sendRequest(socketClient, 'fetch_game_state', {
     requestId: newRequestId(),

@@ -1,4 +1,5 @@
 import type { BoardMove, PlayScreen } from '../client';
+import type { QMWsClient } from '../socket';
 import { runFocusStep } from './focusStep';
 import {
   abort,
@@ -50,7 +51,7 @@ export function createGameRequests(screen: PlayScreen) {
     canMoveRestrictedPiece: (square: string) => canMoveRestrictedPiece(screen, square),
     sendTouchPiece: () => sendTouchPiece(screen),
     sendEndGameConfirmed: () => sendEndGameConfirmed(screen),
-    runFocusStep: () => runFocusStep(screen),
+    runFocusStep: (client?: QMWsClient | null) => runFocusStep(screen, client),
     followStateSends: () => followStateSends(screen),
     joinTournament: (tournamentId: string) => joinTournament(screen, tournamentId),
     withDrawPlayer: (playerId: string, tournamentId: string | number, round: number) =>

@@ -19,7 +19,7 @@ export {
   searchPlayers,
   sendEndGameConfirmed,
 } from './searchRequests';
-export { NO_CLIENT_ALERT, newRequestId } from './send';
+export { BAD_START_POSITION_ALERT, NO_CLIENT_ALERT, newRequestId } from './send';
 export { followStateSends } from './stateSends';
 export {
   joinTournament,

@@ -45,13 +45,13 @@ export function abort(screen: PlayScreen): void {
 }
 
 /**
- * The board's callback after the user's move. Off turn the move stays on the board only, until the
- * server's next turn message puts its position back. On turn, an open draw offer is declined first.
+ * The board's callback after the user's move. Off turn the board takes no move: a move shown but never
+ * sent would leave the board out of step with the game. On turn, an open draw offer is declined first.
  */
 export function handleNewFenExt(screen: PlayScreen, move: BoardMove): void {
-  screen.set({ position: move.newFen, previousFen: move.lastFen });
   const { myTurn, socketClient, showDrawRequest } = screen.get();
   if (!myTurn) return;
+  screen.set({ position: move.newFen, previousFen: move.lastFen });
   try {
     screen.rulesGame.move({ from: move.from, to: move.to, promotion: move.promotion });
   } catch {

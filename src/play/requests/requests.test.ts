@@ -6,7 +6,7 @@ import { getLocalStorage, setLocalStorage, STORAGE_KEYS } from '../../app/storag
 import { createPlayScreenState, type PlayScreenValues } from '../client';
 import { connectPlayer, type TestPlayer } from '../client/testPlayer';
 import { GAME_PLAY_STATE_INITIAL, useGamePlayStateStore } from '../stores';
-import { createGameRequests, NO_CLIENT_ALERT, type GameRequests } from '.';
+import { BAD_START_POSITION_ALERT, createGameRequests, NO_CLIENT_ALERT, type GameRequests } from '.';
 
 const server = withDevServer();
 const ME = '102';
@@ -98,32 +98,44 @@ describe('search and challenge requests', () => {
     expect(me.screen.get().searchInProgress).toBe(false);
   });
 
-  it('challenges a user picked from the search and withdraws with the standard start', async () => {
+  it('withdraws a challenge it sent with the very fields of that challenge', async () => {
     const me = await player();
-    me.requests.challengeGame('103:mira', 300000, 0, '', CUSTOM);
+    me.requests.challengeGame('103:mira', 300000, 0, ME, CUSTOM);
     me.requests.handleChallengeCancel();
     const [challenge, cancel] = await received('challenge_game_request', 2);
-    expect(challenge).toMatchObject({
-      type: 'challenge_game_request',
-      userId: ME,
-      opponent: '103:mira:',
-      gameState: CUSTOM,
-    });
-    // a challenge the user sent holds no packet: no variant and the standard start, whatever it had
-    expect(cancel).toEqual({
-      requestId,
-      type: 'challenge_cancel',
-      variantId: 0,
+    const { requestId: _sent, type: _request, ...fields } = challenge;
+    expect(fields).toEqual({
+      variantId: 1,
       userId: ME,
       opponent: '103:mira:',
       playerMoveTimer: 300000,
       moveTimeIncrement: 0,
-      gameState: STARTING_FEN,
-      white: '',
-      black: 'Black',
+      gameState: CUSTOM,
+      white: ME,
+      black: '',
       gamePlayMode: 'Play',
     });
-    expect(me.screen.get()).toMatchObject({ challengeInProgress: false, position: STARTING_FEN });
+    expect(cancel).toEqual({ requestId, type: 'challenge_cancel', ...fields });
+    expect(me.screen.get()).toMatchObject({
+      challengeInProgress: false,
+      position: STARTING_FEN,
+      sentChallenge: null,
+    });
+  });
+
+  it.each([
+    ['a typed position the rules cannot read', 'rnbqkbnr/pppppppp/8 w', STARTING_FEN, true],
+    ['a position without a king', '8/8/8/8/8/8/8/8 w - - 0 1', STARTING_FEN, true],
+    ['a blank position', '', STARTING_FEN, false],
+    ['a readable set-up position', CUSTOM, CUSTOM, false],
+  ])('challenges from %s', async (_l, typed, sent, told) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const me = await player();
+    me.requests.challengeGame('0:Tesmira 800', 60000, 0, ME, typed);
+    const [challenge] = await received('challenge_game_request');
+    expect(challenge.gameState).toBe(sent);
+    if (told) expect(alert).toHaveBeenCalledWith(BAD_START_POSITION_ALERT);
+    else expect(alert).not.toHaveBeenCalled();
   });
 
   it('asks for online players and keeps their list', async () => {
@@ -162,11 +174,12 @@ describe('the player_move family', () => {
     expect(me.screen.get()).toMatchObject(effect);
   });
 
-  it('declines an open draw offer before sending the move, and sends no move off turn', async () => {
+  it('declines an open draw offer before sending the move, and takes no move off turn', async () => {
     const me = await player({ tableIdRef: 12, showDrawRequest: true, myTurn: false });
     me.play('e4');
-    expect(me.screen.get().previousFen).toBe(STARTING_FEN);
-    me.screen.set({ myTurn: true, position: STARTING_FEN });
+    // off turn the board keeps the game's position and nothing is sent
+    expect(me.screen.get()).toMatchObject({ position: STARTING_FEN, previousFen: '' });
+    me.screen.set({ myTurn: true });
     me.play('d4');
     const messages = await received('player_move', 2);
     expect(messages.map((m) => [m.type, m.move])).toEqual([
@@ -241,11 +254,18 @@ describe('the focus step', () => {
       },
     ],
     [
+      'an accepted challenge whose stored position cannot be read',
+      { opponent: '103', variantId: 1, playerMoveTimer: 60000, moveTimeIncrement: 0, gameState: '8/8 w - -' },
+      { challenger: '103', challengeGameState: STARTING_FEN, position: STARTING_FEN },
+      true,
+    ],
+    [
       'an accepted challenge without a position',
       { opponent: '103', variantId: 1, playerMoveTimer: 60000, moveTimeIncrement: 1000, white: '' },
       { challenger: '103', challengeGameState: STARTING_FEN, position: STARTING_FEN, challengeWhite: '' },
     ],
-  ])('takes up %s once and asks for the game in progress', async (_l, packet, expected) => {
+  ])('takes up %s once and asks for the game in progress', async (_l, packet, expected, told = false) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await setLocalStorage(STORAGE_KEYS.challengePacket, packet);
     useGamePlayStateStore.setState({ tournamentPlay: true });
     const me = await player({ challengeExpired: true, showEndModal: true });
@@ -256,6 +276,8 @@ describe('the focus step', () => {
     expect(useGamePlayStateStore.getState().tournamentPlay).toBe(false);
     const [fetch] = await received('fetch_game_state');
     expect(fetch).toEqual({ requestId, type: 'fetch_game_state', userId: ME });
+    // an unreadable stored position is told, not thrown
+    expect(alert).toHaveBeenCalledTimes(told ? 1 : 0);
   });
 });
 

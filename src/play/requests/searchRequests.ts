@@ -1,13 +1,17 @@
+import { Alert } from 'react-native';
+
 import { STARTING_FEN } from '../../app/chess';
 import { CHALLENGE_TYPES } from '../protocol';
-import type { PlayScreen } from '../client';
-import { guardedClient, newRequestId, sendRequest } from './send';
+import { GAME_TIMERS, readStartPosition, type PlayScreen, type SentChallenge } from '../client';
+import { BAD_START_POSITION_ALERT, guardedClient, newRequestId, sendRequest } from './send';
 
 /** Searches a random opponent with this time control (milliseconds). */
 export function joinGame(screen: PlayScreen, moveTimer: number, increment: number): void {
   const client = guardedClient(screen);
   if (!client) return;
   const { myUserId, gamePlayMode } = screen.get();
+  // the last game's result must not pop up over the new search
+  screen.cancel(GAME_TIMERS.endModal);
   screen.set({
     searchInProgress: true,
     showEndModal: false,
@@ -47,45 +51,64 @@ export function challengeGame(
   if (!client) return;
   const { myUserId, opponentName, gamePlayMode } = screen.get();
   const challenger = `${opponent}:${opponentName}`;
+  const start = readStartPosition(gameState);
+  if (start === null) Alert.alert(BAD_START_POSITION_ALERT);
+  screen.cancel(GAME_TIMERS.endModal);
   screen.set({ showEndModal: false, gameShown: false });
   client.username = myUserId;
-  screen.set({ challenger, challengeMoveTimer: moveTimer, challengeIncrement: increment });
-  sendRequest(client, 'challenge_game_request', {
-    requestId: newRequestId(),
-    type: CHALLENGE_TYPES.request,
+  const sent: SentChallenge = {
     variantId: 1,
     userId: myUserId,
     opponent: challenger,
     playerMoveTimer: moveTimer,
     moveTimeIncrement: increment,
-    gameState: gameState || STARTING_FEN,
+    gameState: start ?? STARTING_FEN,
     white: white ?? '',
     black: '',
     gamePlayMode,
+  };
+  screen.set({
+    challenger,
+    challengeMoveTimer: moveTimer,
+    challengeIncrement: increment,
+    sentChallenge: sent,
+  });
+  sendRequest(client, 'challenge_game_request', {
+    requestId: newRequestId(),
+    type: CHALLENGE_TYPES.request,
+    ...sent,
   });
   screen.set({ challengeInProgress: true });
 }
 
-/** Withdraws the pending challenge. */
+/** The challenge being withdrawn: the one the user sent, else the accepted one kept on the screen. */
+function challengeToCancel(s: ReturnType<PlayScreen['get']>): Record<string, unknown> {
+  if (s.sentChallenge) return { ...s.sentChallenge };
+  return {
+    variantId: s.challengeVariantId || '',
+    userId: s.myUserId || '',
+    opponent: s.challenger || '',
+    playerMoveTimer: s.challengeMoveTimer || 0,
+    moveTimeIncrement: s.challengeIncrement || 0,
+    gameState: s.challengeGameState || STARTING_FEN,
+    white: s.challengeWhite || '',
+    black: s.blackPlayer || '',
+    gamePlayMode: s.gamePlayMode || '',
+  };
+}
+
+/** Withdraws the pending challenge, naming it by the fields it was sent with. */
 export function handleChallengeCancel(screen: PlayScreen): void {
   const s = screen.get();
   if (s.socketClient) {
     sendRequest(s.socketClient, 'challenge_game_request', {
       requestId: newRequestId(),
-      variantId: s.challengeVariantId || '',
-      userId: s.myUserId || '',
-      opponent: s.challenger || '',
-      playerMoveTimer: s.challengeMoveTimer || 0,
-      moveTimeIncrement: s.challengeIncrement || 0,
-      gameState: s.challengeGameState || STARTING_FEN,
-      white: s.challengeWhite || '',
-      black: s.blackPlayer || '',
-      gamePlayMode: s.gamePlayMode || '',
+      ...challengeToCancel(s),
       tableId: s.tableIdRef,
       type: CHALLENGE_TYPES.cancel,
     });
   }
-  screen.set({ challengeInProgress: false, position: STARTING_FEN });
+  screen.set({ challengeInProgress: false, position: STARTING_FEN, sentChallenge: null });
 }
 
 /** Asks for the online players whose names match `pattern`. */

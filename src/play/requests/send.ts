@@ -6,6 +6,10 @@ import type { QMWsClient } from '../socket';
 
 export const NO_CLIENT_ALERT = 'Refresh page to re-connect with server!';
 
+/** Told when a typed or stored start position cannot be read and the standard start is used instead. */
+export const BAD_START_POSITION_ALERT =
+  'This start position could not be read, so the game starts from the standard position.';
+
 /** The time of sending in milliseconds, as decimal text. */
 export const newRequestId = (): string => String(Date.now());
 
