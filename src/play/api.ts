@@ -1,0 +1,80 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { chessRestClient } from '../app/http';
+
+export const CHECK_GAMES_ANALYZED_RULE_PATH = 'learning/check_quelmar_games_analyzed_rule/';
+export const GET_TAG_STARTING_WITH_PATH = 'learning/get_tag_starting_with/';
+export const GET_GAME_WITH_TAG_PATH = 'learning/get_game_with_tag/';
+
+/** The games-reviewed rule's answer: true lets the user play. */
+export interface GamesAnalyzedRuleReply {
+  success?: boolean;
+  [field: string]: unknown;
+}
+
+/** Library tags whose names begin with a pattern; each entry is a list whose first element is the name. */
+export interface TagsReply {
+  tags?: unknown[][];
+  [field: string]: unknown;
+}
+
+/** A library game for a tag and stage: its start position. */
+export interface GameWithTagReply {
+  fen?: string;
+  [field: string]: unknown;
+}
+
+type Callback<T> = (value: T) => void;
+
+// Replies are used once by the caller that asked; the cache keeps none of them.
+const NOT_KEPT = { gcTime: 0 } as const;
+
+/** Asks whether the games-reviewed rule lets the user play: POST with `user_id`. */
+export function useCheckQuelmarGamesAnalyzedRule(
+  onSuccess?: Callback<GamesAnalyzedRuleReply>,
+  onError?: Callback<unknown>,
+) {
+  return useMutation({
+    ...NOT_KEPT,
+    mutationFn: async ({ userId }: { userId: string | number }) =>
+      (
+        await chessRestClient.post<GamesAnalyzedRuleReply>(CHECK_GAMES_ANALYZED_RULE_PATH, {
+          user_id: userId,
+        })
+      ).data,
+    onSuccess: (reply) => onSuccess?.(reply),
+    onError: (failure) => onError?.(failure),
+  });
+}
+
+/**
+ * Library tags beginning with `pattern` in a game stage. Nothing is cached; callers pass their reply
+ * callbacks to `mutate`, which TanStack Query runs for the latest call only.
+ */
+export function useGetTagStartingWith() {
+  return useMutation({
+    ...NOT_KEPT,
+    mutationFn: async (body: { pattern: string; game_stage: string }) =>
+      (await chessRestClient.post<TagsReply>(GET_TAG_STARTING_WITH_PATH, body)).data,
+  });
+}
+
+/** The library game of a tag in a game stage; callers pass their reply callbacks to `mutate`. */
+export function useGetGameWithTag() {
+  return useMutation({
+    ...NOT_KEPT,
+    mutationFn: async (body: { tag_name: string; game_stage: string }) =>
+      (await chessRestClient.post<GameWithTagReply>(GET_GAME_WITH_TAG_PATH, body)).data,
+  });
+}
+
+/** The tag names of a tags reply, in order, without blanks or repeats. */
+export function tagNames(reply: TagsReply | undefined): string[] | null {
+  if (!reply || !Array.isArray(reply.tags)) return null;
+  const names: string[] = [];
+  for (const entry of reply.tags) {
+    const name = Array.isArray(entry) ? entry[0] : undefined;
+    if (typeof name === 'string' && name.trim() !== '' && !names.includes(name)) names.push(name);
+  }
+  return names;
+}
