@@ -98,3 +98,9 @@ jest.mock('@sentry/react-native', () => {
 
 // Bottom sheets: the library's own jest stand-in (its worklets cannot run here).
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+// The network logger reads reply bodies through the platform's file reader.
+jest.mock('react-native/Libraries/Blob/NativeFileReaderModule', () => ({
+  __esModule: true,
+  default: { readAsText: jest.fn(), readAsDataURL: jest.fn() },
+}));

@@ -9,7 +9,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 /** Renders `ui` inside the app's real providers, with a query cache of its own. */
 export function renderWithProviders(ui: ReactElement) {
   const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, refetchOnWindowFocus: false }, mutations: { retry: false } },
+    // gcTime Infinity: a query still cached when a suite ends must not hold jest open on a real timer.
+    defaultOptions: {
+      queries: { retry: false, refetchOnWindowFocus: false, gcTime: Infinity },
+      mutations: { retry: false },
+    },
   });
   return render(
     <GestureHandlerRootView style={{ flex: 1 }}>

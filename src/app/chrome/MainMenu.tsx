@@ -1,40 +1,88 @@
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import Entypo from '@expo/vector-icons/Entypo';
+import { DrawerContentScrollView } from '@react-navigation/drawer';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withSpring,
+} from 'react-native-reanimated';
 
-import type { DrawerRowOptions } from '../navigation/loginState';
+import { GradientFill } from '../../platform/gradient';
+import { Palette } from '../../ui/tokens';
+import { MenuItemList, type MainMenuProps } from './MenuItemList';
 
-/** The drawer's list of screens: the rows the menu shows, in table order; presses on disabled rows do nothing. */
-export function MainMenu({ state, descriptors, navigation }: DrawerContentComponentProps) {
+export type { MainMenuProps } from './MenuItemList';
+export { MenuItemList } from './MenuItemList';
+export { MenuItem } from './MenuItem';
+
+const SPRING = { damping: 2, stiffness: 200 };
+
+/** True once the visible part reaches the content's end. */
+export const scrolledToEnd = ({
+  contentOffset,
+  layoutMeasurement,
+  contentSize,
+}: NativeScrollEvent): boolean => contentOffset.y + layoutMeasurement.height >= contentSize.height;
+
+/** A band over the space below the last row, with a bouncing chevron that says there is more below. */
+function ScrollHint() {
+  const offset = useSharedValue(0);
+  useEffect(() => {
+    offset.set(withRepeat(withSequence(withSpring(10, SPRING), withSpring(0, SPRING)), -1));
+  }, [offset]);
+  const bounce = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
+
   return (
-    <DrawerContentScrollView style={styles.menu}>
-      {state.routes.map((route, index) => {
-        const options = descriptors[route.key].options as { menu?: DrawerRowOptions; drawerLabel?: unknown };
-        const menu = options.menu;
-        if (menu?.hide) return null;
-        const focused = state.index === index;
-        const label = menu?.label ?? route.name;
-        return (
-          <Pressable
-            key={route.key}
-            accessibilityRole="menuitem"
-            accessibilityState={{ disabled: menu?.disabled, selected: focused }}
-            onPress={() => {
-              if (menu?.disabled) return;
-              navigation.navigate(route.name);
-            }}
-            style={styles.row}
-          >
-            <Text style={[styles.label, focused && styles.focused]}>{label}</Text>
-          </Pressable>
-        );
-      })}
+    <GradientFill
+      colors={['transparent', Palette.Black]}
+      style={styles.hint}
+      pointerEvents="none"
+      testID="menu-scroll-hint"
+    >
+      <Animated.View style={bounce}>
+        <Entypo name="chevron-down" size={30} color={Palette.White} />
+      </Animated.View>
+    </GradientFill>
+  );
+}
+
+/** The side drawer's content: the rows of the drawer's screens and the scroll hint. */
+export function MainMenu(props: MainMenuProps) {
+  const [atEnd, setAtEnd] = useState(false);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setAtEnd(scrolledToEnd(event.nativeEvent));
+
+  return (
+    <DrawerContentScrollView
+      style={styles.menu}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      testID="main-menu"
+    >
+      <MenuItemList {...props} />
+      {atEnd ? null : <ScrollHint />}
+      <View style={styles.tail} />
     </DrawerContentScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   menu: { backgroundColor: '#262322' },
-  row: { paddingVertical: 14, paddingHorizontal: 20 },
-  label: { color: '#FFFFFF', fontSize: 16 },
-  focused: { color: '#FACF47' },
+  content: { position: 'relative' },
+  tail: { height: 140 },
+  hint: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 5,
+  },
 });

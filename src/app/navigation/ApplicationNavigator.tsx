@@ -41,7 +41,9 @@ function silenceConsole() {
 function registerForPushNotifications(): void {}
 
 export function ApplicationNavigator() {
-  const [loginTrigger, setLoginTrigger] = useState(false);
+  // A count, not a flag: two requests in one batch (a sign-out ends the session and asks again) must not
+  // cancel each other out.
+  const [loginTrigger, setLoginTrigger] = useState(0);
   const [splashPending, setSplashPending] = useState(true);
   const [userData, setUserData] = useState<SummaryUser | undefined>(undefined);
   const [accessToken, setAccessToken] = useState('');
@@ -51,7 +53,7 @@ export function ApplicationNavigator() {
   const lastScreen = useRef<string | undefined>(undefined);
 
   const { data, loading, isUserLoggedIn, error, retry } = useLoginState(loginTrigger);
-  const onLoginStateChange = useCallback(() => setLoginTrigger((t) => !t), []);
+  const onLoginStateChange = useCallback(() => setLoginTrigger((t) => t + 1), []);
 
   useEffect(silenceConsole, []);
 
@@ -154,6 +156,7 @@ export function ApplicationNavigator() {
           setOpenChatbot={setOpenChatbot}
           username={username}
           accessToken={accessToken}
+          onLoginStateChange={onLoginStateChange}
         />
       );
   }

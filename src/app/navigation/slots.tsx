@@ -1,6 +1,9 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import { placeholderScreen } from './PlaceholderScreen';
+import { AlertModal } from '../chrome/AlertModal';
+import { DevToolsActionButton } from '../chrome/devtools/DevToolsActionButton';
+
+export { BottomNavBar } from '../chrome/BottomNavBar';
 
 /*
  * Pieces of the chrome and of later features that the navigator places. Each stands here as the plainest
@@ -14,20 +17,15 @@ export function ChatbotWithNavigation(_props: {
   return null;
 }
 
-export function ChallengeComponent(_props: { username: string }) {
-  return null;
-}
-
-export function BottomNavBar() {
-  return null;
-}
+export { ChallengeComponent } from '../../play/components/inbox';
 
 export function DeveloperToolsButton() {
-  return null;
+  return <DevToolsActionButton />;
 }
 
+/** The app-wide dialog, driven by the alert-modal store. */
 export function AlertModalSlot(): ReactNode {
-  return null;
+  return <AlertModal />;
 }
 
-export const OnboardingWalkthrough = placeholderScreen('OnboardingWalkthrough') as ComponentType<any>;
+export { OnboardingWalkthrough } from '../../accounts/walkthrough';

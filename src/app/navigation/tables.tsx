@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { Login } from '../../accounts/login/Login';
+import { ImportGames, Onboardingprogress, SelectAvatar } from '../../accounts/onboarding';
+import { WaitList } from '../../accounts/waitlist';
 import { Profile } from '../../accounts/profile';
 import { PlayChess } from '../../play/screens/PlayChess';
 import { NetworkLoggerScreen } from '../chrome/devtools/NetworkLoggerScreen';
@@ -28,10 +30,6 @@ export const routeNameOf = (entry: Pick<ScreenEntry, 'Name'>): string =>
   entry.Name.charAt(0).toUpperCase() + entry.Name.slice(1);
 
 // Screens of features still to come stand as placeholders that show their route's title.
-const WaitList = placeholderScreen('Waitlist');
-const ImportGames = placeholderScreen('Importgames');
-const SelectAvatar = placeholderScreen('Selectavatar');
-const Onboardingprogress = placeholderScreen('Onboardingprogress');
 const Books = placeholderScreen('Resources');
 const Dashboard = placeholderScreen('Dashboard');
 const Puzzles = placeholderScreen('Positions');

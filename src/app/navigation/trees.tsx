@@ -5,9 +5,11 @@ import { ScrollView, View } from 'react-native';
 
 import type { ProfileResponse, SummaryUser } from '../../accounts/types';
 import { SocketProvider } from '../../play/socket';
+import { Header } from '../chrome/Header';
 import { MainMenu } from '../chrome/MainMenu';
 import { useUserStore } from '../stores/userStore';
 import { BEGINNER_PLAIN_ROWS, drawerOptionsFor, drawerRows, isPartnerUser, type Tree } from './loginState';
+import { navigationRef } from './ref';
 import { RenderOnFocus } from './RenderOnFocus';
 import { ChallengeComponent, ChatbotWithNavigation, OnboardingWalkthrough } from './slots';
 import {
@@ -94,6 +96,7 @@ export interface MainTreeProps {
   setOpenChatbot: (open: boolean) => void;
   username: string;
   accessToken: string;
+  onLoginStateChange: (value?: unknown) => void;
 }
 
 function ScreenWrapper({ tree, row, children }: { tree: Tree; row: ScreenEntry; children: React.ReactNode }) {
@@ -122,6 +125,18 @@ export function MainTree(props: MainTreeProps) {
     if (partner) setIsThirdPartyUser(true);
   }, [partner, setIsThirdPartyUser]);
 
+  const assessment = summary.data?.assessment;
+  const menuProps = {
+    isMobile: true,
+    userIsStaff: userData?.is_staff === true,
+    id: assessment?.id,
+    openingGamePercentage: assessment?.score?.opening,
+    middleGamePercentage: assessment?.score?.middlegame,
+    endGamePercentage: assessment?.score?.endgame,
+    calculationDepthPercentage: assessment?.score?.calculation_depth,
+    ...(tree === 'beginner' ? { isBeginnerPlayer: props.isBeginnerPlayer } : null),
+  };
+
   const bundle = {
     dashboardData: summary.data,
     data: summary,
@@ -138,8 +153,20 @@ export function MainTree(props: MainTreeProps) {
     <SocketProvider username={username} accessToken={accessToken} setChangeClient={setChangeClient}>
       <Drawer.Navigator
         backBehavior="history"
-        drawerContent={(menuProps) => <MainMenu {...menuProps} />}
-        screenOptions={{ drawerType: 'front', sceneStyle: { backgroundColor: '#F7F3EE' } }}
+        drawerContent={(drawer) => <MainMenu {...drawer} {...menuProps} />}
+        screenOptions={{
+          drawerType: 'front',
+          sceneStyle: { backgroundColor: '#F7F3EE' },
+          header: () => (
+            <Header
+              isMobile
+              userData={userData}
+              avatar={summary.data?.avatar}
+              navigationRef={navigationRef}
+              onLoginStateChange={props.onLoginStateChange}
+            />
+          ),
+        }}
       >
         {drawerRows(tree).map((row) => {
           const name = routeNameOf(row);

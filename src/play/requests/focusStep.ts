@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import { STARTING_FEN } from '../../app/chess';
 import { loadPosition, readStartPosition, type PlayScreen } from '../client';
-import { takeAcceptedChallenge } from '../components/inbox/acceptedChallenge';
+import { takeAcceptedChallenge } from '../../app/storage/acceptedChallenge';
 import type { QMWsClient } from '../socket';
 import { useGamePlayStateStore } from '../stores';
 import { BAD_START_POSITION_ALERT, newRequestId, sendRequest } from './send';

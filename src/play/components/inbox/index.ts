@@ -4,7 +4,7 @@ export {
   isChallengeAwaitingPlayScreen,
   removeStaleChallengePacket,
   takeAcceptedChallenge,
-} from './acceptedChallenge';
+} from '../../../app/storage/acceptedChallenge';
 export {
   challengeCardText,
   challengedColour,

@@ -5,7 +5,7 @@ import { sameId } from '../../client/identity';
 import { CHALLENGE_TYPES, codecFor, schema } from '../../protocol';
 import { useSocket, type MessageHandler } from '../../socket';
 import { useGamePlayStateStore } from '../../stores';
-import { handOverChallenge } from './acceptedChallenge';
+import { handOverChallenge } from '../../../app/storage/acceptedChallenge';
 import {
   NO_CHALLENGE,
   challengeReply,

@@ -1,4 +1,4 @@
-import { getLocalStorage, handleLogout, setLocalStorage, STORAGE_KEYS } from '../../../app/storage';
+import { getLocalStorage, handleLogout, setLocalStorage, STORAGE_KEYS } from './index';
 import { handOverChallenge, removeStaleChallengePacket, takeAcceptedChallenge } from './acceptedChallenge';
 
 const stored = () => getLocalStorage(STORAGE_KEYS.challengePacket);

@@ -1,10 +1,6 @@
-import {
-  getLocalStorage,
-  onSessionEnd,
-  removeLocalStorage,
-  setLocalStorage,
-  STORAGE_KEYS,
-} from '../../../app/storage';
+import { STORAGE_KEYS } from './keys';
+import { getLocalStorage, removeLocalStorage, setLocalStorage } from './localStorage';
+import { onSessionEnd } from './session';
 
 /*
  * An accepted challenge travels to the play screen under `challengePacket`. Between the inbox writing it and
