@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-// The pro player of the stand-in's fixtures, and the one-time code it accepts (DEVSERVER_OTP_CODE in .env).
+import { signIn } from './helpers';
+
+// The pro player of the stand-in's fixtures.
 const PRO_NUMBER = '9000000002';
-const OTP_CODE = process.env.DEVSERVER_OTP_CODE ?? '2468';
 
 // The board theme as the boards read it: the key-value store's JSON text under `color`.
 const storedTheme = (page: Page) =>
@@ -10,16 +11,6 @@ const storedTheme = (page: Page) =>
     const text = window.localStorage.getItem('color');
     return text === null ? null : (JSON.parse(text) as string);
   });
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByText('Login/Register')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('mobile-input').fill(PRO_NUMBER);
-  await page.getByText('Submit').click();
-  // The code boxes draw over one hidden input that takes the typing.
-  await page.getByTestId('otp-input').fill(OTP_CODE, { force: true });
-  await page.getByText('Verify Otp').click();
-}
 
 async function openProfile(page: Page) {
   await page.getByTestId('avatar-ring').click({ timeout: 15_000 });
@@ -30,7 +21,7 @@ async function openProfile(page: Page) {
 }
 
 test('the profile keeps the board theme and a saved change across a reload', async ({ page }) => {
-  await signIn(page);
+  await signIn(page, PRO_NUMBER);
   await openProfile(page);
 
   // A first visit stores the default theme for the boards.
