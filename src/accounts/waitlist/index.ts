@@ -1,0 +1,1 @@
+export { WaitList, isWaitlistNumber, type WaitListProps } from './WaitList';

@@ -1,0 +1,1 @@
+export { OnboardingWalkthrough, type OnboardingWalkthroughProps } from './OnboardingWalkthrough';

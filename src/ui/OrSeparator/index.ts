@@ -1,0 +1,1 @@
+export { OrSeparator } from './OrSeparator';

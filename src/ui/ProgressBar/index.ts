@@ -1,0 +1,1 @@
+export { ProgressBar, fillPercent, type ProgressBarProps } from './ProgressBar';

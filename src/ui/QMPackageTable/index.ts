@@ -1,0 +1,3 @@
+export { QMPackageTable, rowInset, type QMPackageTableProps } from './QMPackageTable';
+export { PackageCellView } from './PackageCellView';
+export type { PackageCell, PackageCellType, PackageRow } from './types';
