@@ -1,0 +1,38 @@
+import { expect, test } from '@playwright/test';
+
+import { enterCode, requestCode } from './helpers';
+
+test('a new player takes the beginner path, restarts into the walkthrough, then the app', async ({
+  page,
+}) => {
+  await requestCode(page, '9000000001');
+  await page.getByTestId('qm-checkbox-box').click();
+  await enterCode(page);
+
+  const navigator = page.getByTestId('application-navigator');
+  await expect(navigator).toHaveAttribute('aria-label', 'loggedin and not onboarded', { timeout: 15_000 });
+
+  await page.getByText("I'm a Beginner player").click();
+  await page.getByPlaceholder('Enter player name').fill('Mira Kell');
+  await page.getByText('Select DOB').click();
+  await page.getByLabel('Date (dd-mm-yyyy)').fill('05-11-2015');
+  await page.getByText('Confirm', { exact: true }).click();
+  await page.getByPlaceholder('Enter username').fill('mirak');
+  await page.getByPlaceholder('Enter email address').fill('mira.k@example.com');
+  await page.getByText('Female', { exact: true }).click();
+  await page.getByText('I want to link chess.com and lichess account').click();
+  await page.getByPlaceholder('Enter your Lichess username').fill('mira_k');
+  await page.getByText('I have read and agree to the', { exact: false }).click();
+  await page.getByText('Okay', { exact: true }).click();
+  await page.getByText('Submit Player').click();
+
+  await expect(navigator).toHaveAttribute('aria-label', 'loggedin and onboarded but walkthrough is pending', {
+    timeout: 15_000,
+  });
+  await page.getByText('Your Chess Goals!').click();
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByText('Done', { exact: true }).click();
+  await expect(navigator).toHaveAttribute('aria-label', 'loggedin and beginner player', { timeout: 15_000 });
+  await page.screenshot({ path: 'e2e/results/onboarded.png' });
+});
