@@ -241,11 +241,18 @@ describe('held position and the re-render rule', () => {
   });
 
   it('does not render again for props outside the rule', async () => {
-    const view = await render(board({ boardOrientation: 'white' }));
-    await view.rerender(board({ boardOrientation: 'black', squareColor: 'red' }));
-    // Still drawn from white's side: a1 at the bottom left.
+    const view = await render(board({ boardOrientation: 'white', squareColor: 'blue' }));
+    await view.rerender(board({ boardOrientation: 'white', squareColor: 'red' }));
     await tapSquare('e2', geometry);
     expect(screen.getByTestId('selected-e2')).toBeTruthy();
+  });
+
+  it('turns the board at once when only its orientation changes', async () => {
+    const view = await render(board({ boardOrientation: 'white' }));
+    await view.rerender(board({ boardOrientation: 'black' }));
+    // Drawn from black's side now: the square under white's e2 is no longer e2.
+    await tapSquare('e2', geometry);
+    expect(screen.queryByTestId('selected-e2')).toBeNull();
   });
 
   it('keeps a move made on the board when the same position is given again', async () => {

@@ -71,7 +71,11 @@ export function boardPropsAreEqual(previous: Props, next: Props): boolean {
     previous.lastMoveFen === next.lastMoveFen &&
     previous.isBothMoveAllowed === next.isBothMoveAllowed &&
     previous.disable === next.disable &&
-    sameRestriction(previous.restrictedPiece, next.restrictedPiece)
+    sameRestriction(previous.restrictedPiece, next.restrictedPiece) &&
+    // How the board is looked at must show at once, not at the next move.
+    previous.boardOrientation === next.boardOrientation &&
+    previous.colorTheme === next.colorTheme &&
+    previous.boardSize === next.boardSize
   );
 }
 

@@ -14,6 +14,8 @@ export const STORAGE_KEYS = {
   leagueId: 'league_id',
   gamePlayState: 'game-play-state',
   intuitionTrainerState: 'intuition-trainer-state',
+  /** This install's own id towards the game server; it outlives sign-outs. */
+  deviceId: 'device_id',
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];

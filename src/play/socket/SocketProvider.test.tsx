@@ -6,7 +6,9 @@ import { schema } from '../protocol';
 import { useNotificationStore } from '../stores/notificationStore';
 import { qm_ws_client, type QMWsClient } from './qmWsClient';
 import { useSocket } from './SocketContext';
+import { socketIdentity } from './deviceIdentity';
 import { SocketProvider } from './SocketProvider';
+import { getLocalStorage, STORAGE_KEYS } from '../../app/storage';
 
 const server = withDevServer();
 const USER = '102';
@@ -62,20 +64,23 @@ describe('SocketProvider', () => {
     expect(server().game.handshakes()).toEqual([]);
   });
 
-  it('connects with the fixed handshake fields and takes the confirmed user id', async () => {
+  it('connects with this install’s own ids and takes the confirmed user id', async () => {
     await signedInProvider();
     expect(current()).toMatchObject({ connected: true, username: USER });
+    const storedId = await getLocalStorage<string>(STORAGE_KEYS.deviceId);
     expect(server().game.handshakes(USER)).toEqual([
       {
         username: USER,
         socketId: expect.any(String),
-        deviceId: config.SOCKET_DEVICE_ID,
-        sessionId: config.SOCKET_SESSION_ID,
+        deviceId: storedId,
+        sessionId: expect.stringMatching(/^[0-9a-f-]{36}$/),
         userAgent: config.SOCKET_USER_AGENT,
       },
     ]);
-    expect(config.SOCKET_DEVICE_ID).toHaveLength(36);
-    expect(config.SOCKET_SESSION_ID).toHaveLength(36);
+    // The id is the install's own, not the shared setting, and it is kept for the next connection.
+    expect(storedId).toMatch(/^[0-9a-f-]{36}$/);
+    expect(storedId).not.toBe(config.SOCKET_DEVICE_ID);
+    expect((await socketIdentity()).deviceId).toBe(storedId);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { config } from '../../app/config';
+import { socketIdentity } from './deviceIdentity';
 import { registerProviderHandlers } from './providerHandlers';
 import { qm_ws_client, type QMWsClient } from './qmWsClient';
 import { SocketContext } from './SocketContext';
@@ -14,15 +15,19 @@ export interface SocketProviderProps {
   setChangeClient: (flag: boolean) => void;
 }
 
-function connectGameServer(username: string, accessToken: string): QMWsClient {
+function connectGameServer(
+  username: string,
+  accessToken: string,
+  identity: { deviceId: string; sessionId: string },
+): QMWsClient {
   return qm_ws_client(config.GAME_SERVICE_URL, {
     transports: ['websocket'],
     forceNew: true,
     extraHeaders: { 'User-Agent': config.SOCKET_USER_AGENT },
     query: {
       username,
-      deviceId: config.SOCKET_DEVICE_ID,
-      sessionId: config.SOCKET_SESSION_ID,
+      deviceId: identity.deviceId,
+      sessionId: identity.sessionId,
       Authorization: accessToken,
     },
   });
@@ -41,14 +46,18 @@ export function SocketProvider({ children, username, accessToken, setChangeClien
 
   useEffect(() => {
     if (!username || !accessToken) return undefined;
-    const next = connectGameServer(username, accessToken);
-    registerProviderHandlers(next, (flag) => changeClientRef.current(flag));
-    // The client is an outside resource made and closed by this effect; screens need it as state.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setOpened({ client: next, key: identityKey(username, accessToken) });
+    let cancelled = false;
+    let next: QMWsClient | undefined;
+    void socketIdentity().then((identity) => {
+      if (cancelled) return;
+      next = connectGameServer(username, accessToken, identity);
+      registerProviderHandlers(next, (flag) => changeClientRef.current(flag));
+      setOpened({ client: next, key: identityKey(username, accessToken) });
+    });
     // A client left open would look like a second device of the same user to the game server.
     return () => {
-      next.disconnect();
+      cancelled = true;
+      next?.disconnect();
     };
   }, [username, accessToken]);
 
