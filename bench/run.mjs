@@ -38,6 +38,15 @@ exportWeb('dist-bench-web', `http://127.0.0.1:${DEVSERVER_PORT}`, { quiet: true 
 const js = filesUnder('dist-bench-web', '.js').reduce((sum, file) => sum + statSync(file).size, 0);
 console.log(`web bundle (js): ${kib(js)}`);
 
+// The board's own work per move, with a JIT and without one (how Hermes runs on a phone).
+for (const args of [
+  ['--import', 'tsx'],
+  ['--jitless', '--import', 'tsx'],
+]) {
+  const run = spawnSync('node', [...args, 'bench/boardWork.ts'], { encoding: 'utf8' });
+  process.stdout.write(run.stdout);
+}
+
 // Time to first screen.
 const started = [];
 const startChild = (args, env = {}) => {
