@@ -4,4 +4,5 @@ import { config } from '../config';
 export const IS_APP = true;
 export const isIOS = false;
 
-export const s3PathAnimation = `${config.S3_PATH}/Tesmira+animations`;
+// The asset store's base may or may not end in "/": join it with exactly one.
+export const s3PathAnimation = `${config.S3_PATH.replace(/\/+$/, '')}/Tesmira+animations`;

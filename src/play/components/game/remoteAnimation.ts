@@ -34,9 +34,9 @@ export function isRiveSupported(apiLevel: unknown = Platform.Version): boolean {
   return typeof apiLevel === 'number' && apiLevel >= MIN_API_LEVEL;
 }
 
-/** The file's address in the host's animation folder; a doubled slash in the setting counts once. */
+/** The file's address in the host's animation folder. */
 export function animationUrl(file: string): string {
-  return `${s3PathAnimation}/${file}`.replace(/([^:/])\/{2,}/g, '$1/');
+  return `${s3PathAnimation}/${file}`;
 }
 
 const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
