@@ -26,7 +26,7 @@ export default defineConfig({
     {
       command: `npx tsx devserver/main.ts`,
       url: `http://127.0.0.1:${DEVSERVER_PORT}/assets/README.txt`,
-      env: { DEVSERVER_PORT: String(DEVSERVER_PORT), DEVSERVER_QUIET: '1' },
+      env: { DEVSERVER_PORT: String(DEVSERVER_PORT), DEVSERVER_QUIET: '1', DEVSERVER_CONTROL: '1' },
       reuseExistingServer: false,
       timeout: 30_000,
     },

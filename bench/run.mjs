@@ -1,6 +1,8 @@
-// npm run bench: bundle sizes and the web build's time to its first screen. One figure a line.
+// npm run bench: bundle sizes, the board's work and renders per move, and the web build's time to its first
+// screen. One figure a line.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
@@ -46,6 +48,19 @@ for (const args of [
   const run = spawnSync('node', [...args, 'bench/boardWork.ts'], { encoding: 'utf8' });
   process.stdout.write(run.stdout);
 }
+
+// How often the board renders per move, under jest with the app's transforms; the harness writes its line.
+const rendersLine = path.join(mkdtempSync(path.join(tmpdir(), 'bench-')), 'board-renders.txt');
+const renders = spawnSync(
+  'npx',
+  ['jest', '--config', 'bench/jest.config.js', 'bench/boardRenders.bench.tsx'],
+  { encoding: 'utf8', env: { ...process.env, BENCH_LINE_FILE: rendersLine } },
+);
+if (renders.status !== 0 || !existsSync(rendersLine)) {
+  process.stderr.write(renders.stderr);
+  process.exit(renders.status || 1);
+}
+process.stdout.write(readFileSync(rendersLine, 'utf8'));
 
 // Time to first screen.
 const started = [];

@@ -12,6 +12,7 @@ import { playRoutes } from './routes/play';
 import { profileRoutes } from './routes/profile';
 import { registrationRoutes } from './routes/registration';
 import { readSettings } from './settings';
+import { controlRoutes } from './routes/control';
 import { startGameServer, type GameServer } from './socket';
 import { DevState, type Session } from './state';
 
@@ -28,6 +29,8 @@ export interface DevServerOptions {
   analysisStepMs?: number;
   /** Log each request to stdout (the interactive server does). */
   logRequests?: boolean;
+  /** Mount the HTTP control surface (outages, game timings) for tests that run the stand-in apart. */
+  controlRoutes?: boolean;
 }
 
 export interface DevServerUrls {
@@ -155,6 +158,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   await app.register(assetRoutes);
 
   const game = startGameServer(app.server, state);
+  if (options.controlRoutes) await app.register(controlRoutes(game));
 
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });

@@ -2,7 +2,11 @@ import { startDevServer } from './index';
 
 const port = Number(process.env.DEVSERVER_PORT ?? 8710);
 
-startDevServer({ port, logRequests: process.env.DEVSERVER_QUIET !== '1' })
+startDevServer({
+  port,
+  logRequests: process.env.DEVSERVER_QUIET !== '1',
+  controlRoutes: process.env.DEVSERVER_CONTROL === '1',
+})
   .then((server) => {
     console.log(`[devserver] stand-in servers on ${server.urls.origin}`);
     console.log(`[devserver] one-time code for every number: ${server.otpCode}`);

@@ -59,6 +59,11 @@ export interface GameServer {
   play: GamePlay;
   /** Sets game-play timings (bot think time, challenge expiry); they hold until changed again. */
   configure(options: Partial<GamePlayOptions>): void;
+  /**
+   * The server goes away for `ms`: the user's sockets (every socket without a user) are dropped and no
+   * connection is taken until the time is up, so clients keep trying to reconnect as after a real outage.
+   */
+  outage(ms: number, username?: string): void;
   /** Forgets recorded messages and handshakes, and ends every game, search and challenge. */
   reset(): void;
   close(): Promise<void>;
@@ -94,7 +99,17 @@ function decodeIncoming(
  * change_client_connection, since play moves to the newest one.
  */
 export function startGameServer(http: HttpServer, state: DevState): GameServer {
-  const io = new Server(http, { cors: { origin: true }, transports: ['websocket'] });
+  // during an outage the transport itself refuses, which clients treat as a server to retry
+  const downUntil = new Map<string, number>();
+  const isDown = (username: string) => (downUntil.get(username) ?? 0) > Date.now();
+  const io = new Server(http, {
+    cors: { origin: true },
+    transports: ['websocket'],
+    allowRequest: (req, callback) => {
+      const username = new URL(req.url ?? '', 'http://x').searchParams.get('username') ?? '';
+      callback(null, !isDown('*') && !isDown(username));
+    },
+  });
   const log = new ReceivedLog();
   const handshakes: Handshake[] = [];
   const socketListeners = new Set<(entry: ReceivedMessage, socket: Socket) => void>();
@@ -201,9 +216,16 @@ export function startGameServer(http: HttpServer, state: DevState): GameServer {
     },
     play,
     configure: (options) => play.configure(options),
+    outage(ms, username) {
+      downUntil.set(username ?? '*', Date.now() + ms);
+      const dropped = username ? socketsOf(username) : [...io.sockets.sockets.values()];
+      // closing the transport looks like a lost network to the client, which then reconnects by itself
+      for (const socket of dropped) socket.conn.close();
+    },
     reset() {
       log.clear();
       handshakes.length = 0;
+      downUntil.clear();
       play.reset();
     },
     close: () => {

@@ -2,17 +2,22 @@ import { screen } from '@testing-library/react-native';
 
 import { withDevServer } from '../../../test/devserver';
 import { advanceTime } from '../../../test/render';
-import {
-  getLocalStorage,
-  PER_USER_KEYS,
-  removeLocalStorage,
-  setLocalStorage,
-  STORAGE_KEYS,
-} from '../../app/storage';
+import { getLocalStorage, PER_USER_KEYS, removeLocalStorage, STORAGE_KEYS } from '../../app/storage';
 import { connectPlayer, type TestPlayer } from '../client/testPlayer';
 import { GAME_PLAY_STATE_INITIAL, useGamePlayStateStore } from '../stores';
-import { clockText } from './clockText';
-import { mountPlayChess, press, sent, settle, tapMove, until } from './testing/playHarness';
+import { formatTime } from '../components/game';
+import {
+  barOf,
+  findOpponent,
+  mountPlayChess,
+  playTheBot,
+  press,
+  pressButton,
+  sent,
+  settle,
+  tapMove,
+  until,
+} from './testing/playHarness';
 
 const server = withDevServer();
 jest.setTimeout(20000);
@@ -45,8 +50,9 @@ async function opponent(userId = OPPONENT): Promise<TestPlayer> {
   return player!;
 }
 
+const REVIEW_GATE_TEXT = 'Play more games';
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
-const myTurnShown = () => shown('play-my-to-move');
+const myTurnShown = () => shown('play-bottom-bar') && barOf('bottom').toMove;
 const fetched = () => sent(server(), ME, 'fetch_game_state').length;
 
 async function mounted(props = {}) {
@@ -57,17 +63,15 @@ async function mounted(props = {}) {
 
 describe('searching', () => {
   it.each([
-    ['nothing stored', null, 180000, 2000, '3 + 2'],
-    ['a stored time control', { moveTimer: 300000, Increment: 3000 }, 300000, 3000, '5 + 3'],
+    ['3+2', 180000, 2000],
+    ['5+3', 300000, 3000],
   ])(
-    'with %s joins in milliseconds and gives up after 15000 ms without an opponent',
-    async (_l, stored, moveTimer, increment, label) => {
-      if (stored) await setLocalStorage(STORAGE_KEYS.lastGameTimeControl, stored);
+    'at %s joins in milliseconds and gives up after 15000 ms without an opponent',
+    async (control, moveTimer, increment) => {
       useGamePlayStateStore.setState({ playing: true }); // left over from a game that is gone
       await mounted();
       await until(() => !useGamePlayStateStore.getState().playing, 'no game on the server');
-      await until(() => screen.queryByText(label) !== null, 'the time control read');
-      await press('play-find-opponent');
+      await findOpponent(control);
       await until(() => sent(server(), ME, 'join_game_request').length === 1, 'the join');
       expect(sent(server(), ME, 'join_game_request')[0]).toMatchObject({
         playerMoveTimer: moveTimer,
@@ -84,7 +88,7 @@ describe('searching', () => {
       await until(() => sent(server(), ME, 'leave_table_request').length === 1, 'the leave');
       expect(sent(server(), ME, 'leave_table_request')[0].tableId).toBeGreaterThan(0);
       expect(screen.getByText('Players not available, Try again later!')).toBeTruthy();
-      await press('play-challenge-dialog-close');
+      await pressButton('Close');
       expect(shown('play-search-panel')).toBe(true);
     },
   );
@@ -92,12 +96,11 @@ describe('searching', () => {
 
 describe('a game against another user', () => {
   it('is seated, counts down, sends and receives moves with clocks, and confirms its end', async () => {
-    await setLocalStorage(STORAGE_KEYS.lastGameTimeControl, { moveTimer: 60000, Increment: 1000 });
     await mounted();
     const other = await opponent();
-    await press('play-find-opponent');
+    await findOpponent('1+0');
     await until(() => sent(server(), ME, 'join_game_request').length === 1, 'the join');
-    other.requests.joinGame(60000, 1000);
+    other.requests.joinGame(60000, 0);
     await until(() => shown('play-game-area') && other.screen.get().playing, 'the game');
     const iAmWhite = other.screen.get().whitePlayer === String(ME);
 
@@ -136,30 +139,28 @@ describe('a game against another user', () => {
     await advanceTime(100); // the move list takes a move on my turn 50 ms after it
     await until(() => screen.queryByText(reply) !== null, "the opponent's reply");
     const { whiteTime, blackTime } = other.screen.get();
-    expect(screen.getByTestId('play-my-clock')).toHaveTextContent(
-      clockText(iAmWhite ? whiteTime : blackTime),
-    );
-    expect(screen.getByTestId('play-opponent-clock')).toHaveTextContent(
-      clockText(iAmWhite ? blackTime : whiteTime),
-    );
-    expect(screen.getByTestId('play-opponent-name')).toHaveTextContent('qmstaff (1900)');
+    expect(barOf('bottom').clock).toBe(formatTime(iAmWhite ? whiteTime : blackTime));
+    expect(barOf('top').clock).toBe(formatTime(iAmWhite ? blackTime : whiteTime));
+    expect(barOf('top').name).toBe('qmstaff');
+    expect(screen.getByText('1900')).toBeTruthy();
 
     other.requests.resign();
     await until(() => !shown('play-controls'), 'the game end');
     await advanceTime(1400);
-    expect(shown('play-result')).toBe(false);
+    expect(shown('result-card')).toBe(false);
     expect(sent(server(), ME, 'end_game_confirmed')).toHaveLength(0);
     await advanceTime(100);
-    expect(screen.getByTestId('play-result-title')).toHaveTextContent('Win');
+    expect(shown('result-picture-Win')).toBe(true);
     await until(() => sent(server(), ME, 'end_game_confirmed').length === 1, 'the confirmation');
     expect(sent(server(), ME, 'end_game_confirmed')[0]).toMatchObject({ userId: String(ME) });
-    await until(() => shown('play-result-title'), 'settled');
     expect(await getLocalStorage(STORAGE_KEYS.lastGameTimeControl)).toEqual({
       moveTimer: 60000,
-      Increment: 1000,
+      Increment: 0,
     });
+    // the result offers the same control again
+    expect(screen.getByText('New 1 + 0')).toBeTruthy();
 
-    await press('play-result-close');
+    await pressButton('Close');
     expect(shown('play-search-panel')).toBe(true);
     expect(shown('play-game-area')).toBe(false);
   });
@@ -169,8 +170,8 @@ describe('a game against the bot', () => {
   /** A game against the bot from the standard start: I play 1. e4 and the bot answers. */
   async function botGame() {
     const view = await mounted();
-    await press('play-vs-bot');
-    await until(() => shown('play-offer-draw'), 'the bot game');
+    await playTheBot();
+    await until(() => shown('play-controls'), 'the bot game');
     await advanceTime(1500);
     await tapMove('e2', 'e4', false);
     await until(() => sent(server(), ME, 'player_move').length === 1, 'my move');
@@ -184,8 +185,7 @@ describe('a game against the bot', () => {
 
   it('comes back after the screen was left mid-game, rebuilt from the server', async () => {
     const { view, game } = await botGame();
-    const textOf = (testID: string) => screen.getByTestId(testID).props.children as string;
-    const clocks = () => [textOf('play-my-clock'), textOf('play-opponent-clock')];
+    const clocks = () => [barOf('bottom').clock, barOf('top').clock];
     const before = clocks();
     expect(before[0]).toMatch(/^\d\d:\d\d$/);
     // the move list is kept on the device as it changes
@@ -201,8 +201,12 @@ describe('a game against the bot', () => {
     await until(() => screen.queryByText(game.sans[1]) !== null, 'the resumed move list');
     expect(screen.getByText('e4')).toBeTruthy();
     expect(screen.getByTestId(`piece-wp-e4`)).toBeTruthy();
-    expect(clocks()).toEqual(before);
-    expect(screen.getByTestId('play-opponent-name')).toHaveTextContent('Tesmira 800 (800)');
+    // the opponent's clock stands; mine has run for the second the move list took to come back
+    const seconds = (clock: string) => Number(clock.slice(0, 2)) * 60 + Number(clock.slice(3));
+    const [mine, theirs] = clocks();
+    expect(theirs).toBe(before[1]);
+    expect(seconds(before[0]) - seconds(mine)).toBe(1);
+    expect(barOf('top').name).toBe('Tesmira 800');
     expect(myTurnShown()).toBe(true);
 
     await tapMove('d2', 'd4', false);
@@ -231,7 +235,7 @@ describe('a game against the bot', () => {
 describe('leaving and coming back to this device', () => {
   it('drops its search time-out when the screen is left', async () => {
     const view = await mounted();
-    await press('play-find-opponent');
+    await findOpponent();
     await until(() => sent(server(), ME, 'join_game_request').length === 1, 'the join');
     await view.setShown(false);
     await advanceTime(15000);
@@ -249,10 +253,10 @@ describe('leaving and coming back to this device', () => {
     const setChangeClient = jest.fn();
     const view = await mountPlayChess(server(), ME, { changeClient: true, setChangeClient });
     await until(
-      () => server().game.handshakes(String(ME)).length === 1 && shown('play-connection-modal'),
+      () => server().game.handshakes(String(ME)).length === 1 && shown('connection-modal'),
       'the modal',
     );
-    await press('play-connection-continue');
+    await pressButton('Activate Gameplay Here');
     expect(setChangeClient).toHaveBeenCalledWith(false);
     await until(() => server().game.socketsOf(String(ME)).length === 0, 'the disconnection');
     await advanceTime(400);
@@ -277,7 +281,9 @@ describe('the games-reviewed rule', () => {
       'the check',
     );
     await until(
-      () => shown('play-review-gate') === gated && shown('play-find-opponent') === !gated,
+      () =>
+        (screen.queryByText(REVIEW_GATE_TEXT) !== null) === gated &&
+        (screen.queryByRole('button', { name: 'Play' }) !== null) === !gated,
       'the gate',
     );
     expect(server().control.seen('main', 'learning/check_quelmar_games_analyzed_rule/')[0].body).toEqual({

@@ -1,13 +1,8 @@
-import type { PlayScreenValues } from '../client';
+import type { GameMoveEntry, PlayScreenValues } from '../client';
+import { CHALLENGE_MESSAGES } from '../components/game';
 import type { GamePlayStateFields } from '../stores';
 
-/** The challenge dialogs by the flags that show them, in the order they take precedence. */
-export const CHALLENGE_DIALOG_MESSAGES = {
-  rejected: 'Challenge Rejected!',
-  expired: 'The challenge has expired!',
-  cancelled: 'Challenge Cancelled!',
-  noPlayers: 'Players not available, Try again later!',
-} as const;
+const EMPTY_ENTRY = {} as GameMoveEntry;
 
 type StoreFlags = Pick<
   GamePlayStateFields,
@@ -18,13 +13,13 @@ type StoreFlags = Pick<
 export function playView(v: Readonly<PlayScreenValues>, store: StoreFlags) {
   const tournament = v.gamePlayMode === 'tournament';
   const iAmWhite = v.whitePlayer === v.myUserId;
+  const listed = v.watching ? v.tournamentMoves : v.moves;
   let challengeDialog: string | null = null;
-  if (v.challengeRejected && store.showChallengeReject) challengeDialog = CHALLENGE_DIALOG_MESSAGES.rejected;
-  else if (v.challengeExpired && store.showChallengeExpire)
-    challengeDialog = CHALLENGE_DIALOG_MESSAGES.expired;
+  if (v.challengeRejected && store.showChallengeReject) challengeDialog = CHALLENGE_MESSAGES.rejected;
+  else if (v.challengeExpired && store.showChallengeExpire) challengeDialog = CHALLENGE_MESSAGES.expired;
   else if (v.challengeCancelled && store.showChallengeCancel) {
-    challengeDialog = CHALLENGE_DIALOG_MESSAGES.cancelled;
-  } else if (v.noPlayersAvailable) challengeDialog = CHALLENGE_DIALOG_MESSAGES.noPlayers;
+    challengeDialog = CHALLENGE_MESSAGES.cancelled;
+  } else if (v.noPlayersAvailable) challengeDialog = CHALLENGE_MESSAGES.noPlayers;
 
   return {
     showGameArea: v.playing || v.gameShown || v.watching,
@@ -44,6 +39,8 @@ export function playView(v: Readonly<PlayScreenValues>, store: StoreFlags) {
     boardDisabled: v.watching || !v.playing || !v.myTurn,
     boardPosition: v.watching ? v.watchPosition : v.position,
     boardLastMoveFen: v.watching ? v.watchLastMoveFen : v.previousFen,
+    /** The moves the controls step through; a game that Black begins has an empty first entry. */
+    controlMoves: v.isBlackTurnFirst && !v.watching ? [EMPTY_ENTRY, ...listed] : listed,
   };
 }
 

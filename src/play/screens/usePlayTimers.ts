@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PlayScreen } from '../client';
+import { useOfflineBanner } from '../components/game';
 import type { GameRequests } from '../requests';
 import type { QMWsClient } from '../socket';
 import { useGamePlayStateStore } from '../stores';
 
 /** A search that finds no opponent in this time is given up. */
 export const SEARCH_TIMEOUT_MS = 15000;
-/** The lost-connection box waits this long, so that a short drop shows nothing. */
-export const OFFLINE_BANNER_DELAY_MS = 3000;
 /** The start countdown ends by this time at the latest. */
 export const COUNTDOWN_LIMIT_MS = 2800;
 /** Continue on the second-device modal reconnects after this pause. */
@@ -40,14 +39,8 @@ export function usePlayTimers(screen: PlayScreen, requests: GameRequests, inputs
     return () => clearTimeout(timer);
   }, [screen, requests, searchInProgress, playing, tableIdRef]);
 
-  useEffect(() => {
-    if (isConnected) {
-      screen.set({ showOfflineBanner: false });
-      return undefined;
-    }
-    const timer = setTimeout(() => screen.set({ showOfflineBanner: true }), OFFLINE_BANNER_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [screen, isConnected]);
+  const showOfflineBanner = useOfflineBanner(isConnected);
+  useEffect(() => screen.set({ showOfflineBanner }), [screen, showOfflineBanner]);
 
   const [countdownRun, setCountdownRun] = useState(0);
   const counting = startCountdownPhase === 1;

@@ -25,7 +25,6 @@ export {
 export { RemoteAnimation, type RemoteAnimationProps } from './RemoteAnimation';
 export { ANIMATION_FILES, animationUrl, isRiveSupported, loadAnimation } from './remoteAnimation';
 export { NotificationBox, LOST_CONNECTION_TEXT } from './NotificationBox';
-export { OfflineBanner } from './OfflineBanner';
 export { OFFLINE_BANNER_DELAY_MS, useOfflineBanner } from './useOfflineBanner';
 export { ConnectionModal, type ConnectionModalProps } from './ConnectionModal';
 export { usePulseHaptics } from './usePulseHaptics';

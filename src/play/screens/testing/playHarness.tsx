@@ -1,5 +1,5 @@
 /* Mounting the play screen over a real socket to the in-process stand-in; used by the tests only. */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
@@ -8,7 +8,10 @@ import type { DevServer } from '../../../../devserver';
 import { renderWithProviders } from '../../../../test/render';
 import { setLocalStorage, STORAGE_KEYS } from '../../../app/storage';
 import { tapSquare } from '../../../board/testing/boardGestures';
+import { ChallengeComponent } from '../../components/inbox';
 import { SocketProvider } from '../../socket';
+import { mediaQueryFor } from '../../../ui/tokens/mediaQuery';
+import { playBoardSize } from '../GameArea';
 import { PlayChess } from '../PlayChess';
 
 export interface HarnessProps {
@@ -19,6 +22,8 @@ export interface HarnessProps {
   customRules?: string;
   /** Whether the screen shows (the socket provider stays, as with the drawer). */
   visibility?: StoreApi<{ shown: boolean }>;
+  /** The incoming-challenge inbox beside the screen, as the navigator places it. */
+  withInbox?: boolean;
 }
 
 const alwaysShown = createStore(() => ({ shown: true }));
@@ -30,6 +35,7 @@ export function Harness({
   setChangeClient,
   customRules,
   visibility = alwaysShown,
+  withInbox = false,
 }: HarnessProps) {
   const shown = useStore(visibility, (state) => state.shown);
   const user = {
@@ -47,6 +53,7 @@ export function Harness({
       {shown ? (
         <PlayChess dashboardData={{ user }} changeClient={changeClient} setChangeClient={setChangeClient} />
       ) : null}
+      {withInbox ? <ChallengeComponent username={String(userId)} /> : null}
     </SocketProvider>
   );
 }
@@ -94,10 +101,50 @@ export const sent = (server: DevServer, userId: number, event: string) =>
   server.game.received(String(userId), event).map((entry) => entry.message as Record<string, unknown>);
 
 export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+export const pressText = (text: string) => fireEvent.press(screen.getByText(text));
+export const pressButton = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+/** What a player bar shows: the name, whether that side is to move, the clock. */
+export function barOf(side: 'top' | 'bottom') {
+  const bar = screen.getByTestId(`play-${side}-bar`);
+  const label = String(bar.props.accessibilityLabel ?? '');
+  const clock = within(bar).queryByTestId('clock');
+  return {
+    name: label.replace(/, to move$/, ''),
+    toMove: label.endsWith(', to move'),
+    clock: clock ? (within(clock).getByText(/:/).props.children as string) : '',
+  };
+}
+
+async function chooseControl(control: string) {
+  if (!screen.queryByText(control)) await pressText('More');
+  await pressText(control);
+}
+
+/** On the search panel: a random opponent at `control` ("3+2" as the chooser writes it), then "Play". */
+export async function findOpponent(control = '3+2') {
+  await chooseControl(control);
+  await pressButton('Play');
+}
+
+/** On the search panel: the bot at a strength and a time control, the user with White, then "Play". */
+export async function playTheBot(strength = 'Tesmira 800', control = '3+2') {
+  await pressText('Play against Tesmira bot');
+  await pressButton('Select Strength');
+  await pressText(strength);
+  await chooseControl(control);
+  await pressText('Show additional settings');
+  await pressText('White');
+  await pressButton('Play');
+}
 
 /** A move by two taps on the play screen's board, seen from White or from Black. */
 export async function tapMove(from: string, to: string, flipped: boolean) {
-  const geometry = { boardSize: Dimensions.get('window').width, flipped };
+  const { width, height } = Dimensions.get('window');
+  const geometry = {
+    boardSize: playBoardSize(width, height, mediaQueryFor(width, height).isLargeTablet),
+    flipped,
+  };
   await tapSquare(from, geometry);
   await tapSquare(to, geometry);
 }

@@ -1,10 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { advanceTime } from '../../../../test/render';
-import { OfflineBanner } from './OfflineBanner';
+import { NotificationBox } from './NotificationBox';
+import { useOfflineBanner } from './useOfflineBanner';
 
 // The banner's icon blinks without end: fake time throughout, never switched back while it may run.
 jest.useFakeTimers();
+
+function OfflineBanner({ isConnected }: { isConnected: boolean }) {
+  return useOfflineBanner(isConnected) ? <NotificationBox /> : null;
+}
 
 const bannerShown = () => screen.queryByText('Lost connection!!') !== null;
 

@@ -1,0 +1,46 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Opens the play screen from the bottom bar's "More" menu. */
+export async function openPlay(page: Page) {
+  await page.getByTestId('bottom-tab-more').filter({ visible: true }).click({ timeout: 15_000 });
+  await page.getByText('Play', { exact: true }).first().click();
+  await expect(page.getByTestId('play-search-panel')).toBeVisible({ timeout: 15_000 });
+}
+
+/** The user's bar: its label names the user and says ", to move" on the user's turn. */
+export const myBar = (page: Page) => page.getByTestId('play-bottom-bar').filter({ visible: true });
+export const opponentBar = (page: Page) => page.getByTestId('play-top-bar').filter({ visible: true });
+
+export async function waitForMyTurn(page: Page, timeout = 15_000) {
+  await expect(myBar(page)).toHaveAttribute('aria-label', /, to move$/, { timeout });
+}
+
+export const clockOf = (page: Page, bar: 'mine' | 'theirs') =>
+  (bar === 'mine' ? myBar(page) : opponentBar(page)).getByTestId('clock').innerText();
+
+/** Which side the user plays, read from where the white king stands on the user's board. */
+export async function myColour(page: Page): Promise<'white' | 'black'> {
+  const board = await page.getByTestId('chessboard').filter({ visible: true }).boundingBox();
+  const king = await page.getByTestId('square-e1').filter({ visible: true }).boundingBox();
+  if (!board || !king) throw new Error('no board on screen');
+  return king.y > board.y + board.height / 2 ? 'white' : 'black';
+}
+
+/** Sets the stand-in's game timings through its control surface. */
+export async function configureGame(
+  page: Page,
+  options: { botThinkMs?: number; challengeExpiryMs?: number },
+) {
+  const response = await page.request.post(`${devserverOrigin()}/control/game/configure`, { data: options });
+  expect(response.ok()).toBe(true);
+}
+
+/** Takes the game server away for `ms` from one user (by decimal user id). */
+export async function gameServerOutage(page: Page, ms: number, username: string) {
+  const response = await page.request.post(`${devserverOrigin()}/control/game/outage`, {
+    data: { ms, username },
+  });
+  expect(response.ok()).toBe(true);
+}
+
+const devserverOrigin = () => process.env.E2E_DEVSERVER_ORIGIN ?? 'http://127.0.0.1:8790';
