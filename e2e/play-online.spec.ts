@@ -1,0 +1,100 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { dragMove, expectPiece, tapMove } from './board';
+import { signIn } from './helpers';
+import { configureGame, gameServerOutage, myColour, openPlay, waitForMyTurn } from './play';
+
+// Two onboarded pro players of the stand-in's fixtures, and the names other players see.
+const CHALLENGER = { number: '9000000002', name: 'arlenvoss' };
+const CHALLENGED = { number: '9000000004', name: 'qmstaff', userId: '104' };
+
+async function signedIn(page: Page, number: string) {
+  await signIn(page, number);
+  await expect(page.getByTestId('bottom-tab-more').filter({ visible: true })).toBeVisible({
+    timeout: 15_000,
+  });
+}
+
+test('a user challenges another, who accepts from the dashboard; both play the first moves', async ({
+  browser,
+}) => {
+  const viewport = { width: 412, height: 915 };
+  const challenger = await (await browser.newContext({ viewport })).newPage();
+  const challenged = await (await browser.newContext({ viewport })).newPage();
+  await signedIn(challenged, CHALLENGED.number);
+  await signedIn(challenger, CHALLENGER.number);
+
+  await openPlay(challenger);
+  await challenger.getByText('Play a Quelmar user').click();
+  await challenger.getByRole('button', { name: 'Username of the opponent' }).click();
+  await challenger.getByPlaceholder('Type to search...').fill('qm');
+  await challenger.getByText(CHALLENGED.name, { exact: true }).click();
+  await challenger.getByText('1+0', { exact: true }).click();
+  await challenger.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(challenger.getByText('Cancel Challenge')).toBeVisible();
+
+  // the challenged user is on the dashboard, not on the play screen
+  await expect(challenged.getByText(`${CHALLENGER.name} has challenged you!`)).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(challenged.getByText(/1 \+ 0/)).toBeVisible();
+  await challenged.getByRole('button', { name: 'Accept' }).click();
+
+  for (const page of [challenger, challenged]) {
+    await expect(page.getByTestId('play-bottom-bar').filter({ visible: true })).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(page.getByText('Game to start in')).toBeHidden({ timeout: 10_000 });
+  }
+  const challengerIsWhite = (await myColour(challenger)) === 'white';
+  const [white, black] = challengerIsWhite ? [challenger, challenged] : [challenged, challenger];
+  expect(await myColour(black)).toBe('black');
+
+  await waitForMyTurn(white);
+  await dragMove(white, 'e2', 'e4');
+  await expectPiece(black, 'wp', 'e4');
+  await waitForMyTurn(black);
+  await tapMove(black, 'e7', 'e5');
+  await expectPiece(white, 'bp', 'e5');
+  await waitForMyTurn(white);
+  await dragMove(white, 'g1', 'f3');
+  await expectPiece(black, 'wn', 'f3');
+  await waitForMyTurn(black);
+  await tapMove(black, 'b8', 'c6');
+  await expectPiece(white, 'bn', 'c6');
+
+  // the game ends for both: White resigns
+  await white.getByRole('button', { name: 'Resign' }).click();
+  await white.getByRole('button', { name: 'Yes' }).click();
+  await expect(white.getByText('Sorry, you lost the match.')).toBeVisible({ timeout: 10_000 });
+  await expect(black.getByText('Congratulations! You won the match!')).toBeVisible({ timeout: 10_000 });
+});
+
+test('a game goes on where it was after the game server is away for more than 3 s', async ({ page }) => {
+  await signedIn(page, CHALLENGED.number);
+  await openPlay(page);
+  await configureGame(page, { botThinkMs: 300 });
+  await page.getByText('Play against Tesmira bot').click();
+  await page.getByRole('button', { name: 'Select Strength' }).click();
+  await page.getByText('Tesmira 800', { exact: true }).click();
+  await page.getByText('Show additional settings').click();
+  await page.getByText('White', { exact: true }).click();
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(page.getByText('Game to start in')).toBeHidden({ timeout: 15_000 });
+
+  await waitForMyTurn(page);
+  await dragMove(page, 'e2', 'e4');
+  await expectPiece(page, 'wp', 'e4');
+  await waitForMyTurn(page);
+
+  await gameServerOutage(page, 5000, CHALLENGED.userId);
+  await expect(page.getByText('Lost connection!!')).toBeVisible({ timeout: 5_000 });
+  await page.screenshot({ path: 'e2e/results/play-lost-connection.png' });
+  // back again: the banner goes and the game is the same one, with the same moves
+  await expect(page.getByText('Lost connection!!')).toBeHidden({ timeout: 20_000 });
+  await expectPiece(page, 'wp', 'e4');
+  await waitForMyTurn(page);
+  await tapMove(page, 'g1', 'f3');
+  await expectPiece(page, 'wn', 'f3');
+  await expect(page.getByTestId('strip-entry-2').filter({ visible: true })).toBeVisible();
+});
