@@ -24,13 +24,15 @@ interface ChessboardContextProviderProps extends ChessboardProps {
  */
 export function ChessboardContextProvider({ children, ref, ...props }: ChessboardContextProviderProps) {
   const { position, lastMoveFen, onPieceDropExtension, handleNewFen } = props;
-  const chess = useMemo(() => createEngine(position), [position]);
+  const [held, setHeld] = useState(() => ({ position, lastMoveFen, chess: createEngine(position) }));
+  const { chess } = held;
   const [snapshot, setSnapshot] = useState(() => snapshotOf(chess));
-  const [snapshotEngine, setSnapshotEngine] = useState(chess);
-  if (snapshotEngine !== chess) {
-    // A new engine is shown in the same render that made it, never after a frame of the old position.
-    setSnapshotEngine(chess);
-    setSnapshot(snapshotOf(chess));
+  if (held.position !== position || held.lastMoveFen !== lastMoveFen) {
+    // A new held position, or a new held last position (which puts the board back on the held position),
+    // gets a fresh engine shown in the render that brings it, never after a frame of the old position.
+    const engine = createEngine(position);
+    setHeld({ position, lastMoveFen, chess: engine });
+    setSnapshot(snapshotOf(engine));
   }
 
   const refs = useRef<BoardRefsHandle>(null);
@@ -59,8 +61,9 @@ export function ChessboardContextProvider({ children, ref, ...props }: Chessboar
   );
   useImperativeHandle(ref, () => controller, [controller]);
 
-  // On mount and whenever the held position or the held last position change: clear pending state and
-  // put the renderer (and so the engine) back on the held position.
+  // On mount and whenever the held position or the held last position change: drop what is pending (a
+  // promotion question, a drag in flight) and make sure the engine stands on the held position. The render
+  // already shows the new position and its marks, so with nothing pending this sets no state.
   useEffect(() => {
     operations.current?.reset();
     refs.current?.resetBoard(position);

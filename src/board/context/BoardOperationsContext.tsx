@@ -1,4 +1,4 @@
-import type { Square } from 'chess.js';
+import type { Chess, Square } from 'chess.js';
 import {
   createContext,
   useCallback,
@@ -18,6 +18,7 @@ import { useBoard } from './BoardContext';
 import { useBoardPromotion } from './BoardPromotionContext';
 import { useBoardRefs } from './BoardRefsContext';
 import { useChessboardProps } from './ChessboardPropsContext';
+import { useChessEngine } from './ChessEngineContext';
 
 /** What the operations layer needs from the board around it. */
 export interface BoardController {
@@ -74,7 +75,10 @@ export function BoardOperationsContextProvider({
   const snapshot = useBoard();
   const { analysis } = useBoardRefs();
   const promotion = useBoardPromotion();
-  const [selected, setSelected] = useState<Square | null>(null);
+  const chess = useChessEngine();
+  // A selection belongs to the position it was made on: the render that brings a new engine shows none.
+  const [selection, setSelection] = useState<{ square: Square; on: Chess | null } | null>(null);
+  const selected = selection && selection.on === chess ? selection.square : null;
   const [tapped, setTapped] = useState<Square | null>(null);
   const [dragEpoch, setDragEpoch] = useState(0);
 
@@ -119,25 +123,41 @@ export function BoardOperationsContextProvider({
   ]);
 
   // The latest values, read by the asynchronous part of a move (the promotion question).
-  const latest = useRef({ props, controller, analysis, movableSquares, selected });
+  const latest = useRef({ props, controller, analysis, movableSquares, chess });
   useLayoutEffect(() => {
-    latest.current = { props, controller, analysis, movableSquares, selected };
+    latest.current = { props, controller, analysis, movableSquares, chess };
   });
 
-  const putBack = useCallback(() => setDragEpoch((epoch) => epoch + 1), []);
+  // Set with the state, so a second call before the board renders already sees it.
+  const chosen = useRef(selection);
+  const select = useCallback((square: Square | null) => {
+    chosen.current = square && { square, on: latest.current.chess };
+    setSelection(chosen.current);
+  }, []);
+  const selectedNow = useCallback(() => {
+    const now = chosen.current;
+    return now && now.on === latest.current.chess ? now.square : null;
+  }, []);
+
+  // Whether the gesture holds a piece: only then has a reset something to put back.
+  const dragging = useRef(false);
+  const putBack = useCallback(() => {
+    dragging.current = false;
+    setDragEpoch((epoch) => epoch + 1);
+  }, []);
 
   const commit = useCallback(
     (from: Square, to: Square, piece: PromotionPiece | undefined, dragged: boolean) => {
       const { controller: current, props: now } = latest.current;
       // Every screen answers false, and false lets the move go ahead; true means the screen took it over.
       if (current.onMoveExtension?.(from, to, piece) === true) {
-        setSelected(null);
+        select(null);
         putBack();
         return;
       }
       // A dragged piece already stands on its target: only a tapped move slides there.
       const event = current.move({ from, to, promotion: piece }, !dragged);
-      setSelected(null);
+      select(null);
       if (!event) {
         putBack();
         now.hapticFeedback?.('illegal');
@@ -146,7 +166,7 @@ export function BoardOperationsContextProvider({
       current.handleNewFen?.(event);
       now.hapticFeedback?.(hapticKindOf(event));
     },
-    [putBack],
+    [putBack, select],
   );
 
   const attemptMove = useCallback(
@@ -154,7 +174,7 @@ export function BoardOperationsContextProvider({
       const { analysis: position, props: now } = latest.current;
       const moves = position.movesByFrom[from]?.filter((move) => move.to === to) ?? [];
       if (moves.length === 0) {
-        setSelected(null);
+        select(null);
         putBack();
         now.hapticFeedback?.('illegal');
         return;
@@ -167,14 +187,14 @@ export function BoardOperationsContextProvider({
       promotion.ask({ from, to, color: position.turn }).then((piece) => {
         // A position that changed while the dialog stood open makes the answer moot.
         if (!piece || latest.current.analysis.fen !== asked) {
-          setSelected(null);
+          select(null);
           putBack();
           return;
         }
         commit(from, to, piece, dragged);
       });
     },
-    [commit, promotion, putBack],
+    [commit, promotion, putBack, select],
   );
 
   const touchSquare = useCallback(
@@ -183,15 +203,20 @@ export function BoardOperationsContextProvider({
       if (now.disable) return;
       const piece = pieceAt(square);
       if (piece && !now.hidePieces) now.restrictPiece?.(piece, square);
-      if (latest.current.movableSquares.includes(square)) setSelected(square);
+      // The gesture picks up only a piece that may move; that one is in flight until dropped or put back.
+      if (latest.current.movableSquares.includes(square)) {
+        dragging.current = true;
+        select(square);
+      }
     },
-    [pieceAt],
+    [pieceAt, select],
   );
 
   const pressSquare = useCallback(
     (square: Square) => {
-      const { props: now, movableSquares: movable, analysis: position, selected: chosen } = latest.current;
+      const { props: now, movableSquares: movable, analysis: position } = latest.current;
       if (now.disable) return;
+      const chosen = selectedNow();
       setTapped(square);
       now.handleSquareClick?.(square);
       if (now.hidePieces) return;
@@ -200,24 +225,25 @@ export function BoardOperationsContextProvider({
         return;
       }
       if (chosen === square) {
-        setSelected(null);
+        select(null);
         return;
       }
       const piece = pieceAt(square);
       if (piece) now.restrictPiece?.(piece, square);
       if (movable.includes(square)) {
-        setSelected(square);
+        select(square);
       } else if (chosen) {
         // A second tap on a square the selected piece cannot reach is a refused move.
-        setSelected(null);
+        select(null);
         now.hapticFeedback?.('illegal');
       }
     },
-    [attemptMove, pieceAt],
+    [attemptMove, pieceAt, select, selectedNow],
   );
 
   const dropPiece = useCallback(
     (from: Square, to: Square | null) => {
+      dragging.current = false;
       // Who may move can change under a drag in flight (a new restriction, the board disabled).
       const { props: now, movableSquares: movable } = latest.current;
       if (now.disable || !movable.includes(from) || to === null || to === from) {
@@ -232,13 +258,14 @@ export function BoardOperationsContextProvider({
   useImperativeHandle(
     ref,
     () => ({
+      // Each part sets state only when there is something to drop, so a reset with none costs no render.
       reset: () => {
-        setSelected(null);
+        if (selectedNow() !== null) select(null);
         promotion.dismiss();
-        putBack();
+        if (dragging.current) putBack();
       },
     }),
-    [promotion, putBack],
+    [promotion, putBack, select, selectedNow],
   );
 
   const value = useMemo(

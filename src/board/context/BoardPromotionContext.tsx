@@ -47,7 +47,15 @@ export function BoardPromotionContextProvider({ children }: { children?: ReactNo
   }, []);
 
   const value = useMemo<BoardPromotionValue>(
-    () => ({ pending, ask, choose: (piece) => settle(piece), dismiss: () => settle(null) }),
+    () => ({
+      pending,
+      ask,
+      choose: (piece) => settle(piece),
+      // With no question open there is nothing to dismiss, and no state to set.
+      dismiss: () => {
+        if (resolver.current) settle(null);
+      },
+    }),
     [pending, ask, settle],
   );
   return <BoardPromotionContext.Provider value={value}>{children}</BoardPromotionContext.Provider>;

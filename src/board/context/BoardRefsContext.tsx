@@ -77,6 +77,20 @@ let nextMoveId = 1;
 const sameSquares = (a: MoveSquares | null, b: MoveSquares | null) =>
   a === b || (!!a && !!b && a.from === b.from && a.to === b.to);
 
+type Highlights = Partial<Record<Square, string>>;
+const NO_HIGHLIGHTS: Highlights = {};
+
+/** What is drawn over the squares; `seq` counts the commands that set it. */
+interface Marks {
+  lastMove: MarkedMove | null;
+  highlights: Highlights;
+  seq: number;
+}
+
+// A marking found from two positions is never slid in, so it needs no id.
+const foundMove = (found: MoveSquares | null): MarkedMove | null =>
+  found && { ...found, animate: false, id: 0 };
+
 export function BoardRefsContextProvider({
   children,
   ref,
@@ -89,11 +103,38 @@ export function BoardRefsContextProvider({
   const setSnapshot = useBoardSetter();
   const { lastMoveFen, colors } = useChessboardProps();
   const [cache] = useState(() => new PositionAnalysisCache());
-  const [highlights, setHighlights] = useState<Partial<Record<Square, string>>>({});
-  const [lastMove, setLastMove] = useState<MarkedMove | null>(() => {
+  const [marks, setMarks] = useState<Marks>(() => ({
+    lastMove: foundMove(findLastMove(lastMoveFen, snapshot.fen)),
+    highlights: NO_HIGHLIGHTS,
+    seq: 0,
+  }));
+  const { lastMove, highlights } = marks;
+
+  // A new held position or held last position drops the highlights and marks its last move in the render
+  // that shows it, never after a frame of the previous move's marks.
+  const [markedFor, setMarkedFor] = useState({ chess, lastMoveFen });
+  if (markedFor.chess !== chess || markedFor.lastMoveFen !== lastMoveFen) {
+    setMarkedFor({ chess, lastMoveFen });
     const found = findLastMove(lastMoveFen, snapshot.fen);
-    return found && { ...found, animate: false, id: 0 };
-  });
+    // The move the board just slid in keeps its marking (and its slide) when the screen echoes it back.
+    const keep = sameSquares(lastMove, found);
+    if (!keep || highlights !== NO_HIGHLIGHTS) {
+      setMarks({ lastMove: keep ? lastMove : foundMove(found), highlights: NO_HIGHLIGHTS, seq: marks.seq });
+    }
+  }
+
+  // The marks as the commands last set them, drawn or about to be: a command that would change nothing
+  // sets no state, so costs no render, also when it follows another command before the board renders.
+  const latestMarks = useRef(marks);
+  const mark = useCallback((change: Partial<Omit<Marks, 'seq'>>) => {
+    const next = { ...latestMarks.current, ...change, seq: latestMarks.current.seq + 1 };
+    latestMarks.current = next;
+    setMarks(next);
+  }, []);
+  useLayoutEffect(() => {
+    // Take in what a new position's render marked, unless a later command's marks are still on their way.
+    if (latestMarks.current.seq === marks.seq) latestMarks.current = marks;
+  }, [marks]);
 
   // Read at call time, so the commands never act on an engine or props of an earlier render.
   const current = useRef({ chess, lastMoveFen, highlightColor: colors.highlight });
@@ -123,7 +164,7 @@ export function BoardRefsContextProvider({
         try {
           const played = engine.move({ from: input.from, to: input.to, promotion: input.promotion });
           publish();
-          setLastMove({ from: played.from, to: played.to, animate: slide, id: nextMoveId++ });
+          mark({ lastMove: { from: played.from, to: played.to, animate: slide, id: nextMoveId++ } });
           return toMoveEvent(played);
         } catch {
           return undefined;
@@ -135,13 +176,18 @@ export function BoardRefsContextProvider({
         if (!engine || !undone) return;
         publish();
         const previous = engine.history({ verbose: true }).at(-1);
-        setLastMove(
-          previous ? { from: previous.from, to: previous.to, animate: false, id: nextMoveId++ } : null,
-        );
+        mark({ lastMove: previous ? foundMove({ from: previous.from, to: previous.to }) : null });
       },
       highlight: ({ square, color }) =>
-        setHighlights((shown) => ({ ...shown, [square]: color ?? current.current.highlightColor })),
-      resetAllHighlightedSquares: () => setHighlights({}),
+        mark({
+          highlights: {
+            ...latestMarks.current.highlights,
+            [square]: color ?? current.current.highlightColor,
+          },
+        }),
+      resetAllHighlightedSquares: () => {
+        if (latestMarks.current.highlights !== NO_HIGHLIGHTS) mark({ highlights: NO_HIGHLIGHTS });
+      },
       getState: () => {
         const engine = current.current.chess;
         if (!engine) return undefined;
@@ -160,16 +206,15 @@ export function BoardRefsContextProvider({
         if (!engine) return;
         loadPosition(engine, fen);
         publish();
-        setHighlights((marked) => (Object.keys(marked).length === 0 ? marked : {}));
+        const shownMarks = latestMarks.current;
         const found = findLastMove(current.current.lastMoveFen, engine.fen());
-        setLastMove((marked) =>
-          sameSquares(marked, found) && !marked?.animate
-            ? marked
-            : found && { ...found, animate: false, id: nextMoveId++ },
-        );
+        const change: Partial<Omit<Marks, 'seq'>> = {};
+        if (shownMarks.highlights !== NO_HIGHLIGHTS) change.highlights = NO_HIGHLIGHTS;
+        if (!sameSquares(shownMarks.lastMove, found)) change.lastMove = foundMove(found);
+        if (Object.keys(change).length > 0) mark(change);
       },
     }),
-    [cache, publish],
+    [cache, publish, mark],
   );
   useImperativeHandle(ref, () => handle, [handle]);
 

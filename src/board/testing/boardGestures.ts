@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -45,4 +46,40 @@ export async function dragPiece(
   await act(async () => {
     fireGestureHandler(getByGestureTestId('board-pan'), events);
   });
+}
+
+/**
+ * A drag that has picked its piece up and stands over `to`, not yet let go; the result lets go there. The
+ * pan's state events are sent one by one, so the board can change under the finger in between.
+ */
+export async function holdPiece(
+  from: string,
+  to: string,
+  geometry: BoardGeometry,
+): Promise<() => Promise<void>> {
+  const start = centre(from, geometry);
+  const end = centre(to, geometry);
+  const send = (state: State, oldState: State, at: { x: number; y: number }) =>
+    DeviceEventEmitter.emit('onGestureHandlerStateChange', {
+      // Looked up per event: the board may have rebuilt its gesture since the last one.
+      handlerTag: getByGestureTestId('board-pan').handlerTag,
+      state,
+      oldState,
+      ...at,
+      absoluteX: at.x,
+      absoluteY: at.y,
+      translationX: at.x - start.x,
+      translationY: at.y - start.y,
+      velocityX: 0,
+      velocityY: 0,
+      numberOfPointers: 1,
+    });
+  await act(async () => {
+    send(State.BEGAN, State.UNDETERMINED, start);
+    send(State.ACTIVE, State.BEGAN, end);
+  });
+  return () =>
+    act(async () => {
+      send(State.END, State.ACTIVE, end);
+    });
 }
