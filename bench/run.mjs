@@ -7,7 +7,10 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { ensureChromium, CHROMIUM_ARGS } from '../scripts/chromium.mjs';
+import { measureDropToPaint } from './dropToPaint.mjs';
 import { exportWeb } from '../scripts/export-web.mjs';
+
+process.loadEnvFile?.('.env');
 
 const DEVSERVER_PORT = 8792;
 const WEB_PORT = 8793;
@@ -71,6 +74,7 @@ const startChild = (args, env = {}) => {
 startChild(['npx', 'tsx', 'devserver/main.ts'], {
   DEVSERVER_PORT: String(DEVSERVER_PORT),
   DEVSERVER_QUIET: '1',
+  DEVSERVER_CONTROL: '1',
 });
 startChild(['node', 'scripts/serve-web.mjs', 'dist-bench-web', String(WEB_PORT)]);
 
@@ -98,9 +102,30 @@ try {
     times.push(performance.now() - t0);
     await context.close();
   }
-  await browser.close();
   times.sort((a, b) => a - b);
   console.log(`web first screen (median of ${RUNS}): ${times[Math.floor(times.length / 2)].toFixed(0)} ms`);
+
+  await fetch(`http://127.0.0.1:${DEVSERVER_PORT}/control/game/configure`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ botThinkMs: 100 }),
+  });
+  try {
+    const drop = await measureDropToPaint(browser, {
+      origin: `http://127.0.0.1:${WEB_PORT}/`,
+      mobile: '9000000002',
+      code: process.env.DEVSERVER_OTP_CODE ?? '2468',
+    });
+    console.log(
+      `web drop to painted position (${drop.count} drops vs the bot, ${drop.refused} refused): median ${drop.median.toFixed(1)} ms, worst ${drop.worst.toFixed(1)} ms`,
+    );
+  } catch (error) {
+    // the other figures still stand; this one says why it is missing
+    console.log(
+      `web drop to painted position: not measured (${error instanceof Error ? error.message : error})`,
+    );
+  }
+  await browser.close();
 } finally {
   for (const child of started) child.kill('SIGTERM');
 }

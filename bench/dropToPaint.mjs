@@ -1,0 +1,153 @@
+// The time from a drop on the play screen's board to the new position painted, in the web build in Chromium:
+// a signed-in user plays the bot, dragging each move with the mouse. Prints median and worst in ms.
+import { Chess } from 'chess.js';
+
+const PIECE_ID = /^piece-([wb][pnbrqk])-([a-h][1-8])$/;
+const TYPES = { p: 'p', n: 'n', b: 'b', r: 'r', q: 'q', k: 'k' };
+
+let seed = 11;
+const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+
+/** Records each pointer release and resolves, for a piece code and square, once a frame shows it there. */
+function installProbe() {
+  window.__lastDrop = 0;
+  window.addEventListener('pointerup', (event) => (window.__lastDrop = event.timeStamp), true);
+  window.__paintedAfterDrop = (testId) =>
+    new Promise((resolve) => {
+      const shown = () => document.querySelector(`[data-testid="${testId}"]`) !== null;
+      // the frame after the change is the one that paints it
+      const painted = () => requestAnimationFrame((frame) => resolve(frame - window.__lastDrop));
+      if (shown()) return painted();
+      const observer = new MutationObserver(() => {
+        if (!shown()) return;
+        observer.disconnect();
+        painted();
+      });
+      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+}
+
+async function signIn(page, origin, mobile, code) {
+  await page.goto(origin);
+  await page.getByTestId('mobile-input').fill(mobile, { timeout: 20_000 });
+  await page.getByText('Submit').click();
+  await page.getByRole('textbox', { name: 'One-time code' }).fill(code, { force: true });
+  await page.getByText('Verify Otp').click();
+  await page.getByTestId('bottom-tab-more').filter({ visible: true }).click({ timeout: 20_000 });
+  await page.getByText('Play', { exact: true }).first().click();
+}
+
+async function startBotGame(page) {
+  await page.getByText('Play against Tesmira bot').click({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Select Strength' }).click();
+  await page.getByText('Tesmira 800', { exact: true }).click();
+  await page
+    .getByText('10+5', { exact: true })
+    .click()
+    .catch(async () => {
+      await page.getByText('More', { exact: true }).click();
+      await page.getByText('10+5', { exact: true }).click();
+    });
+  await page.getByText('Show additional settings').click();
+  await page.getByText('White', { exact: true }).click();
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  await page.getByText('Game to start in').waitFor({ state: 'hidden', timeout: 20_000 });
+}
+
+/** The pieces on the user's board, read from their test ids. */
+async function boardPieces(page) {
+  const ids = await page
+    .locator('[data-testid^="piece-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  return ids.map((id) => PIECE_ID.exec(id ?? '')).filter(Boolean);
+}
+
+/** A legal move for White in the shown position, castling and promotion left out. */
+function chooseMove(pieces) {
+  const chess = new Chess();
+  chess.clear();
+  for (const [, code, square] of pieces) chess.put({ type: TYPES[code[1]], color: code[0] }, square);
+  const fen = chess.fen().replace(/ [wb] .*$/, ' w - - 0 1');
+  chess.load(fen, { skipValidation: true });
+  const moves = chess.moves({ verbose: true }).filter((move) => !move.promotion);
+  return moves.length === 0 ? null : moves[Math.floor(random() * moves.length)];
+}
+
+const myTurn = (page) =>
+  page
+    .getByTestId('play-bottom-bar')
+    .filter({ visible: true })
+    .getAttribute('aria-label')
+    .then((label) => /, to move$/.test(label ?? ''));
+
+const positionText = async (page) => (await boardPieces(page)).map((match) => match[0]).join(' ');
+
+/** Waits for the user's turn in a position other than `left` (the one the user's own move left). */
+async function waitForTurnOrEnd(page, left) {
+  for (let i = 0; i < 400; i++) {
+    if (await page.getByText('Game to start in').isVisible()) {
+      await page.waitForTimeout(100);
+      continue;
+    }
+    if (await page.getByTestId('result-card').isVisible()) return 'ended';
+    if ((await myTurn(page)) && (await positionText(page)) !== left) return 'turn';
+    await page.waitForTimeout(50);
+  }
+  throw new Error('neither my turn nor the end of the game came');
+}
+
+export async function measureDropToPaint(browser, { origin, mobile, code, moves = 50 }) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  await page.addInitScript(installProbe);
+  await signIn(page, origin, mobile, code);
+  await startBotGame(page);
+  const times = [];
+  let left = '';
+  let refused = 0;
+  while (times.length < moves) {
+    if ((await waitForTurnOrEnd(page, left)) === 'ended') {
+      left = '';
+      await page.getByRole('button', { name: 'Close' }).first().click();
+      await startBotGame(page);
+      continue;
+    }
+    const move = chooseMove(await boardPieces(page));
+    if (!move) throw new Error('no move to play in the shown position');
+    const from = await page.getByTestId(`square-${move.from}`).boundingBox();
+    const to = await page.getByTestId(`square-${move.to}`).boundingBox();
+    const centre = (box) => [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.move(...centre(from));
+    await page.mouse.down();
+    await page.mouse.move(...centre(to), { steps: 6 });
+    const painted = page.evaluate((id) => window.__paintedAfterDrop(id), `piece-w${move.piece}-${move.to}`);
+    await page.mouse.up();
+    const time = await Promise.race([painted, page.waitForTimeout(1500).then(() => null)]);
+    if (time === null) {
+      // a drop the board did not take: the move is finished by taps so the game goes on, and counted
+      refused += 1;
+      if (refused > moves) throw new Error(`the board takes no drops; last tried ${move.san}`);
+      const before = await positionText(page);
+      // the drag's touch may have left the piece selected: then the target alone finishes the move
+      await page.mouse.click(...centre(to));
+      await page.waitForTimeout(300);
+      if ((await positionText(page)) === before) {
+        await page.mouse.click(...centre(from));
+        await page.mouse.click(...centre(to));
+      }
+      left = await positionText(page);
+      continue;
+    }
+    times.push(time);
+    // the bot's answer comes over the socket: the next turn is a new position with the bar saying so
+    left = await positionText(page);
+  }
+  await context.close();
+  times.sort((a, b) => a - b);
+  return {
+    median: times[Math.floor(times.length / 2)],
+    worst: times[times.length - 1],
+    count: times.length,
+    refused,
+  };
+}
