@@ -11,6 +11,7 @@ const geometry = { boardSize: SIZE };
 const board = (props: ChessboardProps = {}) => <Chessboard boardSize={SIZE} {...props} />;
 
 const AFTER_E4_D5 = 'rnbqkbnr/ppp1pppp/8/3p4/4P3/8/PPPP1PPP/RNBQKBNR w KQkq d6 0 2';
+const AFTER_E4_E5 = 'rnbqkbnr/pppp1ppp/8/4p3/4P3/8/PPPP1PPP/RNBQKBNR w KQkq e6 0 2';
 const CASTLING = 'r3k2r/8/8/8/8/8/8/R3K2R w KQkq - 0 1';
 const ROOK_CHECK = '4k3/8/8/8/8/8/8/R3K3 w - - 0 1';
 const PROMOTION = '8/P7/8/8/8/2k5/8/7K w - - 0 1';
@@ -189,6 +190,22 @@ describe('a move by drag', () => {
     expect(piece('wn', 'f3')).toBeTruthy();
   });
 
+  // A quick drag has left its square by the time the pan takes over; the web counts the translation from
+  // there, Android from the touch-down.
+  it.each([
+    ['the touch-down', 'down'],
+    ['the pan taking over', 'activation'],
+  ] as const)(
+    'picks up the piece under the touch-down with the translation counted from %s',
+    async (_from, translationFrom) => {
+      const handleNewFen = jest.fn();
+      await render(board({ handleNewFen, position: AFTER_E4_E5 }));
+      await dragPiece('f1', 'b5', geometry, { firstStep: 0.25, translationFrom });
+      await waitFor(() => expect(handleNewFen).toHaveBeenCalledTimes(1));
+      expect(handleNewFen.mock.calls[0][0]).toMatchObject({ from: 'f1', to: 'b5', san: 'Bb5' });
+    },
+  );
+
   it('puts an illegal drop back without a move', async () => {
     const handleNewFen = jest.fn();
     const hapticFeedback = jest.fn();
@@ -232,7 +249,7 @@ describe('held position and the re-render rule', () => {
     await view.rerender(board({ isBothMoveAllowed: true }));
     await tapSquare('g1', geometry);
     await tapSquare('g1', geometry);
-    await dragPiece('b1', 'b1', geometry, 30);
+    await dragPiece('b1', 'b1', geometry, { frames: 30 });
     expect(moves).toHaveBeenCalledTimes(1);
 
     await tapSquare('e2', geometry);

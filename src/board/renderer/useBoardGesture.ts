@@ -1,7 +1,7 @@
 import type { Square } from 'chess.js';
 import { useMemo } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
-import { withTiming } from 'react-native-reanimated';
+import { useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { squareAt, squareOrigin } from './geometry';
@@ -37,6 +37,10 @@ export function useBoardGesture({
   onTouch,
   onDrop,
 }: BoardGestureOptions) {
+  // Where the finger came down. The pan's translation at its start is counted from the touch-down on
+  // Android but from the point where the pan took over on the web, so neither the piece nor its square is
+  // read from it: a quick drag would otherwise pick up the square it had already moved into.
+  const press = useSharedValue({ x: 0, y: 0 });
   return useMemo(() => {
     const tap = Gesture.Tap()
       .withTestId('board-tap')
@@ -53,24 +57,24 @@ export function useBoardGesture({
       .withTestId('board-pan')
       .enabled(enabled && dragEnabled)
       .minDistance(4)
+      .onBegin((event) => {
+        press.set({ x: event.x, y: event.y });
+      })
       .onStart((event) => {
-        const square = squareAt(
-          event.x - event.translationX,
-          event.y - event.translationY,
-          boardSize,
-          flipped,
-        );
+        const down = press.get();
+        const square = squareAt(down.x, down.y, boardSize, flipped);
         if (!square) return;
         scheduleOnRN(onTouch, square);
         if (!movableSquares.includes(square)) return;
-        drag.x.set(event.translationX);
-        drag.y.set(event.translationY);
+        drag.x.set(event.x - down.x);
+        drag.y.set(event.y - down.y);
         drag.from.set(square);
       })
       .onUpdate((event) => {
         if (!drag.from.get()) return;
-        drag.x.set(event.translationX);
-        drag.y.set(event.translationY);
+        const down = press.get();
+        drag.x.set(event.x - down.x);
+        drag.y.set(event.y - down.y);
       })
       .onEnd((event) => {
         const from = drag.from.get() as Square;
@@ -90,5 +94,17 @@ export function useBoardGesture({
       });
 
     return Gesture.Race(pan, tap);
-  }, [boardSize, flipped, enabled, dragEnabled, movableSquares, targetsByFrom, drag, onTap, onTouch, onDrop]);
+  }, [
+    boardSize,
+    flipped,
+    enabled,
+    dragEnabled,
+    movableSquares,
+    targetsByFrom,
+    drag,
+    press,
+    onTap,
+    onTouch,
+    onDrop,
+  ]);
 }

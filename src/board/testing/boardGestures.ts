@@ -22,24 +22,37 @@ export async function tapSquare(square: string, geometry: BoardGeometry): Promis
   });
 }
 
+export interface DragOptions {
+  /** Move events between pick-up and drop. */
+  frames?: number;
+  /** How far along the way the finger is when the pan takes over. */
+  firstStep?: number;
+  /**
+   * What the translation counts from: the touch-down (Android) or the point where the pan took over (the
+   * web); the positions are the same either way.
+   */
+  translationFrom?: 'down' | 'activation';
+}
+
 /** A drag from the middle of one square to the middle of another, in a few frames. */
 export async function dragPiece(
   from: string,
   to: string,
   geometry: BoardGeometry,
-  frames = 5,
+  { frames = 5, firstStep = 0.1, translationFrom = 'down' }: DragOptions = {},
 ): Promise<void> {
   const start = centre(from, geometry);
   const end = centre(to, geometry);
+  const origin = translationFrom === 'down' ? 0 : firstStep;
   const at = (t: number) => ({
     x: start.x + (end.x - start.x) * t,
     y: start.y + (end.y - start.y) * t,
-    translationX: (end.x - start.x) * t,
-    translationY: (end.y - start.y) * t,
+    translationX: (end.x - start.x) * (t - origin),
+    translationY: (end.y - start.y) * (t - origin),
   });
   const events = [
-    { state: State.BEGAN, ...at(0) },
-    { state: State.ACTIVE, ...at(0.1) },
+    { state: State.BEGAN, ...at(0), translationX: 0, translationY: 0 },
+    { state: State.ACTIVE, ...at(firstStep) },
     ...Array.from({ length: frames }, (_, k) => ({ state: State.ACTIVE, ...at((k + 1) / frames) })),
     { state: State.END, ...at(1) },
   ];
