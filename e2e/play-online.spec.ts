@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { dragMove, expectPiece, tapMove } from './board';
 import { signIn } from './helpers';
-import { configureGame, gameServerOutage, myColour, openPlay, waitForMyTurn } from './play';
+import { configureGame, gameServerOutage, myColour, openPlay, startBotGame, waitForMyTurn } from './play';
 
 // Two onboarded pro players of the stand-in's fixtures, and the names other players see.
 const CHALLENGER = { number: '9000000002', name: 'arlenvoss' };
@@ -74,15 +74,10 @@ test('a game goes on where it was after the game server is away for more than 3 
   await signedIn(page, CHALLENGED.number);
   await openPlay(page);
   await configureGame(page, { botThinkMs: 300 });
-  await page.getByText('Play against Tesmira bot').click();
-  await page.getByRole('button', { name: 'Select Strength' }).click();
-  await page.getByText('Tesmira 800', { exact: true }).click();
-  await page.getByText('Show additional settings').click();
-  await page.getByText('White', { exact: true }).click();
-  await page.getByRole('button', { name: 'Play', exact: true }).click();
-  await expect(page.getByText('Game to start in')).toBeHidden({ timeout: 15_000 });
+  await startBotGame(page, { strength: 'Tesmira 800', white: true });
 
-  await waitForMyTurn(page);
+  // the board takes a move while the start countdown lies over it
+  await expect(page.getByText('Game to start in')).toBeVisible({ timeout: 15_000 });
   await dragMove(page, 'e2', 'e4');
   await expectPiece(page, 'wp', 'e4');
   await waitForMyTurn(page);

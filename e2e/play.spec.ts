@@ -2,7 +2,16 @@ import { expect, test } from '@playwright/test';
 
 import { dragMove, expectPiece, tapMove } from './board';
 import { signIn } from './helpers';
-import { clockOf, configureGame, myBar, myColour, openPlay, opponentBar, waitForMyTurn } from './play';
+import {
+  clockOf,
+  configureGame,
+  myBar,
+  myColour,
+  openPlay,
+  opponentBar,
+  startBotGame,
+  waitForMyTurn,
+} from './play';
 
 // The onboarded pro player of the stand-in's fixtures.
 const PRO_NUMBER = '9000000002';
@@ -14,11 +23,7 @@ test('a game against the bot at 3 + 2: moves by drag and tap, a declined draw, a
   await openPlay(page);
   await configureGame(page, { botThinkMs: 300 });
 
-  await page.getByText('Play against Tesmira bot').click();
-  await page.getByRole('button', { name: 'Select Strength' }).click();
-  await page.getByText('Tesmira 1200', { exact: true }).click();
-  await page.getByText('3+2', { exact: true }).click();
-  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  await startBotGame(page, { strength: 'Tesmira 1200', control: '3+2' });
 
   // both bars, the board, and the start countdown over it
   await expect(myBar(page)).toBeVisible({ timeout: 15_000 });

@@ -7,6 +7,22 @@ export async function openPlay(page: Page) {
   await expect(page.getByTestId('play-search-panel')).toBeVisible({ timeout: 15_000 });
 }
 
+/** On the search panel: the bot at a strength, a time control and, if asked, White for the user; then "Play". */
+export async function startBotGame(
+  page: Page,
+  { strength, control, white = false }: { strength: string; control?: string; white?: boolean },
+) {
+  await page.getByText('Play against Tesmira bot').click();
+  await page.getByRole('button', { name: 'Select Strength' }).click();
+  await page.getByText(strength, { exact: true }).click();
+  if (control) await page.getByText(control, { exact: true }).click();
+  if (white) {
+    await page.getByText('Show additional settings').click();
+    await page.getByText('White', { exact: true }).click();
+  }
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
+}
+
 /** The user's bar: its label names the user and says ", to move" on the user's turn. */
 export const myBar = (page: Page) => page.getByTestId('play-bottom-bar').filter({ visible: true });
 export const opponentBar = (page: Page) => page.getByTestId('play-top-bar').filter({ visible: true });

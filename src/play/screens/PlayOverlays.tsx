@@ -1,24 +1,24 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { QMText } from '../../ui/QMText';
 import { Palette } from '../../ui/tokens';
 import { ChallengeRejected, ConnectionModal, ResultComponent } from '../components/game';
 import type { PlayChessModel } from './usePlayChess';
 
-function StartCountdown({ visible, ms }: { visible: boolean; ms: number }) {
+/** Over the board while the game starts; the board takes moves meanwhile, so touches pass through. */
+function StartCountdown({ ms }: { ms: number }) {
   return (
-    <Modal visible={visible} transparent animationType="fade">
-      <View style={styles.backdrop} testID="play-countdown">
-        <View style={styles.card}>
-          <QMText fontSize={16} color={Palette.Black}>
-            Game to start in
-          </QMText>
-          <QMText fontSize={40} fontWeight="semibold" color={Palette.Black} testID="play-countdown-seconds">
-            {`${ms / 1000} s`}
-          </QMText>
-        </View>
+    <Animated.View entering={FadeIn} style={styles.passThrough} testID="play-countdown">
+      <View style={styles.card}>
+        <QMText fontSize={16} color={Palette.Black}>
+          Game to start in
+        </QMText>
+        <QMText fontSize={40} fontWeight="semibold" color={Palette.Black} testID="play-countdown-seconds">
+          {`${ms / 1000} s`}
+        </QMText>
       </View>
-    </Modal>
+    </Animated.View>
   );
 }
 
@@ -27,7 +27,7 @@ export function PlayOverlays({ play }: { play: PlayChessModel }) {
   const { values, view, actions, changeClient } = play;
   return (
     <>
-      {view.showCountdown ? <StartCountdown visible ms={values.startCountdownMs} /> : null}
+      {view.showCountdown ? <StartCountdown ms={values.startCountdownMs} /> : null}
       {view.showResult ? (
         <ResultComponent
           visible
@@ -78,11 +78,12 @@ export function PlayOverlays({ play }: { play: PlayChessModel }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
+  passThrough: {
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',
     justifyContent: 'center',
+    pointerEvents: 'none',
   },
   card: {
     backgroundColor: Palette.White,
