@@ -3,7 +3,6 @@
 import { Chess } from 'chess.js';
 
 const PIECE_ID = /^piece-([wb][pnbrqk])-([a-h][1-8])$/;
-const TYPES = { p: 'p', n: 'n', b: 'b', r: 'r', q: 'q', k: 'k' };
 
 let seed = 11;
 const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
@@ -51,7 +50,7 @@ async function startBotGame(page) {
   await page.getByText('Show additional settings').click();
   await page.getByText('White', { exact: true }).click();
   await page.getByRole('button', { name: 'Play', exact: true }).click();
-  await page.getByText('Game to start in').waitFor({ state: 'hidden', timeout: 20_000 });
+  await page.getByTestId('play-bottom-bar').filter({ visible: true }).waitFor({ timeout: 20_000 });
 }
 
 /** The pieces on the user's board, read from their test ids. */
@@ -66,7 +65,7 @@ async function boardPieces(page) {
 function chooseMove(pieces) {
   const chess = new Chess();
   chess.clear();
-  for (const [, code, square] of pieces) chess.put({ type: TYPES[code[1]], color: code[0] }, square);
+  for (const [, code, square] of pieces) chess.put({ type: code[1], color: code[0] }, square);
   const fen = chess.fen().replace(/ [wb] .*$/, ' w - - 0 1');
   chess.load(fen, { skipValidation: true });
   const moves = chess.moves({ verbose: true }).filter((move) => !move.promotion);
@@ -85,10 +84,6 @@ const positionText = async (page) => (await boardPieces(page)).map((match) => ma
 /** Waits for the user's turn in a position other than `left` (the one the user's own move left). */
 async function waitForTurnOrEnd(page, left) {
   for (let i = 0; i < 400; i++) {
-    if (await page.getByText('Game to start in').isVisible()) {
-      await page.waitForTimeout(100);
-      continue;
-    }
     if (await page.getByTestId('result-card').isVisible()) return 'ended';
     if ((await myTurn(page)) && (await positionText(page)) !== left) return 'turn';
     await page.waitForTimeout(50);
@@ -104,7 +99,6 @@ export async function measureDropToPaint(browser, { origin, mobile, code, moves 
   await startBotGame(page);
   const times = [];
   let left = '';
-  let refused = 0;
   while (times.length < moves) {
     if ((await waitForTurnOrEnd(page, left)) === 'ended') {
       left = '';
@@ -123,21 +117,7 @@ export async function measureDropToPaint(browser, { origin, mobile, code, moves 
     const painted = page.evaluate((id) => window.__paintedAfterDrop(id), `piece-w${move.piece}-${move.to}`);
     await page.mouse.up();
     const time = await Promise.race([painted, page.waitForTimeout(1500).then(() => null)]);
-    if (time === null) {
-      // a drop the board did not take: the move is finished by taps so the game goes on, and counted
-      refused += 1;
-      if (refused > moves) throw new Error(`the board takes no drops; last tried ${move.san}`);
-      const before = await positionText(page);
-      // the drag's touch may have left the piece selected: then the target alone finishes the move
-      await page.mouse.click(...centre(to));
-      await page.waitForTimeout(300);
-      if ((await positionText(page)) === before) {
-        await page.mouse.click(...centre(from));
-        await page.mouse.click(...centre(to));
-      }
-      left = await positionText(page);
-      continue;
-    }
+    if (time === null) throw new Error(`the board did not take the drop of ${move.san}`);
     times.push(time);
     // the bot's answer comes over the socket: the next turn is a new position with the bar saying so
     left = await positionText(page);
@@ -148,6 +128,5 @@ export async function measureDropToPaint(browser, { origin, mobile, code, moves 
     median: times[Math.floor(times.length / 2)],
     worst: times[times.length - 1],
     count: times.length,
-    refused,
   };
 }

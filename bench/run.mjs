@@ -117,7 +117,7 @@ try {
       code: process.env.DEVSERVER_OTP_CODE ?? '2468',
     });
     console.log(
-      `web drop to painted position (${drop.count} drops vs the bot, ${drop.refused} refused): median ${drop.median.toFixed(1)} ms, worst ${drop.worst.toFixed(1)} ms`,
+      `web drop to painted position (${drop.count} moves vs the bot): median ${drop.median.toFixed(1)} ms, worst ${drop.worst.toFixed(1)} ms`,
     );
   } catch (error) {
     // the other figures still stand; this one says why it is missing
