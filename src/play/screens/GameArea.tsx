@@ -44,7 +44,6 @@ export function GameArea({ play }: { play: PlayChessModel }) {
   const watching = values.watching;
   const bars = playerBars(values);
   const boardSize = playBoardSize(width, height, isLargeTablet);
-  const stripMoves = watching ? values.tournamentMoves : values.moves;
 
   return (
     <View testID="play-game-area" style={styles.area}>
@@ -78,7 +77,7 @@ export function GameArea({ play }: { play: PlayChessModel }) {
         </View>
         <View style={styles.strip}>
           <MobileMoveList
-            moves={stripMoves}
+            moves={view.listedMoves}
             isBlackTurnFirst={values.isBlackTurnFirst}
             setPosition={actions.setPosition}
             setPreviousFen={actions.setPreviousFen}

@@ -39,6 +39,8 @@ export function playView(v: Readonly<PlayScreenValues>, store: StoreFlags) {
     boardDisabled: v.watching || !v.playing || !v.myTurn,
     boardPosition: v.watching ? v.watchPosition : v.position,
     boardLastMoveFen: v.watching ? v.watchLastMoveFen : v.previousFen,
+    /** The moves of the shown game, as the move strip lists them. */
+    listedMoves: listed,
     /** The moves the controls step through; a game that Black begins has an empty first entry. */
     controlMoves: v.isBlackTurnFirst && !v.watching ? [EMPTY_ENTRY, ...listed] : listed,
   };

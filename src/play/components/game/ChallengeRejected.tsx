@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { QMText } from '../../../ui/QMText';
-import { FontSizes, Palette, isPhone } from '../../../ui/tokens';
+import { FontSizes, Palette } from '../../../ui/tokens';
 import { AnimationStill } from './AnimationStill';
+import { PlayDialog } from './PlayDialog';
 import { RemoteAnimation } from './RemoteAnimation';
 import { ANIMATION_FILES, type AnimationFile } from './remoteAnimation';
 
@@ -39,65 +40,26 @@ export function rejectionAnimation(message: string | undefined): { file: Animati
 /** The end of a wait that came to nothing: rejected, expired, cancelled, or nobody to play. */
 export function ChallengeRejected({ Visible = false, message = '', handle_close }: ChallengeRejectedProps) {
   const { file, icon } = rejectionAnimation(message);
-  const close = () => handle_close?.();
   return (
-    <Modal visible={Visible} transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <View style={[styles.card, isPhone ? styles.cardPhone : styles.cardWide]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={close}
-            style={styles.close}
-          >
-            <MaterialCommunityIcons name="close" size={20} color={Palette.Black} />
-          </Pressable>
-          <View style={styles.frame}>
-            <RemoteAnimation file={file} still={<AnimationStill icon={icon} size={96} />} />
-          </View>
-          <QMText color={Palette.Black} fontSize={FontSizes[20]} textAlign="center">
-            {message}
-          </QMText>
-        </View>
+    <PlayDialog visible={Visible} onClose={() => handle_close?.()} cardStyle={styles.card} closeIconSize={20}>
+      <View style={styles.frame}>
+        <RemoteAnimation file={file} still={<AnimationStill icon={icon} size={96} />} />
       </View>
-    </Modal>
+      <QMText color={Palette.Black} fontSize={FontSizes[20]} textAlign="center">
+        {message}
+      </QMText>
+    </PlayDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
   card: {
-    margin: 20,
     padding: 20,
-    backgroundColor: Palette.White,
-    borderRadius: 8,
-    alignItems: 'center',
     shadowColor: Palette.Black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
-  },
-  cardPhone: { width: '90%' },
-  cardWide: { width: 540 },
-  close: {
-    position: 'absolute',
-    top: 16,
-    right: 16,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: '#22222240',
-    backgroundColor: Palette.White,
-    justifyContent: 'center',
-    alignItems: 'center',
-    zIndex: 1,
   },
   frame: { width: '80%', aspectRatio: 1, marginBottom: 14, overflow: 'hidden' },
 });

@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigate, ScreenName } from '../../../app/navigation/ref';
 import { QMButton } from '../../../ui/QMButton';
 import { QMText } from '../../../ui/QMText';
 import { FontSizes, Palette, isPhone, updateColorWithOpacity } from '../../../ui/tokens';
 import { endTypeSentence } from './endTypes';
+import { PlayDialog } from './PlayDialog';
 import { RatingComponent } from './RatingComponent';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -78,121 +79,88 @@ export function ResultComponent({
   const close = () => resetGame?.();
 
   return (
-    <Modal testID="result-dialog" visible={visible} transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <View testID="result-card" style={[styles.card, isPhone ? styles.cardPhone : styles.cardWide]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={close}
-            style={styles.close}
+    <PlayDialog
+      testID="result-dialog"
+      cardTestID="result-card"
+      visible={visible}
+      onClose={close}
+      cardStyle={[styles.card, isPhone ? styles.cardPhone : styles.cardWide]}
+    >
+      {picture ? (
+        <MaterialCommunityIcons
+          testID={`result-picture-${result}`}
+          name={picture.icon}
+          size={80}
+          color={picture.color}
+          style={styles.picture}
+        />
+      ) : (
+        <View style={styles.noPicture} />
+      )}
+      <QMText color={Palette.Black} fontSize={FontSizes[16]} style={styles.message} textAlign="center">
+        {endGameMessage}
+      </QMText>
+      <QMText color={Palette.Black} fontSize={FontSizes[12]} style={styles.sentence} textAlign="center">
+        {endTypeSentence(endType)}
+      </QMText>
+      {gamePlayMode === 'Play' ? <RatingComponent rating={myRating} change={myRatingChange} /> : null}
+      {result !== 'Abort' ? (
+        <View testID="review-block" style={styles.review}>
+          <QMText textAlign="center">
+            How did you play? Before starting the next game, take a moment to review this one.
+          </QMText>
+          <QMButton
+            disabled={!game_uuid || tournament}
+            onPress={() => navigate(ScreenName.ChessAnalysis, { game_id: game_uuid })}
+            style={styles.reviewButton}
           >
-            <MaterialCommunityIcons name="close" size={24} color={Palette.Black} />
-          </Pressable>
-          {picture ? (
-            <MaterialCommunityIcons
-              testID={`result-picture-${result}`}
-              name={picture.icon}
-              size={80}
-              color={picture.color}
-              style={styles.picture}
-            />
-          ) : (
-            <View style={styles.noPicture} />
-          )}
-          <QMText color={Palette.Black} fontSize={FontSizes[16]} style={styles.message} textAlign="center">
-            {endGameMessage}
-          </QMText>
-          <QMText color={Palette.Black} fontSize={FontSizes[12]} style={styles.sentence} textAlign="center">
-            {endTypeSentence(endType)}
-          </QMText>
-          {gamePlayMode === 'Play' ? <RatingComponent rating={myRating} change={myRatingChange} /> : null}
-          {result !== 'Abort' ? (
-            <View testID="review-block" style={styles.review}>
-              <QMText textAlign="center">
-                How did you play? Before starting the next game, take a moment to review this one.
+            <View style={styles.reviewContent}>
+              <QMText fontSize={16} fontWeight="medium" style={styles.reviewTitle}>
+                Review
               </QMText>
-              <QMButton
-                disabled={!game_uuid || tournament}
-                onPress={() => navigate(ScreenName.ChessAnalysis, { game_id: game_uuid })}
-                style={styles.reviewButton}
-              >
-                <View style={styles.reviewContent}>
-                  <QMText fontSize={16} fontWeight="medium" style={styles.reviewTitle}>
-                    Review
-                  </QMText>
-                  <View style={styles.pointsChip}>
-                    <MaterialCommunityIcons name="circle-multiple" size={14} color="#D1AB41" />
-                    <QMText fontSize={FontSizes[12]}>50+ pts</QMText>
-                  </View>
-                </View>
-              </QMButton>
-            </View>
-          ) : null}
-          {!tournament ? (
-            <View testID="rematch-row" style={styles.rematchRow}>
-              <View style={styles.half}>
-                <MaterialCommunityIcons name="sword-cross" size={18} color={Palette.Black} />
-                <QMButton
-                  onPress={() =>
-                    challengeGame?.(challenger, challengeMoveTimer, challengeIncrement, white, lastfen)
-                  }
-                  style={styles.halfButton}
-                  titleStyle={styles.halfTitle}
-                >
-                  Rematch
-                </QMButton>
-              </View>
-              <View style={styles.divider} />
-              <View style={styles.half}>
-                <MaterialCommunityIcons name="sword-cross" size={18} color={Palette.Black} />
-                <QMButton
-                  onPress={() => joinGame?.(moveTimer, Increment)}
-                  style={styles.halfButton}
-                  titleStyle={styles.halfTitle}
-                >
-                  {newGameLabel(moveTimer, Increment)}
-                </QMButton>
+              <View style={styles.pointsChip}>
+                <MaterialCommunityIcons name="circle-multiple" size={14} color="#D1AB41" />
+                <QMText fontSize={FontSizes[12]}>50+ pts</QMText>
               </View>
             </View>
-          ) : null}
+          </QMButton>
         </View>
-      </View>
-    </Modal>
+      ) : null}
+      {!tournament ? (
+        <View testID="rematch-row" style={styles.rematchRow}>
+          <View style={styles.half}>
+            <MaterialCommunityIcons name="sword-cross" size={18} color={Palette.Black} />
+            <QMButton
+              onPress={() =>
+                challengeGame?.(challenger, challengeMoveTimer, challengeIncrement, white, lastfen)
+              }
+              style={styles.halfButton}
+              titleStyle={styles.halfTitle}
+            >
+              Rematch
+            </QMButton>
+          </View>
+          <View style={styles.divider} />
+          <View style={styles.half}>
+            <MaterialCommunityIcons name="sword-cross" size={18} color={Palette.Black} />
+            <QMButton
+              onPress={() => joinGame?.(moveTimer, Increment)}
+              style={styles.halfButton}
+              titleStyle={styles.halfTitle}
+            >
+              {newGameLabel(moveTimer, Increment)}
+            </QMButton>
+          </View>
+        </View>
+      ) : null}
+    </PlayDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  card: {
-    margin: 20,
-    backgroundColor: Palette.White,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: updateColorWithOpacity(Palette.TextColor.Dark, 0.2),
-    alignItems: 'center',
-  },
-  cardPhone: { width: '90%', padding: 20 },
-  cardWide: { width: 540, padding: 35 },
-  close: {
-    position: 'absolute',
-    top: 16,
-    right: 16,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: '#22222240',
-    backgroundColor: Palette.White,
-    justifyContent: 'center',
-    alignItems: 'center',
-    zIndex: 1,
-  },
+  card: { borderWidth: 1, borderColor: updateColorWithOpacity(Palette.TextColor.Dark, 0.2) },
+  cardPhone: { padding: 20 },
+  cardWide: { padding: 35 },
   picture: { marginTop: 56 },
   noPicture: { height: 56 },
   message: { marginTop: 16 },

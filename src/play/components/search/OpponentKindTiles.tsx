@@ -4,6 +4,7 @@ import { Box } from '../../../ui/Box';
 import { QMText } from '../../../ui/QMText';
 import { Palette, hs, vs } from '../../../ui/tokens';
 import { opponentAnimationFile } from './opponentAnimations';
+import { timeControlTileStyles as tileLook } from './PlayTimeControlTile';
 
 export interface OpponentKindTileProps {
   GameOption: string;
@@ -42,7 +43,7 @@ export function GameOptionTile({
       onPress={onClick ?? (() => undefined)}
       activeOpacity={0.8}
       type="center"
-      style={[styles.tile, styles.playTile, selected ? styles.selected : styles.playIdle]}
+      style={[styles.tile, styles.playTile, selected ? tileLook.selected : tileLook.idle]}
     >
       {GameOption ? <KindAnimation kind={GameOption} /> : null}
       <QMText fontSize={13} textAlign="center" style={styles.label}>
@@ -60,7 +61,7 @@ export function LearnTile({ GameOption, gameOptionText, selected = false, onClic
       accessibilityState={{ selected }}
       onPress={onClick ?? (() => undefined)}
       type="center"
-      style={[styles.tile, selected ? styles.selected : styles.learnIdle]}
+      style={[styles.tile, selected ? tileLook.selected : styles.learnIdle]}
     >
       {GameOption ? <KindAnimation kind={GameOption} /> : null}
       <QMText fontSize={16} fontWeight="thunder" textAlign="center" style={styles.label}>
@@ -80,12 +81,6 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     elevation: 2,
   },
-  selected: {
-    backgroundColor: Palette.Buttons.TimeControlBackground,
-    borderWidth: 1,
-    borderColor: '#4D3F37',
-  },
-  playIdle: { backgroundColor: Palette.White, borderWidth: 0.5, borderColor: '#fff' },
   learnIdle: {
     backgroundColor: Palette.White,
     borderWidth: 0.5,
