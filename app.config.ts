@@ -33,6 +33,7 @@ export function buildSettings() {
     SOCKET_DEVICE_ID: env('SOCKET_DEVICE_ID'),
     SOCKET_SESSION_ID: env('SOCKET_SESSION_ID'),
     SOCKET_USER_AGENT: env('SOCKET_USER_AGENT', 'QuelmarApp'),
+    SUPPORT_WHATSAPP_NUMBER: env('SUPPORT_WHATSAPP_NUMBER'),
     DEBUG: env('DEBUG', 'false') === 'true',
   };
 }

@@ -22,6 +22,8 @@ export interface AppConfig {
   SOCKET_DEVICE_ID: string;
   SOCKET_SESSION_ID: string;
   SOCKET_USER_AGENT: string;
+  /** The makers' WhatsApp number that parents write to for parental-control rules. */
+  SUPPORT_WHATSAPP_NUMBER: string;
   DEBUG: boolean;
 }
 
@@ -44,6 +46,7 @@ const TEXT_KEYS = [
   'SOCKET_DEVICE_ID',
   'SOCKET_SESSION_ID',
   'SOCKET_USER_AGENT',
+  'SUPPORT_WHATSAPP_NUMBER',
 ] as const;
 
 export function readConfig(settings: Record<string, unknown>): AppConfig {

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Box } from '../../../ui/Box';
@@ -8,6 +8,7 @@ import { QMButton } from '../../../ui/QMButton';
 import { QMText } from '../../../ui/QMText';
 import { Spacer } from '../../../ui/Spacer';
 import { Palette } from '../../../ui/tokens';
+import { CustomRulesModal } from '../../../progress/components';
 import { ChallengeTesmiraComponent } from './ChallengeTesmiraComponent';
 import { ChallengeUserComponent } from './ChallengeUserComponent';
 import { CustomConfig } from './CustomConfig';
@@ -50,8 +51,6 @@ export interface GameSearchComponentProps {
   selectedTimeControl?: string;
   /** The tournaments list shown in the Tournaments mode. */
   TournamentsScreen?: ComponentType<TournamentsScreenProps>;
-  /** The parental-controls entry at the right of the settings row. */
-  rulesEntry?: ReactNode;
 }
 
 const SCROLL_DELAY_MS = 50;
@@ -218,7 +217,7 @@ export function GameSearchComponent(props: GameSearchComponentProps) {
                   Show additional settings
                 </QMText>
               </Box>
-              {props.rulesEntry ?? null}
+              <CustomRulesModal />
             </View>
             {showAdditionalSettings ? (
               <View style={styles.section}>

@@ -1,0 +1,1 @@
+export { CustomRulesModal, type CustomRulesModalProps } from './CustomRulesModal';
