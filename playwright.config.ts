@@ -1,9 +1,10 @@
 import { defineConfig } from '@playwright/test';
 
 import CHROMIUM_ARGS from './scripts/chromium-args.json';
+import { E2E_DEVSERVER_PORT, E2E_WEB_PORT } from './scripts/ports.mjs';
 
-const DEVSERVER_PORT = 8790;
-const WEB_PORT = 8791;
+const DEVSERVER_PORT = E2E_DEVSERVER_PORT;
+const WEB_PORT = E2E_WEB_PORT;
 
 export default defineConfig({
   testDir: './e2e',

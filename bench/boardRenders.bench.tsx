@@ -15,7 +15,7 @@ import {
 import { Text, View } from 'react-native';
 
 import Chessboard, { boardPropsAreEqual, START_FEN } from '../src/board/Chessboard';
-import { tapSquare } from '../src/board/testing/boardGestures';
+import { tapSquare } from '../test/board/boardGestures';
 import type { BoardMoveEvent } from '../src/board/types';
 
 const MOVES = 100;

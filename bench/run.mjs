@@ -9,11 +9,12 @@ import { chromium } from 'playwright-core';
 import { ensureChromium, CHROMIUM_ARGS } from '../scripts/chromium.mjs';
 import { measureDropToPaint } from './dropToPaint.mjs';
 import { exportWeb } from '../scripts/export-web.mjs';
+import { BENCH_DEVSERVER_PORT, BENCH_WEB_PORT } from '../scripts/ports.mjs';
 
 process.loadEnvFile?.('.env');
 
-const DEVSERVER_PORT = 8792;
-const WEB_PORT = 8793;
+const DEVSERVER_PORT = BENCH_DEVSERVER_PORT;
+const WEB_PORT = BENCH_WEB_PORT;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const FIRST_SCREEN_TEXT = process.env.BENCH_FIRST_TEXT ?? 'Master the game. Shape your future.';
 

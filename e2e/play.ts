@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { E2E_DEVSERVER_PORT } from '../scripts/ports.mjs';
 
 /** Opens the play screen from the bottom bar's "More" menu. */
 export async function openPlay(page: Page) {
@@ -59,4 +60,4 @@ export async function gameServerOutage(page: Page, ms: number, username: string)
   expect(response.ok()).toBe(true);
 }
 
-const devserverOrigin = () => process.env.E2E_DEVSERVER_ORIGIN ?? 'http://127.0.0.1:8790';
+const devserverOrigin = () => process.env.E2E_DEVSERVER_ORIGIN ?? `http://127.0.0.1:${E2E_DEVSERVER_PORT}`;

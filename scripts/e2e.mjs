@@ -3,9 +3,7 @@ import { spawnSync } from 'node:child_process';
 
 import { ensureChromium } from './chromium.mjs';
 import { exportWeb } from './export-web.mjs';
-
-export const E2E_DEVSERVER_PORT = 8790;
-export const E2E_WEB_PORT = 8791;
+import { E2E_DEVSERVER_PORT } from './ports.mjs';
 
 const chromium = ensureChromium();
 exportWeb('dist-e2e', `http://127.0.0.1:${E2E_DEVSERVER_PORT}`);

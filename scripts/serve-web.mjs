@@ -3,7 +3,9 @@ import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 import path from 'node:path';
 
-const [dir = 'dist', port = '8791'] = process.argv.slice(2);
+import { E2E_WEB_PORT } from './ports.mjs';
+
+const [dir = 'dist', port = String(E2E_WEB_PORT)] = process.argv.slice(2);
 const root = path.resolve(dir);
 const app = Fastify();
 await app.register(fastifyStatic, { root });

@@ -3,7 +3,7 @@ import { Chess } from 'chess.js';
 import { createRef } from 'react';
 
 import Chessboard, { START_FEN } from './Chessboard';
-import { dragPiece, tapSquare } from './testing/boardGestures';
+import { dragPiece, tapSquare } from '../../test/board/boardGestures';
 import type { BoardMoveEvent, ChessboardProps, ChessboardRef } from './types';
 
 const SIZE = 320;

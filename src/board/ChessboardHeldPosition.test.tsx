@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef, useLayoutEffect } from 'react';
 
 import Chessboard, { START_FEN } from './Chessboard';
-import { holdPiece, tapSquare } from './testing/boardGestures';
+import { holdPiece, tapSquare } from '../../test/board/boardGestures';
 import type { ChessboardProps, ChessboardRef } from './types';
 
 const SIZE = 320;

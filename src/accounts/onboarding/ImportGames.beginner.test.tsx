@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withDevServer } from '../../../test/devserver';
 import { renderWithProviders } from '../../../test/render';
 import { IMPORT_FAILED, ImportGames, THANKS_TEXT } from './ImportGames';
-import { keepFixtureAccounts, signInAs } from './testing';
+import { keepFixtureAccounts, signInAs } from '../../../test/accounts/onboarding';
 
 jest.mock(
   'react-native-modal-datetime-picker',
-  () => require('../../ui/QMDatePicker/testing').dateDialogModule,
+  () => require('../../../test/ui/datePicker').dateDialogModule,
 );
 
 const server = withDevServer();

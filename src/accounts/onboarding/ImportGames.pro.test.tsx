@@ -4,7 +4,7 @@ import { withDevServer } from '../../../test/devserver';
 import { renderWithProviders } from '../../../test/render';
 import { TERMS_MESSAGE } from './importRequest';
 import { ImportGames } from './ImportGames';
-import { keepFixtureAccounts, signInAs } from './testing';
+import { keepFixtureAccounts, signInAs } from '../../../test/accounts/onboarding';
 
 const server = withDevServer();
 keepFixtureAccounts(server, [101, 109]);

@@ -8,7 +8,7 @@ import { advanceTime, renderWithProviders } from '../../../test/render';
 import { navigationRef } from '../../app/navigation/ref';
 import { Onboardingprogress } from './Onboardingprogress';
 import { PROGRESS_QUOTES } from './progressQuotes';
-import { keepFixtureAccounts, signInAs } from './testing';
+import { keepFixtureAccounts, signInAs } from '../../../test/accounts/onboarding';
 
 const server = withDevServer();
 keepFixtureAccounts(server, [101]);

@@ -4,7 +4,7 @@ import { withDevServer } from '../../../test/devserver';
 import { renderWithProviders } from '../../../test/render';
 import { avatarRows, AVATARS } from './avatars';
 import { AVATAR_FAILED, SelectAvatar } from './SelectAvatar';
-import { keepFixtureAccounts, signInAs } from './testing';
+import { keepFixtureAccounts, signInAs } from '../../../test/accounts/onboarding';
 
 const server = withDevServer();
 keepFixtureAccounts(server, [101]);

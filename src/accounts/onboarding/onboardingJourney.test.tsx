@@ -5,11 +5,11 @@ import { advanceTime, renderWithProviders } from '../../../test/render';
 import { ApplicationNavigator } from '../../app/navigation/ApplicationNavigator';
 import { LOGIN_STATES } from '../../app/navigation/loginState';
 import { removeLocalStorage, STORAGE_KEYS } from '../../app/storage';
-import { keepFixtureAccounts, signInAs } from './testing';
+import { keepFixtureAccounts, signInAs } from '../../../test/accounts/onboarding';
 
 jest.mock(
   'react-native-modal-datetime-picker',
-  () => require('../../ui/QMDatePicker/testing').dateDialogModule,
+  () => require('../../../test/ui/datePicker').dateDialogModule,
 );
 
 const server = withDevServer();

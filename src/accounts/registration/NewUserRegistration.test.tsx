@@ -10,7 +10,7 @@ import { NO_GENDER, type GenderOption } from './types';
 
 jest.mock(
   'react-native-modal-datetime-picker',
-  () => require('../../ui/QMDatePicker/testing').dateDialogModule,
+  () => require('../../../test/ui/datePicker').dateDialogModule,
 );
 
 const server = withDevServer();

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withDevServer } from '../../../test/devserver';
 import { renderWithProviders } from '../../../test/render';
-import { keepFixtureAccounts, signInAs } from '../onboarding/testing';
+import { keepFixtureAccounts, signInAs } from '../../../test/accounts/onboarding';
 import { OnboardingWalkthrough, WALKTHROUGH_FAILED } from './OnboardingWalkthrough';
 
 const server = withDevServer();

@@ -7,8 +7,8 @@ import { renderWithProviders } from '../../../test/render';
 import { navigationRef } from '../navigation/ref';
 import { setLocalStorage, STORAGE_KEYS } from '../storage';
 import { BottomNavBar } from './BottomNavBar';
-import { withFakeClock } from './testing/clock';
-import { ChromeHarness } from './testing/ChromeHarness';
+import { withFakeClock } from '../../../test/chrome/clock';
+import { ChromeHarness } from '../../../test/chrome/ChromeHarness';
 
 withFakeClock();
 const server = withDevServer();

@@ -5,8 +5,8 @@ import { advanceTime, renderWithProviders } from '../../../test/render';
 import { navigationRef } from '../navigation/ref';
 import { getLocalStorage, setLocalStorage, STORAGE_KEYS } from '../storage';
 import { useUserStore } from '../stores/userStore';
-import { ChromeHarness } from './testing/ChromeHarness';
-import { withFakeClock } from './testing/clock';
+import { ChromeHarness } from '../../../test/chrome/ChromeHarness';
+import { withFakeClock } from '../../../test/chrome/clock';
 
 withFakeClock();
 const server = withDevServer();

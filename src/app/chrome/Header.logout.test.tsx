@@ -3,8 +3,8 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { withDevServer } from '../../../test/devserver';
 import { renderWithProviders } from '../../../test/render';
 import { getLocalStorage, onSessionEnd, setLocalStorage, STORAGE_KEYS } from '../storage';
-import { withFakeClock } from './testing/clock';
-import { ChromeHarness } from './testing/ChromeHarness';
+import { withFakeClock } from '../../../test/chrome/clock';
+import { ChromeHarness } from '../../../test/chrome/ChromeHarness';
 
 withFakeClock();
 const server = withDevServer();

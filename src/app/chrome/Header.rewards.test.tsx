@@ -6,8 +6,8 @@ import { advanceTime, renderWithProviders } from '../../../test/render';
 import { navigationRef } from '../navigation/ref';
 import { setLocalStorage, STORAGE_KEYS } from '../storage';
 import { useUserStore, type UserFigures } from '../stores/userStore';
-import { ChromeHarness } from './testing/ChromeHarness';
-import { withFakeClock } from './testing/clock';
+import { ChromeHarness } from '../../../test/chrome/ChromeHarness';
+import { withFakeClock } from '../../../test/chrome/clock';
 
 // Under jest every packaged sound resolves to the same stub; named locations tell the two apart.
 jest.mock('../../Assets/sounds/success.wav', () => 'success.wav');

@@ -6,9 +6,9 @@ import { withDevServer } from '../../../test/devserver';
 import { renderWithProviders } from '../../../test/render';
 import { navigationRef } from '../navigation/ref';
 import { setLocalStorage, STORAGE_KEYS } from '../storage';
-import type { ChromeHarnessProps } from './testing/ChromeHarness';
-import { withFakeClock } from './testing/clock';
-import { ChromeHarness } from './testing/ChromeHarness';
+import type { ChromeHarnessProps } from '../../../test/chrome/ChromeHarness';
+import { withFakeClock } from '../../../test/chrome/clock';
+import { ChromeHarness } from '../../../test/chrome/ChromeHarness';
 
 withFakeClock();
 const server = withDevServer();

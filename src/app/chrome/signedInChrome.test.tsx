@@ -6,9 +6,9 @@ import { ApplicationNavigator } from '../navigation/ApplicationNavigator';
 import { LOGIN_STATES } from '../navigation/loginState';
 import { navigationRef } from '../navigation/ref';
 import { getLocalStorage, setLocalStorage, STORAGE_KEYS } from '../storage';
-import { withFakeClock } from './testing/clock';
-import { DeviceXhr } from './testing/deviceXhr';
-import { QueryClientProbe } from './testing/settleQueries';
+import { withFakeClock } from '../../../test/chrome/clock';
+import { DeviceXhr } from '../../../test/chrome/deviceXhr';
+import { QueryClientProbe } from '../../../test/chrome/settleQueries';
 
 jest.mock('lottie-react-native', () => 'LottieView');
 // The traffic inspector reads reply blobs through the platform's file reader, which has no native side here.

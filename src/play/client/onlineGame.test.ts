@@ -3,7 +3,7 @@ import { ratingDeltas } from '../../../devserver/game/rating';
 import { STARTING_FEN } from '../../app/chess';
 import { decodeEvent, schema, type MessageOfEvent } from '../protocol';
 import { GAME_PLAY_STATE_INITIAL, useGamePlayStateStore } from '../stores';
-import { connectPlayer, type TestPlayer } from './testPlayer';
+import { connectPlayer, type TestPlayer } from '../../../test/play/testPlayer';
 import type { PlayScreenValues } from './types';
 
 const server = withDevServer();

@@ -4,7 +4,7 @@ import { withDevServer } from '../../../test/devserver';
 import { STARTING_FEN } from '../../app/chess';
 import { getLocalStorage, setLocalStorage, STORAGE_KEYS } from '../../app/storage';
 import { createPlayScreenState, type PlayScreenValues } from '../client';
-import { connectPlayer, type TestPlayer } from '../client/testPlayer';
+import { connectPlayer, type TestPlayer } from '../../../test/play/testPlayer';
 import { GAME_PLAY_STATE_INITIAL, useGamePlayStateStore } from '../stores';
 import { BAD_START_POSITION_ALERT, createGameRequests, NO_CLIENT_ALERT, type GameRequests } from '.';
 

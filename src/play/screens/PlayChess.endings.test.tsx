@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { withDevServer } from '../../../test/devserver';
 import { PER_USER_KEYS, removeLocalStorage } from '../../app/storage';
-import { connectPlayer, type TestPlayer } from '../client/testPlayer';
+import { connectPlayer, type TestPlayer } from '../../../test/play/testPlayer';
 import { GAME_PLAY_STATE_INITIAL, useGamePlayStateStore } from '../stores';
 import {
   barOf,
@@ -13,7 +13,7 @@ import {
   sent,
   tapMove,
   until,
-} from './testing/playHarness';
+} from '../../../test/play/playHarness';
 
 // real clocks: the games end on the stand-in's own timing, across two sockets
 const server = withDevServer();

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { withDevServer } from '../../../test/devserver';
 import { advanceTime } from '../../../test/render';
 import { getLocalStorage, PER_USER_KEYS, removeLocalStorage, STORAGE_KEYS } from '../../app/storage';
-import { connectPlayer, type TestPlayer } from '../client/testPlayer';
+import { connectPlayer, type TestPlayer } from '../../../test/play/testPlayer';
 import { GAME_PLAY_STATE_INITIAL, useGamePlayStateStore } from '../stores';
 import { formatTime } from '../components/game';
 import {
@@ -17,7 +17,7 @@ import {
   settle,
   tapMove,
   until,
-} from './testing/playHarness';
+} from '../../../test/play/playHarness';
 
 const server = withDevServer();
 jest.setTimeout(20000);

@@ -3,7 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { QMDatePicker } from './QMDatePicker';
 import { formatDateForInput, parseDateValue } from './dateValue';
 
-jest.mock('react-native-modal-datetime-picker', () => require('./testing').dateDialogModule);
+jest.mock(
+  'react-native-modal-datetime-picker',
+  () => require('../../../test/ui/datePicker').dateDialogModule,
+);
 
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
 const sameDay = (a: Date, b: Date) => formatDateForInput(a) === formatDateForInput(b);

@@ -4,12 +4,12 @@ import { withDevServer } from '../../../../test/devserver';
 import { advanceTime, renderWithProviders } from '../../../../test/render';
 import { navigationRef } from '../../navigation/ref';
 import { setLocalStorage, STORAGE_KEYS } from '../../storage';
-import { withFakeClock } from '../testing/clock';
-import { ChromeHarness } from '../testing/ChromeHarness';
+import { withFakeClock } from '../../../../test/chrome/clock';
+import { ChromeHarness } from '../../../../test/chrome/ChromeHarness';
 import { DevToolsActionButton } from './DevToolsActionButton';
 import { inspectorLibrary } from './inspectorLibrary';
 import { MASK } from './maskSecrets';
-import { DeviceXhr } from '../testing/deviceXhr';
+import { DeviceXhr } from '../../../../test/chrome/deviceXhr';
 import { NetworkLoggerScreen } from './NetworkLoggerScreen';
 
 // The inspector reads reply blobs through the platform's file reader, which has no native side under jest.

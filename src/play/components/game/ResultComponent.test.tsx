@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ResultComponent, type ResultComponentProps } from './ResultComponent';
-import { currentRouteName, RouteHarness } from './testing/RouteHarness';
+import { currentRouteName, RouteHarness } from '../../../../test/play/RouteHarness';
 
 const operations = () => ({ challengeGame: jest.fn(), joinGame: jest.fn(), resetGame: jest.fn() });
 

@@ -6,7 +6,7 @@ import { getLocalStorage, removeLocalStorage, STORAGE_KEYS } from '../../../app/
 import { schema } from '../../protocol';
 import { qm_ws_client, SocketProvider, useSocket, type QMWsClient } from '../../socket';
 import { GAME_PLAY_STATE_INITIAL, useGamePlayStateStore } from '../../stores';
-import { currentRouteName, RouteHarness } from '../game/testing/RouteHarness';
+import { currentRouteName, RouteHarness } from '../../../../test/play/RouteHarness';
 import { ChallengeComponent } from './ChallengeComponent';
 
 // Two users on the stand-in's game server: 102 challenges, 103 has the inbox.

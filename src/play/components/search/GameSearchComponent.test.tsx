@@ -8,7 +8,7 @@ import { withDevServer } from '../../../../test/devserver';
 import { renderWithProviders } from '../../../../test/render';
 import { STARTING_FEN } from '../../../app/chess';
 import { setLocalStorage, STORAGE_KEYS } from '../../../app/storage';
-import { connectPlayer, type TestPlayer } from '../../client/testPlayer';
+import { connectPlayer, type TestPlayer } from '../../../../test/play/testPlayer';
 import { GAME_PLAY_STATE_INITIAL, useGamePlayStateStore } from '../../stores';
 import { GameSearchComponent, type GameSearchComponentProps } from './GameSearchComponent';
 import { LIBRARY_FETCH_FAILED } from './useGameSearch';

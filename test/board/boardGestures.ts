@@ -3,7 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { squareOrigin } from '../renderer/geometry';
+import { squareOrigin } from '../../src/board/renderer/geometry';
 
 export interface BoardGeometry {
   boardSize: number;

@@ -1,12 +1,12 @@
 /* A signed-in player driven the way the play screen drives the game client; used by the tests only. */
 import { Chess } from 'chess.js';
 
-import { decodeEvent, type MessageOfEvent } from '../protocol';
-import { createGameRequests, type GameRequests } from '../requests';
-import { qm_ws_client, type QMWsClient } from '../socket';
-import { QMApplicationClient } from './QMApplicationClient';
-import { createPlayScreenState, type PlayScreen } from './screenState';
-import type { AssistedMoveRequest, PlayScreenValues } from './types';
+import { decodeEvent, type MessageOfEvent } from '../../src/play/protocol';
+import { createGameRequests, type GameRequests } from '../../src/play/requests';
+import { qm_ws_client, type QMWsClient } from '../../src/play/socket';
+import { QMApplicationClient } from '../../src/play/client/QMApplicationClient';
+import { createPlayScreenState, type PlayScreen } from '../../src/play/client/screenState';
+import type { AssistedMoveRequest, PlayScreenValues } from '../../src/play/client/types';
 
 export interface TestPlayer {
   userId: string;

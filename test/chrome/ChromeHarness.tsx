@@ -3,11 +3,11 @@ import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../navigation/ref';
-import type { DrawerRowOptions } from '../../navigation/loginState';
-import { AlertModal } from '../AlertModal';
-import { Header, type HeaderProps } from '../Header';
-import { MainMenu, type MainMenuProps } from '../MainMenu';
+import { navigationRef } from '../../src/app/navigation/ref';
+import type { DrawerRowOptions } from '../../src/app/navigation/loginState';
+import { AlertModal } from '../../src/app/chrome/AlertModal';
+import { Header, type HeaderProps } from '../../src/app/chrome/Header';
+import { MainMenu, type MainMenuProps } from '../../src/app/chrome/MainMenu';
 import { QueryClientProbe } from './settleQueries';
 
 const Drawer = createDrawerNavigator();

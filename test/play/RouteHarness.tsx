@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../../../app/navigation/ref';
+import { navigationRef } from '../../src/app/navigation/ref';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,7 +1,7 @@
-import type { DevServer } from '../../../devserver';
-import type { Account } from '../../../devserver/state';
-import { setLocalStorage, STORAGE_KEYS } from '../../app/storage';
-import type { SummaryUser } from '../types';
+import type { DevServer } from '../../devserver';
+import type { Account } from '../../devserver/state';
+import { setLocalStorage, STORAGE_KEYS } from '../../src/app/storage';
+import type { SummaryUser } from '../../src/accounts/types';
 
 /**
  * Test support for the onboarding suites: each test starts from the fixture accounts as they were when the

@@ -4,15 +4,15 @@ import { Dimensions } from 'react-native';
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import type { DevServer } from '../../../../devserver';
-import { renderWithProviders } from '../../../../test/render';
-import { setLocalStorage, STORAGE_KEYS } from '../../../app/storage';
-import { tapSquare } from '../../../board/testing/boardGestures';
-import { ChallengeComponent } from '../../components/inbox';
-import { SocketProvider } from '../../socket';
-import { mediaQueryFor } from '../../../ui/tokens/mediaQuery';
-import { playBoardSize } from '../GameArea';
-import { PlayChess } from '../PlayChess';
+import type { DevServer } from '../../devserver';
+import { renderWithProviders } from '../render';
+import { setLocalStorage, STORAGE_KEYS } from '../../src/app/storage';
+import { tapSquare } from '../board/boardGestures';
+import { ChallengeComponent } from '../../src/play/components/inbox';
+import { SocketProvider } from '../../src/play/socket';
+import { mediaQueryFor } from '../../src/ui/tokens/mediaQuery';
+import { playBoardSize } from '../../src/play/screens/GameArea';
+import { PlayChess } from '../../src/play/screens/PlayChess';
 
 export interface HarnessProps {
   userId: number;
