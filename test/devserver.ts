@@ -1,6 +1,10 @@
 import { workerDevServerPort } from './ports';
 import { startDevServer, type DevServer, type DevServerOptions } from '../devserver';
 
+// What tests under src/ read of the stand-in's state and rules comes through here.
+export type { Account } from '../devserver/state';
+export { ratingDeltas } from '../devserver/game/rating';
+
 /**
  * Starts the stand-in in-process for one suite (real sockets on 127.0.0.1, on the port the app's config
  * points at under this worker) and stops it after. Requests and scripts are cleared between tests.

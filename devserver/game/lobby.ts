@@ -1,6 +1,5 @@
-import { Chess } from 'chess.js';
+import { Chess, DEFAULT_POSITION as STARTING_FEN } from 'chess.js';
 
-import { STARTING_FEN } from '../../src/app/chess/constants';
 import { REQUEST_ID_MARKERS, type MessageOfEvent } from '../../src/play/protocol';
 import type { DevState } from '../state';
 import { BOT_ID, botName, botStrengthOf } from './bot';

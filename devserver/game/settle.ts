@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
-import { STARTING_FEN } from '../../src/app/chess/constants';
+import { DEFAULT_POSITION as STARTING_FEN } from 'chess.js';
+
 import type { DevState } from '../state';
 import type { EndFigures } from './messages';
 import { isBot } from './outbox';

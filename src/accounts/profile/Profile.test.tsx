@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 
-import type { Account } from '../../../devserver/state';
-import { withDevServer } from '../../../test/devserver';
+import { withDevServer, type Account } from '../../../test/devserver';
 import { renderWithProviders } from '../../../test/render';
 import {
   getLocalStorage,

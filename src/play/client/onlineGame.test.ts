@@ -1,5 +1,4 @@
-import { withDevServer } from '../../../test/devserver';
-import { ratingDeltas } from '../../../devserver/game/rating';
+import { ratingDeltas, withDevServer } from '../../../test/devserver';
 import { STARTING_FEN } from '../../app/chess';
 import { decodeEvent, schema, type MessageOfEvent } from '../protocol';
 import { GAME_PLAY_STATE_INITIAL, useGamePlayStateStore } from '../stores';
