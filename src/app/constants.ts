@@ -14,8 +14,6 @@ export const START_INTUITION_FROM_MOVE = 20;
 export const OPACITY_0_2 = { opacity: 0.2 } as const;
 export const OPACITY_1_0 = { opacity: 1 } as const;
 
-export const MOBILE_HEADER_HEIGHT = 95;
-
 export const HIDE_HEADER_FOR = [
   'ChessAnalysis',
   'PlayChess',

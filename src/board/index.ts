@@ -16,8 +16,6 @@ export { PIECES, PIECES_SVG, PIECE_CODES, PieceIcon, assets, svgAssets, type Pie
 export { renderPieces } from './pieces/renderPieces';
 export { useChessboardColorTheme } from './theme/useChessboardColorTheme';
 export { boardThemeColors, type BoardThemeColors } from './theme/boardThemes';
-export { useSoundEffect, useExpoSound } from './sound/useSoundEffect';
-export { SOUNDS, type SoundName } from './sound/sounds';
 export type {
   BoardColorTheme,
   BoardMoveEvent,

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
-import { SOUNDS, useExpoSound } from '../../board';
+import { SOUNDS, useExpoSound } from '../../ui/sound';
 import { useUserStore, type UserFigures } from '../stores/userStore';
 
 type Rewarded = Pick<UserFigures, 'gems' | 'pointsToNextLevel' | 'level'>;

@@ -5,11 +5,15 @@ export { useDebouncedCallback } from './useDebouncedCallback';
 export { getColorFromUsername } from './avatarColor';
 export { convertGameScoreToTextSummary } from './gameScore';
 export type { GameScore, GameScoreAdvice, GameScoreReply } from './gameScore';
-export { areObjectsEqual } from './equality';
-export { capitalizeFirstLetter, convertToReadableString, getFormattedTimeInMinutesAndSeconds } from './text';
+export { areObjectsEqual } from '../../ui/equality';
+export {
+  capitalizeFirstLetter,
+  convertToReadableString,
+  getFormattedTimeInMinutesAndSeconds,
+} from '../../ui/text';
 export { formatDate, formatDateToDDMMYYYY, formatDateToYYYYMMDD, subtractDaysFromDate } from './dates';
 export type { DateInput } from './dates';
 export { getScreenName } from './screens';
 export { isValidEmail } from './email';
-export { openLinkInApp, restartApp, triggerHaptic } from './device';
-export type { HapticKind } from './device';
+export { openLinkInApp, restartApp, triggerHaptic } from '../../ui/device';
+export type { HapticKind } from '../../ui/device';

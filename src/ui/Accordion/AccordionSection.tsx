@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { capitalizeFirstLetter } from '../../app/utils/text';
+import { capitalizeFirstLetter } from '../text';
 import { QMText, type QMTextProps } from '../QMText';
 import { hs, Palette, vs } from '../tokens';
 

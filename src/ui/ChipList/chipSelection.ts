@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { areObjectsEqual } from '../../app/utils/equality';
+import { areObjectsEqual } from '../equality';
 
 export interface ChipItem {
   /** The chip's text. */

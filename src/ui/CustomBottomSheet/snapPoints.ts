@@ -1,5 +1,4 @@
-import { MOBILE_HEADER_HEIGHT } from '../../app/constants';
-import { WINDOW_HEIGHT } from '../tokens';
+import { MOBILE_HEADER_HEIGHT, WINDOW_HEIGHT } from '../tokens';
 
 export type SnapPoint = number | `${number}%`;
 

@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { openLinkInApp } from '../../app/utils/device';
+import { openLinkInApp } from '../device';
 import { QMText } from '../QMText';
 import { Palette } from '../tokens';
 import type { PackageCell } from './types';

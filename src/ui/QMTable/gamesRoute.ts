@@ -1,4 +1,4 @@
-import { capitalizeFirstLetter } from '../../app/utils/text';
+import { capitalizeFirstLetter } from '../text';
 import type { TableRow } from './types';
 
 export type SideColor = 'white' | 'black';

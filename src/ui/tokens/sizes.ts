@@ -13,6 +13,8 @@ export const PHONE_BREAKPOINT = 768;
 export const isPhone = WINDOW_WIDTH <= PHONE_BREAKPOINT;
 export const isPortrait = WINDOW_HEIGHT > WINDOW_WIDTH;
 
+export const MOBILE_HEADER_HEIGHT = 95;
+
 // A 412 x 800 window is the reference; larger windows stop scaling at 600 wide and 1000 high.
 const REFERENCE_WIDTH = 412;
 const REFERENCE_HEIGHT = 800;

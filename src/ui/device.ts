@@ -1,6 +1,6 @@
-import { impact, notify, selection } from '../../platform/haptics';
-import { updates } from '../../platform/updates';
-import { openUrl } from '../../platform/urlOpener';
+import { impact, notify, selection } from '../platform/haptics';
+import { updates } from '../platform/updates';
+import { openUrl } from '../platform/urlOpener';
 
 // These are courtesies: a device that cannot open a link, reload or vibrate must not break a screen.
 async function ignoringFailure(action: () => Promise<void>): Promise<void> {

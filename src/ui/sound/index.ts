@@ -1,0 +1,2 @@
+export { SOUNDS, type SoundName } from './sounds';
+export { useExpoSound, useSoundEffect } from './useSoundEffect';
