@@ -6,6 +6,8 @@ import { AutocompleteDropdownContextProvider } from 'react-native-autocomplete-d
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ShellKitProvider } from '../src/app/ShellKitProvider';
+
 /** Renders `ui` inside the app's real providers, with a query cache of its own. */
 export function renderWithProviders(ui: ReactElement) {
   const client = new QueryClient({
@@ -20,7 +22,9 @@ export function renderWithProviders(ui: ReactElement) {
       <QueryClientProvider client={client}>
         <PortalProvider>
           <SafeAreaProvider>
-            <AutocompleteDropdownContextProvider>{ui}</AutocompleteDropdownContextProvider>
+            <AutocompleteDropdownContextProvider>
+              <ShellKitProvider>{ui}</ShellKitProvider>
+            </AutocompleteDropdownContextProvider>
           </SafeAreaProvider>
         </PortalProvider>
       </QueryClientProvider>

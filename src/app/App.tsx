@@ -9,6 +9,7 @@ import { presentForegroundNotifications } from '../platform/notifications';
 import { hideNativeSplash, keepNativeSplash } from '../platform/splash';
 import { Loader } from '../ui/Loader';
 import { ApplicationNavigator } from './navigation/ApplicationNavigator';
+import { ShellKitProvider } from './ShellKitProvider';
 import { useStartup } from './startup';
 
 presentForegroundNotifications();
@@ -35,7 +36,9 @@ export default function App() {
         <PortalProvider>
           <SafeAreaProvider>
             <AutocompleteDropdownContextProvider>
-              <ApplicationNavigator />
+              <ShellKitProvider>
+                <ApplicationNavigator />
+              </ShellKitProvider>
             </AutocompleteDropdownContextProvider>
           </SafeAreaProvider>
         </PortalProvider>

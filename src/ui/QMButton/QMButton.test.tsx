@@ -1,22 +1,20 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import * as analytics from '../../app/analytics';
+import { DEFAULT_KIT, KitProvider } from '../KitContext';
 import { QMButton, type QMButtonProps } from './QMButton';
 
-let logEvent: jest.SpyInstance;
-beforeEach(() => {
-  // Watches the real call; analytics itself stays as it is.
-  logEvent = jest.spyOn(analytics, 'logEvent');
-});
-afterEach(() => jest.restoreAllMocks());
+const logEvent = jest.fn();
+afterEach(() => logEvent.mockReset());
 
 async function pressSave(props: Partial<QMButtonProps>) {
   const onPress = jest.fn();
   await render(
-    <QMButton onPress={onPress} {...props}>
-      Save
-    </QMButton>,
+    <KitProvider value={{ ...DEFAULT_KIT, logEvent }}>
+      <QMButton onPress={onPress} {...props}>
+        Save
+      </QMButton>
+    </KitProvider>,
   );
   await userEvent.press(screen.getByText('Save'));
   return onPress;

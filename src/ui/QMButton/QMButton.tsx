@@ -19,7 +19,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { logEvent } from '../../app/analytics';
+import { useKit } from '../KitContext';
 import { QMText } from '../QMText';
 import { Palette, hs, vs } from '../tokens';
 import {
@@ -71,6 +71,7 @@ export function QMButton({
   isRounded = true,
   ...pressableProps
 }: QMButtonProps) {
+  const { logEvent } = useKit();
   const hover = useSharedValue(0);
   const tintStyle = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(hover.value, [0, 1], [NO_TINT, HOVER_TINT]),

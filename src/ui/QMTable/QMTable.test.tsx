@@ -1,10 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Linking, Text } from 'react-native';
 import { AutocompleteDropdownContextProvider } from 'react-native-autocomplete-dropdown';
 
-import { navigationRef, ScreenName } from '../../app/navigation/ref';
 import { gamesParamsForRow } from './gamesRoute';
 import { isUrl, linkAddress } from './isUrl';
 import { QMTable, type QMTableProps } from './QMTable';
@@ -228,36 +225,23 @@ describe('gamesParamsForRow', () => {
 });
 
 describe('QMTable row press', () => {
-  const Stack = createNativeStackNavigator();
   const headers: QMTableColumn[] = [{ key: 'Name', label: 'Opening' }];
 
-  function GamesStandIn({ route }: { route: { params?: object } }) {
-    return <Text testID="games-params">{JSON.stringify(route.params)}</Text>;
-  }
-
-  async function renderInStack(props: Partial<QMTableProps>) {
-    function TableScreen() {
-      return <QMTable headers={headers} {...props} />;
-    }
-    await render(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="Table" component={TableScreen} />
-          <Stack.Screen name={ScreenName.Games} component={GamesStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-  }
-
   it('opens the games list filtered to a pressed opening row', async () => {
-    await renderInStack({
-      clickableRow: true,
-      color: 'white',
-      assessmentId: 'a-1',
-      data: [{ Name: 'Ruy Lopez', opening_eco: 'Ruy Lopez;Berlin Defense (C65)' }],
-    });
+    const onOpenGames = jest.fn();
+    await render(
+      <QMTable
+        headers={headers}
+        clickableRow
+        color="white"
+        assessmentId="a-1"
+        data={[{ Name: 'Ruy Lopez', opening_eco: 'Ruy Lopez;Berlin Defense (C65)' }]}
+        onOpenGames={onOpenGames}
+      />,
+    );
     await fireEvent.press(screen.getByText('Ruy Lopez'));
-    expect(JSON.parse(String(screen.getByTestId('games-params').props.children))).toEqual({
+    expect(onOpenGames).toHaveBeenCalledTimes(1);
+    expect(onOpenGames).toHaveBeenCalledWith({
       opening_mainline: 'Berlin Defense',
       assessmentId: 'a-1',
       query: 'color=White',
@@ -265,16 +249,19 @@ describe('QMTable row press', () => {
     });
   });
 
+  const OPENING_ROW = [{ Name: 'Ruy Lopez', opening_eco: 'Ruy Lopez;Berlin' }];
   it.each<[string, Partial<QMTableProps>]>([
     ['a row that leads nowhere', { clickableRow: true, color: 'white', data: [{ Name: 'Total' }] }],
+    ['a table whose rows are not clickable', { color: 'white', data: OPENING_ROW }],
     [
-      'a table whose rows are not clickable',
-      { color: 'white', data: [{ Name: 'Ruy Lopez', opening_eco: 'Ruy Lopez;Berlin' }] },
+      'a table with nowhere to open the games',
+      { clickableRow: true, color: 'white', data: OPENING_ROW, onOpenGames: undefined },
     ],
   ])('gives %s no press', async (_name, props) => {
-    await renderInStack(props);
+    const onOpenGames = jest.fn();
+    await render(<QMTable headers={headers} onOpenGames={onOpenGames} {...props} />);
     expect(screen.queryByRole('button')).toBeNull();
     await fireEvent.press(screen.getByText(String((props.data as TableRow[])[0].Name)));
-    expect(screen.queryByTestId('games-params')).toBeNull();
+    expect(onOpenGames).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { navigate, ScreenName } from '../../app/navigation/ref';
 import { QMText } from '../QMText';
 import { FontSizes, Palette } from '../tokens';
 import { gamesParamsForRow, type SideColor } from './gamesRoute';
@@ -15,11 +14,13 @@ export interface QMTableProps<Row extends TableRow = TableRow> {
   displayLimit?: number;
   /** Applied to the header band and to every header label. */
   headerStyle?: StyleProp<TextStyle>;
-  /** Opening and endgame rows open the games list filtered to them. */
+  /** Opening and endgame rows open the games list filtered to them, through `onOpenGames`. */
   clickableRow?: boolean;
   assessmentId?: unknown;
   /** The side whose games a pressed row opens; give it with `clickableRow`. */
   color?: SideColor;
+  /** Opens the games list with a pressed row's filters (the kit knows no routes). */
+  onOpenGames?: (params: Record<string, unknown>) => void;
 }
 
 const DEFAULT_LIMIT = 10;
@@ -52,6 +53,7 @@ export function QMTable<Row extends TableRow = TableRow>({
   clickableRow = false,
   assessmentId,
   color,
+  onOpenGames,
 }: QMTableProps<Row>) {
   const [shownCount, setShownCount] = useState(displayLimit);
   const [limitShown, setLimitShown] = useState(displayLimit);
@@ -83,13 +85,9 @@ export function QMTable<Row extends TableRow = TableRow>({
     ));
     const rowStyle = [styles.row, index % 2 === 1 && styles.tinted];
     const params = clickableRow ? gamesParamsForRow(item, color, assessmentId) : null;
-    if (!params) return <View style={rowStyle}>{cells}</View>;
+    if (!params || !onOpenGames) return <View style={rowStyle}>{cells}</View>;
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        style={rowStyle}
-        onPress={() => navigate(ScreenName.Games, params)}
-      >
+      <TouchableOpacity accessibilityRole="button" style={rowStyle} onPress={() => onOpenGames(params)}>
         {cells}
       </TouchableOpacity>
     );

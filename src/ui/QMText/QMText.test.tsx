@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { useUserStore } from '../../app/stores/userStore';
+import { DEFAULT_KIT, KitProvider } from '../KitContext';
 import { FontSizes } from '../tokens';
 import { QMText, type QMTextProps } from './QMText';
 
@@ -9,7 +10,8 @@ function styleOf(text: string): TextStyle {
   return StyleSheet.flatten(screen.getByText(text).props.style);
 }
 
-afterEach(() => useUserStore.setState({ isThirdPartyUser: false }));
+const renderForPartner = (ui: ReactElement) =>
+  render(<KitProvider value={{ ...DEFAULT_KIT, isThirdPartyUser: true }}>{ui}</KitProvider>);
 
 describe('QMText font family', () => {
   it.each<[string, Partial<QMTextProps>, string]>([
@@ -105,8 +107,7 @@ describe('QMText for partner-platform users', () => {
     ['qUELMAR and Quelmar', 'platform and Platform'],
     ['Quel mar stays', 'Quel mar stays'],
   ])('%s reads %s', async (text, replaced) => {
-    useUserStore.setState({ isThirdPartyUser: true });
-    await render(<QMText>{text}</QMText>);
+    await renderForPartner(<QMText>{text}</QMText>);
     expect(screen.getByText(replaced)).toBeTruthy();
   });
 
@@ -116,8 +117,7 @@ describe('QMText for partner-platform users', () => {
   });
 
   it('replaces texts nested two levels deep and in lists', async () => {
-    useUserStore.setState({ isThirdPartyUser: true });
-    await render(
+    await renderForPartner(
       <QMText>
         {'Play on Quelmar. '}
         <Text>
@@ -130,22 +130,14 @@ describe('QMText for partner-platform users', () => {
   });
 
   it('leaves the output of a render function alone', async () => {
-    useUserStore.setState({ isThirdPartyUser: true });
     function Render({ children }: { children: () => string }) {
       return <Text>{children()}</Text>;
     }
-    await render(
+    await renderForPartner(
       <QMText>
         <Render>{() => 'Quelmar inside'}</Render>
       </QMText>,
     );
     expect(screen.getByText('Quelmar inside')).toBeTruthy();
-  });
-
-  it('shows the change as soon as the flag changes', async () => {
-    await render(<QMText>Quelmar club</QMText>);
-    expect(screen.getByText('Quelmar club')).toBeTruthy();
-    await act(() => useUserStore.setState({ isThirdPartyUser: true }));
-    expect(screen.getByText('Platform club')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import { Fragment, cloneElement, isValidElement, useCallback, type ReactNode } from 'react';
 
-import { useUserStore } from '../../app/stores/userStore';
+import { useKit } from '../KitContext';
 
 const PRODUCT_NAME = /quelmar/gi;
 
@@ -31,7 +31,7 @@ function replaceNode(node: ReactNode): ReactNode {
  * content it is given (elements included); for everyone else content passes unchanged.
  */
 export function useThirdPartyReplace(): (content: ReactNode) => ReactNode {
-  const isThirdPartyUser = useUserStore((state) => state.isThirdPartyUser);
+  const { isThirdPartyUser } = useKit();
   return useCallback(
     (content: ReactNode) => (isThirdPartyUser ? replaceNode(content) : content),
     [isThirdPartyUser],
