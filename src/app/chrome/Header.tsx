@@ -8,16 +8,16 @@ import {
 import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { SummaryUser } from '../../accounts/types';
-import { useGetNotifications } from '../../services/api';
 import { QMText } from '../../ui/QMText';
 import { Palette } from '../../ui/tokens';
 import { HIDE_HEADER_FOR, routeMatches } from '../constants';
 import { ScreenName } from '../navigation/ref';
+import { useGetNotifications } from '../navigation/slots';
 import { handleLogout } from '../storage';
 import { removeStaleChallengePacket } from '../storage/acceptedChallenge';
 import { useAlertModalStore } from '../stores/alertModalStore';
 import { useScreenHeaderStore } from '../stores/screenHeaderStore';
+import type { SummaryUser } from '../stores/userSummary';
 import { accountMenuItems, badgeText } from './accountMenu';
 import { BackButtonHeader } from './BackButtonHeader';
 import { DropdownMenu } from './DropdownMenu';

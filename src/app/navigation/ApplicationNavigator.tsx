@@ -2,9 +2,8 @@ import { NavigationContainer, DefaultTheme, type LinkingOptions } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Dimensions, StyleSheet, View } from 'react-native';
 
+// eslint-disable-next-line import/no-restricted-paths -- the restore moves into app/session/ with the session's owner
 import { useLoginState } from '../../accounts/session';
-import type { SummaryUser } from '../../accounts/types';
-import { applyUserSummary } from '../../accounts/userSummary';
 import { sessionAnalytics } from '../../platform/sessionAnalytics';
 import { setReportUser } from '../../platform/errorReporting';
 import errorAnimation from '../../Assets/animations/errorLoop.json';
@@ -18,6 +17,7 @@ import { SplashScreen } from '../chrome/SplashScreen';
 import { config } from '../config';
 import { addBreadcrumb } from '../errorReporting';
 import { getLocalStorage, onSessionEnd, STORAGE_KEYS } from '../storage';
+import { applyUserSummary, type SummaryUser } from '../stores/userSummary';
 import { decideLoginState, DEEP_LINK_SCREENS, isNewUser, isUserOnboarded, LOGIN_STATES } from './loginState';
 import { navigationRef, ScreenName } from './ref';
 import { AlertModalSlot, BottomNavBar, DeveloperToolsButton } from './slots';

@@ -1,4 +1,4 @@
-import type { ProfileResponse, SummaryUser } from '../../accounts/types';
+import type { ProfileResponse, SummaryUser } from '../stores/userSummary';
 import {
   OnboardingScreenStack,
   routeNameOf,

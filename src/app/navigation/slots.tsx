@@ -17,7 +17,7 @@ export function ChatbotWithNavigation(_props: {
   return null;
 }
 
-export { ChallengeComponent } from '../../play/components/inbox';
+export { ChallengeComponent, SocketProvider } from '../../play';
 
 export function DeveloperToolsButton() {
   return <DevToolsActionButton />;
@@ -28,4 +28,7 @@ export function AlertModalSlot(): ReactNode {
   return <AlertModal />;
 }
 
-export { OnboardingWalkthrough } from '../../accounts/walkthrough';
+export { OnboardingWalkthrough } from '../../accounts';
+
+/** The notifications the header counts its unread badge from. */
+export { useGetNotifications } from '../../services';

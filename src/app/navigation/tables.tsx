@@ -1,10 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { Login } from '../../accounts/login/Login';
-import { ImportGames, Onboardingprogress, SelectAvatar } from '../../accounts/onboarding';
-import { WaitList } from '../../accounts/waitlist';
-import { Profile } from '../../accounts/profile';
-import { PlayChess } from '../../play/screens/PlayChess';
+import { ImportGames, Login, Onboardingprogress, Profile, SelectAvatar, WaitList } from '../../accounts';
+import { PlayChess } from '../../play';
 import { NetworkLoggerScreen } from '../chrome/devtools/NetworkLoggerScreen';
 import { UpdateScreen } from '../chrome/UpdateScreen';
 import { placeholderScreen } from './PlaceholderScreen';

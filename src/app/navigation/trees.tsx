@@ -3,15 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { ProfileResponse, SummaryUser } from '../../accounts/types';
-import { SocketProvider } from '../../play/socket';
 import { Header } from '../chrome/Header';
 import { MainMenu } from '../chrome/MainMenu';
 import { useUserStore } from '../stores/userStore';
+import type { ProfileResponse, SummaryUser } from '../stores/userSummary';
 import { BEGINNER_PLAIN_ROWS, drawerOptionsFor, drawerRows, isPartnerUser, type Tree } from './loginState';
 import { navigationRef } from './ref';
 import { RenderOnFocus } from './RenderOnFocus';
-import { ChallengeComponent, ChatbotWithNavigation, OnboardingWalkthrough } from './slots';
+import { ChallengeComponent, ChatbotWithNavigation, OnboardingWalkthrough, SocketProvider } from './slots';
 import {
   evaluateLoginScreenStack,
   OnboardingScreenStack,

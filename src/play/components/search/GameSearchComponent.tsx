@@ -8,7 +8,7 @@ import { QMButton } from '../../../ui/QMButton';
 import { QMText } from '../../../ui/QMText';
 import { Spacer } from '../../../ui/Spacer';
 import { Palette } from '../../../ui/tokens';
-import { CustomRulesModal } from '../../../progress/components';
+import { CustomRulesModal } from '../../../progress';
 import { ChallengeTesmiraComponent } from './ChallengeTesmiraComponent';
 import { ChallengeUserComponent } from './ChallengeUserComponent';
 import { CustomConfig } from './CustomConfig';

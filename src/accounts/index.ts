@@ -1,0 +1,6 @@
+// What the shell binds of the accounts: the screens of its tables and the walkthrough its slots place.
+export { Login } from './login/Login';
+export { ImportGames, Onboardingprogress, SelectAvatar } from './onboarding';
+export { Profile } from './profile';
+export { WaitList } from './waitlist';
+export { OnboardingWalkthrough } from './walkthrough';

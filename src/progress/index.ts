@@ -1,0 +1,1 @@
+export { CustomRulesModal } from './components';

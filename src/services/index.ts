@@ -1,0 +1,1 @@
+export { useGetNotifications } from './api';
