@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Chess } from 'chess.js';
 import { createRef } from 'react';
+import { processColor, StyleSheet } from 'react-native';
 
 import Chessboard, { START_FEN } from './Chessboard';
 import { dragPiece, tapSquare } from '../../test/board/boardGestures';
 import type { BoardMoveEvent, ChessboardProps, ChessboardRef } from './types';
+import { Palette } from '../ui/tokens/colors';
 
 const SIZE = 320;
 const geometry = { boardSize: SIZE };
@@ -18,6 +20,7 @@ const PROMOTION = '8/P7/8/8/8/2k5/8/7K w - - 0 1';
 const BLACK_TO_MOVE = 'rnbqkbnr/pppppppp/8/8/4P3/8/PPPP1PPP/RNBQKBNR b KQkq - 0 1';
 
 const piece = (code: string, square: string) => screen.queryByTestId(`piece-${code}-${square}`);
+const fillOf = (square: string) => screen.getByTestId(`square-${square}`).props.fill?.payload;
 
 describe('a move by tap', () => {
   it.each([
@@ -270,6 +273,53 @@ describe('held position and the re-render rule', () => {
     // Drawn from black's side now: the square under white's e2 is no longer e2.
     await tapSquare('e2', geometry);
     expect(screen.queryByTestId('selected-e2')).toBeNull();
+  });
+
+  // A move made on the board and not echoed back stays only as long as the board is not mounted anew.
+  const squareClick = jest.fn();
+  it.each<[string, ChessboardProps, ChessboardProps, () => Promise<void>]>([
+    [
+      'its theme',
+      {},
+      { colorTheme: 'green-white' },
+      async () => {
+        // h1 is a light square, a1 a dark one.
+        expect(fillOf('h1')).toBe(processColor(Palette.ChessBoard.GreenLightColor));
+        expect(fillOf('a1')).toBe(processColor(Palette.ChessBoard.GreenDarkColor));
+      },
+    ],
+    [
+      'its theme back to one it does not name',
+      { colorTheme: 'blue-white' },
+      { colorTheme: 'purple-white' },
+      async () => {
+        expect(fillOf('h1')).toBe(processColor(Palette.ChessBoard.Light));
+        expect(fillOf('a1')).toBe(processColor(Palette.ChessBoard.Dark));
+      },
+    ],
+    [
+      'its size',
+      {},
+      { boardSize: 400, handleSquareClick: squareClick },
+      async () => {
+        expect(StyleSheet.flatten(screen.getByTestId('chessboard').props.style).width).toBe(400);
+        expect(screen.getByTestId('square-a1').props).toMatchObject({ width: 50, x: 0, y: 350 });
+        expect(StyleSheet.flatten(piece('wp', 'e4')!.props.style)).toMatchObject({ left: 200, top: 200 });
+        // Touches are read at the new size: at the old one this point would be f2.
+        await tapSquare('g1', { boardSize: 400 });
+        expect(squareClick).toHaveBeenLastCalledWith('g1');
+      },
+    ],
+  ])('redraws at once when only %s changes, without mounting anew', async (_case, first, next, check) => {
+    const view = await render(board({ lastMoveFen: 'start', ...first }));
+    await tapSquare('e2', geometry);
+    await tapSquare('e4', geometry);
+
+    await view.rerender(board({ lastMoveFen: 'start', ...next }));
+
+    await check();
+    expect(piece('wp', 'e4')).toBeTruthy();
+    expect(piece('wp', 'e2')).toBeNull();
   });
 
   it('keeps a move made on the board when the same position is given again', async () => {

@@ -1,4 +1,4 @@
-import type { Chess, Square } from 'chess.js';
+import type { Square } from 'chess.js';
 import {
   createContext,
   useCallback,
@@ -12,8 +12,20 @@ import {
   type Ref,
 } from 'react';
 
-import { hapticKindOf } from '../engine/hapticKind';
-import type { BoardMoveEvent, BoardMoveInput, BoardPiece, PromotionPiece } from '../types';
+import {
+  INITIAL_BOARD_STATE,
+  reduceBoard,
+  selectedSquare,
+  type BoardEffect,
+  type BoardEvent,
+} from '../model/boardModel';
+import {
+  boardPositionOf,
+  movableSquares as movableSquaresOf,
+  type BoardPosition,
+  type BoardRules,
+} from '../model/position';
+import type { BoardMoveEvent, BoardMoveInput, ChessboardMergedProps, PromotionPiece } from '../types';
 import { useBoard } from './BoardContext';
 import { useBoardPromotion } from './BoardPromotionContext';
 import { useBoardRefs } from './BoardRefsContext';
@@ -60,8 +72,84 @@ export function useBoardOperations(): BoardOperationsValue {
   return value;
 }
 
-const ORIENTATION_COLOR = { white: 'w', black: 'b' } as const;
+interface Surroundings {
+  props: ChessboardMergedProps;
+  controller: BoardController;
+  promotion: ReturnType<typeof useBoardPromotion>;
+  position: BoardPosition;
+  rules: BoardRules;
+}
 
+/** Carries out one effect of the board's rules; a played move's outcome goes back to them as an event. */
+function runEffect(effect: BoardEffect, { props, controller, promotion }: Surroundings, dispatch: Dispatch) {
+  switch (effect.type) {
+    case 'squareTapped':
+      props.handleSquareClick?.(effect.square);
+      return;
+    case 'pieceTouched':
+      props.restrictPiece?.(effect.piece, effect.square);
+      return;
+    case 'feedback':
+      props.hapticFeedback?.(effect.kind);
+      return;
+    case 'askPromotion': {
+      const { id, from, to, color } = effect.question;
+      void promotion
+        .ask({ from, to, color })
+        .then((piece) =>
+          dispatch(
+            piece
+              ? { type: 'promotionChosen', question: id, piece }
+              : { type: 'promotionDismissed', question: id },
+          ),
+        );
+      return;
+    }
+    case 'closePromotion':
+      promotion.dismiss();
+      return;
+    case 'play': {
+      const { from, to, promotion: piece, slide } = effect;
+      // Every screen answers false, and false lets the move go ahead; true means the screen took it over.
+      if (controller.onMoveExtension?.(from, to, piece) === true) {
+        dispatch({ type: 'moveTakenOver' });
+        return;
+      }
+      const played = controller.move({ from, to, promotion: piece }, slide);
+      dispatch(played ? { type: 'movePlayed', move: played } : { type: 'moveRejected' });
+      return;
+    }
+    case 'moveMade':
+      controller.handleNewFen?.(effect.move);
+      return;
+  }
+}
+
+type Dispatch = (event: BoardEvent) => void;
+
+/** The screen's rules for moving, kept while their values stay (a restriction given anew included). */
+function useBoardRules(props: ChessboardMergedProps): BoardRules {
+  const { disable, hidePieces = false, isBothMoveAllowed = false, boardOrientation, restrictedPiece } = props;
+  const orientation = boardOrientation === 'black' ? 'black' : 'white';
+  const square = restrictedPiece ? restrictedPiece.square : '';
+  const type = restrictedPiece ? restrictedPiece.type : '';
+  const color = restrictedPiece ? restrictedPiece.color : '';
+  return useMemo(
+    () => ({
+      disable,
+      hidePieces,
+      isBothMoveAllowed,
+      orientation,
+      restrictedPiece: square ? { square, type, color } : null,
+    }),
+    [disable, hidePieces, isBothMoveAllowed, orientation, square, type, color],
+  );
+}
+
+/**
+ * Feeds the user's touches to the board's rules (`reduceBoard`) and carries out what they decide: the
+ * screen's callbacks, the move on the refs layer, the promotion dialog and the feedback.
+ */
 export function BoardOperationsContextProvider({
   children,
   controller,
@@ -76,198 +164,45 @@ export function BoardOperationsContextProvider({
   const { analysis } = useBoardRefs();
   const promotion = useBoardPromotion();
   const chess = useChessEngine();
-  // A selection belongs to the position it was made on: the render that brings a new engine shows none.
-  const [selection, setSelection] = useState<{ square: Square; on: Chess | null } | null>(null);
-  const selected = selection && selection.on === chess ? selection.square : null;
-  const [tapped, setTapped] = useState<Square | null>(null);
-  const [dragEpoch, setDragEpoch] = useState(0);
 
-  const pieceAt = useCallback(
-    (square: Square): BoardPiece | null => {
-      const file = square.charCodeAt(0) - 97;
-      const rank = Number(square[1]);
-      const piece = snapshot.pieces[8 - rank]?.[file];
-      return piece ? { type: piece.type, color: piece.color } : null;
-    },
-    [snapshot],
+  const position = useMemo(
+    () => boardPositionOf(chess, snapshot.pieces, analysis),
+    [chess, snapshot.pieces, analysis],
   );
+  const rules = useBoardRules(props);
+  const movableSquares = useMemo(() => movableSquaresOf(position, rules), [position, rules]);
 
-  const { disable, isBothMoveAllowed, boardOrientation, restrictedPiece } = props;
-  const restrictedSquare = restrictedPiece ? restrictedPiece.square : '';
-  const restrictedType = restrictedPiece ? restrictedPiece.type : '';
-  const restrictedColor = restrictedPiece ? restrictedPiece.color : '';
-
-  const movableSquares = useMemo(() => {
-    if (disable) return [];
-    const ownColor = ORIENTATION_COLOR[boardOrientation === 'black' ? 'black' : 'white'];
-    return (Object.keys(analysis.targetsByFrom) as Square[]).filter((square) => {
-      const piece = pieceAt(square);
-      if (!piece || piece.color !== analysis.turn) return false;
-      if (!isBothMoveAllowed && piece.color !== ownColor) return false;
-      if (restrictedSquare) {
-        return (
-          square === restrictedSquare && piece.type === restrictedType && piece.color === restrictedColor
-        );
-      }
-      return true;
-    });
-  }, [
-    analysis,
-    pieceAt,
-    disable,
-    isBothMoveAllowed,
-    boardOrientation,
-    restrictedSquare,
-    restrictedType,
-    restrictedColor,
-  ]);
-
-  // The latest values, read by the asynchronous part of a move (the promotion question).
-  const latest = useRef({ props, controller, analysis, movableSquares, chess });
+  // The latest values, read by events that come after the render (gestures, the promotion answer).
+  const latest = useRef<Surroundings>({ props, controller, promotion, position, rules });
   useLayoutEffect(() => {
-    latest.current = { props, controller, analysis, movableSquares, chess };
+    latest.current = { props, controller, promotion, position, rules };
   });
 
-  // Set with the state, so a second call before the board renders already sees it.
-  const chosen = useRef(selection);
-  const select = useCallback((square: Square | null) => {
-    chosen.current = square && { square, on: latest.current.chess };
-    setSelection(chosen.current);
-  }, []);
-  const selectedNow = useCallback(() => {
-    const now = chosen.current;
-    return now && now.on === latest.current.chess ? now.square : null;
-  }, []);
-
-  // Whether the gesture holds a piece: only then has a reset something to put back.
-  const dragging = useRef(false);
-  const putBack = useCallback(() => {
-    dragging.current = false;
-    setDragEpoch((epoch) => epoch + 1);
+  // Set with the state, so a second event before the board renders already sees the first one's result.
+  const model = useRef(INITIAL_BOARD_STATE);
+  const [state, setState] = useState(INITIAL_BOARD_STATE);
+  const dispatch = useCallback(function dispatch(event: BoardEvent) {
+    const now = latest.current;
+    const next = reduceBoard(model.current, event, now.position, now.rules);
+    if (next.state !== model.current) {
+      model.current = next.state;
+      setState(next.state);
+    }
+    for (const effect of next.effects) runEffect(effect, now, dispatch);
   }, []);
 
-  const commit = useCallback(
-    (from: Square, to: Square, piece: PromotionPiece | undefined, dragged: boolean) => {
-      const { controller: current, props: now } = latest.current;
-      // Every screen answers false, and false lets the move go ahead; true means the screen took it over.
-      if (current.onMoveExtension?.(from, to, piece) === true) {
-        select(null);
-        putBack();
-        return;
-      }
-      // A dragged piece already stands on its target: only a tapped move slides there.
-      const event = current.move({ from, to, promotion: piece }, !dragged);
-      select(null);
-      if (!event) {
-        putBack();
-        now.hapticFeedback?.('illegal');
-        return;
-      }
-      current.handleNewFen?.(event);
-      now.hapticFeedback?.(hapticKindOf(event));
-    },
-    [putBack, select],
-  );
-
-  const attemptMove = useCallback(
-    (from: Square, to: Square, dragged: boolean) => {
-      const { analysis: position, props: now } = latest.current;
-      const moves = position.movesByFrom[from]?.filter((move) => move.to === to) ?? [];
-      if (moves.length === 0) {
-        select(null);
-        putBack();
-        now.hapticFeedback?.('illegal');
-        return;
-      }
-      if (!moves.some((move) => move.promotion)) {
-        commit(from, to, undefined, dragged);
-        return;
-      }
-      const asked = position.fen;
-      promotion.ask({ from, to, color: position.turn }).then((piece) => {
-        // A position that changed while the dialog stood open makes the answer moot.
-        if (!piece || latest.current.analysis.fen !== asked) {
-          select(null);
-          putBack();
-          return;
-        }
-        commit(from, to, piece, dragged);
-      });
-    },
-    [commit, promotion, putBack, select],
-  );
-
-  const touchSquare = useCallback(
-    (square: Square) => {
-      const { props: now } = latest.current;
-      if (now.disable) return;
-      const piece = pieceAt(square);
-      if (piece && !now.hidePieces) now.restrictPiece?.(piece, square);
-      // The gesture picks up only a piece that may move; that one is in flight until dropped or put back.
-      if (latest.current.movableSquares.includes(square)) {
-        dragging.current = true;
-        select(square);
-      }
-    },
-    [pieceAt, select],
-  );
-
-  const pressSquare = useCallback(
-    (square: Square) => {
-      const { props: now, movableSquares: movable, analysis: position } = latest.current;
-      if (now.disable) return;
-      const chosen = selectedNow();
-      setTapped(square);
-      now.handleSquareClick?.(square);
-      if (now.hidePieces) return;
-      if (chosen && chosen !== square && position.targetsByFrom[chosen]?.includes(square)) {
-        attemptMove(chosen, square, false);
-        return;
-      }
-      if (chosen === square) {
-        select(null);
-        return;
-      }
-      const piece = pieceAt(square);
-      if (piece) now.restrictPiece?.(piece, square);
-      if (movable.includes(square)) {
-        select(square);
-      } else if (chosen) {
-        // A second tap on a square the selected piece cannot reach is a refused move.
-        select(null);
-        now.hapticFeedback?.('illegal');
-      }
-    },
-    [attemptMove, pieceAt, select, selectedNow],
-  );
-
+  const pressSquare = useCallback((square: Square) => dispatch({ type: 'tap', square }), [dispatch]);
+  const touchSquare = useCallback((square: Square) => dispatch({ type: 'pickUp', square }), [dispatch]);
   const dropPiece = useCallback(
-    (from: Square, to: Square | null) => {
-      dragging.current = false;
-      // Who may move can change under a drag in flight (a new restriction, the board disabled).
-      const { props: now, movableSquares: movable } = latest.current;
-      if (now.disable || !movable.includes(from) || to === null || to === from) {
-        putBack();
-        return;
-      }
-      attemptMove(from, to, true);
-    },
-    [attemptMove, putBack],
+    (from: Square, to: Square | null) => dispatch({ type: 'drop', from, to }),
+    [dispatch],
   );
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      // Each part sets state only when there is something to drop, so a reset with none costs no render.
-      reset: () => {
-        if (selectedNow() !== null) select(null);
-        promotion.dismiss();
-        if (dragging.current) putBack();
-      },
-    }),
-    [promotion, putBack, select, selectedNow],
-  );
+  useImperativeHandle(ref, () => ({ reset: () => dispatch({ type: 'reset' }) }), [dispatch]);
 
+  // A selection belongs to the position it was made on: the render that brings a new engine shows none.
+  const selected = selectedSquare(state, position);
+  const { tapped, putBacks: dragEpoch } = state;
   const value = useMemo(
     () => ({ selected, tapped, dragEpoch, movableSquares, pressSquare, touchSquare, dropPiece }),
     [selected, tapped, dragEpoch, movableSquares, pressSquare, touchSquare, dropPiece],
