@@ -97,6 +97,23 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
+    // A journey waits for a state it can see (a text, a test id, a request), never for a fixed time.
+    files: ['e2e/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='waitForTimeout']",
+          message: 'Wait for a state the journey can see (a text, a test id, a request), not for a time.',
+        },
+        {
+          selector: "CallExpression[callee.name='setTimeout']",
+          message: 'Wait for a state the journey can see (a text, a test id, a request), not for a time.',
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories load modules lazily with require().
     files: ['test/**', '**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

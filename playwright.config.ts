@@ -9,7 +9,9 @@ const WEB_PORT = E2E_WEB_PORT;
 export default defineConfig({
   testDir: './e2e',
   outputDir: './e2e/results',
-  fullyParallel: false,
+  // Every journey is its own unit, so a shuffle (scripts/e2e.mjs) reorders single journeys, not whole files;
+  // one worker still runs them one after another against the one stand-in.
+  fullyParallel: true,
   workers: 1,
   retries: 0,
   timeout: 60_000,

@@ -158,7 +158,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   await app.register(assetRoutes);
 
   const game = startGameServer(app.server, state);
-  if (options.controlRoutes) await app.register(controlRoutes(game));
+  if (options.controlRoutes) await app.register(controlRoutes(state, game));
 
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });

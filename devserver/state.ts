@@ -56,7 +56,8 @@ function profileFromUser(user: UserRecord): ProfileRecord {
     first_name: first,
     last_name: rest.join(' '),
     email: text(user.email),
-    username: `qm${user.user_id}`,
+    // the username chosen at onboarding, else the one the server made up
+    username: text(user.username) || `qm${user.user_id}`,
     mobile_number: user.mobile_number,
     alternate_mobile_number: null,
     fide_id: Number.isInteger(fideId) && fideId > 0 ? fideId : 0,
@@ -84,7 +85,7 @@ export class DevState {
       if (account.user.mobile_number === composed) return account;
     }
     const countryDigits = countryCode.replace(/\+/g, '');
-    const userId = this.nextUserId++;
+    const userId = this.allocateUserId();
     const account: Account = {
       mobile: composed.slice(countryDigits.length),
       label: 'new user',
@@ -109,6 +110,12 @@ export class DevState {
     };
     this.accounts.set(userId, account);
     return account;
+  }
+
+  /** A user id no account has had, for an account made after start. */
+  allocateUserId(): number {
+    while (this.accounts.has(this.nextUserId)) this.nextUserId += 1;
+    return this.nextUserId++;
   }
 
   openSession(userId: number): Session {

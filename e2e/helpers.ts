@@ -1,7 +1,38 @@
-import { expect, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type BrowserContext,
+  type Page,
+} from '@playwright/test';
+
+import type { AccountKind, MintedAccount } from '../devserver/accounts';
+import { E2E_DEVSERVER_PORT } from '../scripts/ports.mjs';
+
+export type { AccountKind, MintedAccount } from '../devserver/accounts';
 
 /** The one-time code the stand-in accepts for every number (DEVSERVER_OTP_CODE in .env). */
 export const OTP_CODE = process.env.DEVSERVER_OTP_CODE ?? '2468';
+
+/** Where the journeys' stand-in listens (its control surface included). */
+export const devserverOrigin = () =>
+  process.env.E2E_DEVSERVER_ORIGIN ?? `http://127.0.0.1:${E2E_DEVSERVER_PORT}`;
+
+/**
+ * A fresh account of one kind ("new": not onboarded, "pro", "beginner", "staff"), this journey's own: no
+ * other journey has played, edited or onboarded it.
+ */
+export async function mintAccount(request: APIRequestContext, kind: AccountKind): Promise<MintedAccount> {
+  const response = await request.post(`${devserverOrigin()}/control/accounts`, { data: { kind } });
+  expect(response.status(), await response.text()).toBe(201);
+  return (await response.json()) as MintedAccount;
+}
+
+/** A ten-digit number no account has yet: signing in with it signs up a new user. */
+export function freshMobile(): string {
+  // 8 then nine digits: apart from the fixtures' 90000000xx and the minted 70xxxxxxxx
+  return `8${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
+}
 
 /** Opens the app and asks for a code for `mobile` (+91); ends on the code step. */
 export async function requestCode(page: Page, mobile: string) {
@@ -18,7 +49,25 @@ export async function enterCode(page: Page, code = OTP_CODE) {
   await page.getByText('Verify Otp').click();
 }
 
-export async function signIn(page: Page, mobile: string) {
-  await requestCode(page, mobile);
+/** Signs in with a number, or as a minted account (ticking the terms when the account is asked for them). */
+export async function signIn(page: Page, who: string | MintedAccount) {
+  await requestCode(page, typeof who === 'string' ? who : who.mobile);
+  if (typeof who !== 'string' && who.terms > 0) await page.getByTestId('qm-checkbox-box').click();
   await enterCode(page);
 }
+
+/**
+ * Playwright's test with `newPhone`: another phone-sized browser of its own (a second user of a two-player
+ * journey), closed when the journey ends, whatever its outcome, so its user goes offline with it.
+ */
+export const test = base.extend<{ newPhone: () => Promise<Page> }>({
+  newPhone: async ({ browser, viewport }, provide) => {
+    const contexts: BrowserContext[] = [];
+    await provide(async () => {
+      const context = await browser.newContext({ viewport });
+      contexts.push(context);
+      return context.newPage();
+    });
+    await Promise.all(contexts.map((context) => context.close()));
+  },
+});

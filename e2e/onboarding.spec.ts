@@ -1,11 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { enterCode, requestCode } from './helpers';
+import { enterCode, mintAccount, requestCode } from './helpers';
 
 test('a new player takes the beginner path, restarts into the walkthrough, then the app', async ({
   page,
 }) => {
-  await requestCode(page, '9000000001');
+  const user = await mintAccount(page.request, 'new');
+  await requestCode(page, user.mobile);
   await page.getByTestId('qm-checkbox-box').click();
   await enterCode(page);
 
@@ -17,7 +18,7 @@ test('a new player takes the beginner path, restarts into the walkthrough, then 
   await page.getByText('Select DOB').click();
   await page.getByLabel('Date (dd-mm-yyyy)').fill('05-11-2015');
   await page.getByText('Confirm', { exact: true }).click();
-  await page.getByPlaceholder('Enter username').fill('mirak');
+  await page.getByPlaceholder('Enter username').fill(`mira${user.userId}`);
   await page.getByPlaceholder('Enter email address').fill('mira.k@example.com');
   await page.getByText('Female', { exact: true }).click();
   await page.getByText('I want to link chess.com and lichess account').click();

@@ -1,40 +1,41 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { dragMove, expectPiece, tapMove } from './board';
-import { signIn } from './helpers';
+import { mintAccount, signIn, test, type MintedAccount } from './helpers';
 import { configureGame, gameServerOutage, myColour, openPlay, startBotGame, waitForMyTurn } from './play';
 
-// Two onboarded pro players of the stand-in's fixtures, and the names other players see.
-const CHALLENGER = { number: '9000000002', name: 'arlenvoss' };
-const CHALLENGED = { number: '9000000004', name: 'qmstaff', userId: '104' };
-
-async function signedIn(page: Page, number: string) {
-  await signIn(page, number);
+async function signedIn(page: Page, user: MintedAccount) {
+  await signIn(page, user);
   await expect(page.getByTestId('bottom-tab-more').filter({ visible: true })).toBeVisible({
     timeout: 15_000,
   });
 }
 
 test('a user challenges another, who accepts from the dashboard; both play the first moves', async ({
-  browser,
+  newPhone,
+  request,
 }) => {
-  const viewport = { width: 412, height: 915 };
-  const challenger = await (await browser.newContext({ viewport })).newPage();
-  const challenged = await (await browser.newContext({ viewport })).newPage();
-  await signedIn(challenged, CHALLENGED.number);
-  await signedIn(challenger, CHALLENGER.number);
+  // two players of this journey's own, so neither has a game left over from another journey
+  const challengerUser = await mintAccount(request, 'pro');
+  const challengedUser = await mintAccount(request, 'pro');
+  const challenger = await newPhone();
+  const challenged = await newPhone();
+  // the default timings: the challenge waits long enough to be accepted
+  await configureGame(challenger, {});
+  await signedIn(challenged, challengedUser);
+  await signedIn(challenger, challengerUser);
 
   await openPlay(challenger);
   await challenger.getByText('Play a Quelmar user').click();
   await challenger.getByRole('button', { name: 'Username of the opponent' }).click();
-  await challenger.getByPlaceholder('Type to search...').fill('qm');
-  await challenger.getByText(CHALLENGED.name, { exact: true }).click();
+  await challenger.getByPlaceholder('Type to search...').fill(challengedUser.username);
+  await challenger.getByText(challengedUser.username, { exact: true }).click();
   await challenger.getByText('1+0', { exact: true }).click();
   await challenger.getByRole('button', { name: 'Play', exact: true }).click();
   await expect(challenger.getByText('Cancel Challenge')).toBeVisible();
 
   // the challenged user is on the dashboard, not on the play screen
-  await expect(challenged.getByText(`${CHALLENGER.name} has challenged you!`)).toBeVisible({
+  await expect(challenged.getByText(`${challengerUser.username} has challenged you!`)).toBeVisible({
     timeout: 10_000,
   });
   await expect(challenged.getByText(/1 \+ 0/)).toBeVisible();
@@ -71,7 +72,8 @@ test('a user challenges another, who accepts from the dashboard; both play the f
 });
 
 test('a game goes on where it was after the game server is away for more than 3 s', async ({ page }) => {
-  await signedIn(page, CHALLENGED.number);
+  const user = await mintAccount(page.request, 'pro');
+  await signedIn(page, user);
   await openPlay(page);
   await configureGame(page, { botThinkMs: 300 });
   await startBotGame(page, { strength: 'Tesmira 800', white: true });
@@ -82,7 +84,7 @@ test('a game goes on where it was after the game server is away for more than 3 
   await expectPiece(page, 'wp', 'e4');
   await waitForMyTurn(page);
 
-  await gameServerOutage(page, 5000, CHALLENGED.userId);
+  await gameServerOutage(page, 5000, user.userId);
   await expect(page.getByText('Lost connection!!')).toBeVisible({ timeout: 5_000 });
   await page.screenshot({ path: 'e2e/results/play-lost-connection.png' });
   // back again: the banner goes and the game is the same one, with the same moves
@@ -92,4 +94,9 @@ test('a game goes on where it was after the game server is away for more than 3 
   await tapMove(page, 'g1', 'f3');
   await expectPiece(page, 'wn', 'f3');
   await expect(page.getByTestId('strip-entry-2').filter({ visible: true })).toBeVisible();
+
+  // the journey ends its game before it ends
+  await page.getByRole('button', { name: 'Resign' }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByText('Sorry, you lost the match.')).toBeVisible({ timeout: 10_000 });
 });

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { dragMove, expectPiece, tapMove } from './board';
-import { signIn } from './helpers';
+import { mintAccount, signIn } from './helpers';
 import {
   clockOf,
   configureGame,
@@ -13,13 +13,10 @@ import {
   waitForMyTurn,
 } from './play';
 
-// The onboarded pro player of the stand-in's fixtures.
-const PRO_NUMBER = '9000000002';
-
 test('a game against the bot at 3 + 2: moves by drag and tap, a declined draw, a resignation, a new search', async ({
   page,
 }) => {
-  await signIn(page, PRO_NUMBER);
+  await signIn(page, await mintAccount(page.request, 'pro'));
   await openPlay(page);
   await configureGame(page, { botThinkMs: 300 });
 
@@ -68,4 +65,7 @@ test('a game against the bot at 3 + 2: moves by drag and tap, a declined draw, a
 
   await page.getByRole('button', { name: 'New 3 + 2' }).click();
   await expect(page.getByText('Cancel Search')).toBeVisible();
+  // the journey ends its own search before it ends
+  await page.getByText('Cancel Search').click();
+  await expect(page.getByTestId('play-search-panel').filter({ visible: true })).toBeVisible();
 });

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { E2E_DEVSERVER_PORT } from '../scripts/ports.mjs';
+
+import { devserverOrigin } from './helpers';
 
 /** Opens the play screen from the bottom bar's "More" menu. */
 export async function openPlay(page: Page) {
@@ -43,7 +44,7 @@ export async function myColour(page: Page): Promise<'white' | 'black'> {
   return king.y > board.y + board.height / 2 ? 'white' : 'black';
 }
 
-/** Sets the stand-in's game timings through its control surface. */
+/** Sets the stand-in's game timings for this journey: the ones given, the others at their defaults. */
 export async function configureGame(
   page: Page,
   options: { botThinkMs?: number; challengeExpiryMs?: number },
@@ -52,12 +53,10 @@ export async function configureGame(
   expect(response.ok()).toBe(true);
 }
 
-/** Takes the game server away for `ms` from one user (by decimal user id). */
-export async function gameServerOutage(page: Page, ms: number, username: string) {
+/** Takes the game server away for `ms` from one user (by user id). */
+export async function gameServerOutage(page: Page, ms: number, userId: string | number) {
   const response = await page.request.post(`${devserverOrigin()}/control/game/outage`, {
-    data: { ms, username },
+    data: { ms, username: String(userId) },
   });
   expect(response.ok()).toBe(true);
 }
-
-const devserverOrigin = () => process.env.E2E_DEVSERVER_ORIGIN ?? `http://127.0.0.1:${E2E_DEVSERVER_PORT}`;

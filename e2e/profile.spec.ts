@@ -1,9 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signIn } from './helpers';
-
-// The pro player of the stand-in's fixtures.
-const PRO_NUMBER = '9000000002';
+import { mintAccount, signIn } from './helpers';
 
 // The board theme as the boards read it: the key-value store's JSON text under `color`.
 const storedTheme = (page: Page) =>
@@ -12,17 +9,18 @@ const storedTheme = (page: Page) =>
     return text === null ? null : (JSON.parse(text) as string);
   });
 
-async function openProfile(page: Page) {
+async function openProfile(page: Page, username: string) {
   await page.getByTestId('avatar-ring').click({ timeout: 15_000 });
   await page.getByText('Account', { exact: true }).click();
   await expect(page.getByText('Your Quelmar Profile')).toBeVisible();
   // The form fills once the profile has loaded.
-  await expect(page.getByLabel('Username', { exact: true })).toHaveValue('qm102');
+  await expect(page.getByLabel('Username', { exact: true })).toHaveValue(username);
 }
 
 test('the profile keeps the board theme and a saved change across a reload', async ({ page }) => {
-  await signIn(page, PRO_NUMBER);
-  await openProfile(page);
+  const user = await mintAccount(page.request, 'pro');
+  await signIn(page, user);
+  await openProfile(page, user.username);
 
   // A first visit stores the default theme for the boards.
   await expect.poll(() => storedTheme(page)).toBe('default-yellow-white');
@@ -35,7 +33,7 @@ test('the profile keeps the board theme and a saved change across a reload', asy
   await expect(page.getByText('Profile successfully updated!')).toBeVisible();
 
   await page.reload();
-  await openProfile(page);
+  await openProfile(page, user.username);
   await expect(page.getByLabel('First Name', { exact: true })).toHaveValue('Arlo');
   await expect.poll(() => storedTheme(page)).toBe('blue-white');
   await page.screenshot({ path: 'e2e/results/profile.png' });

@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
 
-import { enterCode, requestCode, signIn } from './helpers';
+import { enterCode, freshMobile, mintAccount, requestCode, signIn } from './helpers';
 
 test('a new user signs up with a code and the terms, and lands on the import step', async ({ page }) => {
   // Any ten-digit number the stand-in has not seen signs up a new account that is asked for the terms.
-  await requestCode(page, '9123456780');
+  await requestCode(page, freshMobile());
   await expect(page.getByText("Didn't received code? Retry after 01:00")).toBeVisible();
   await page.getByTestId('qm-checkbox-box').click();
   await enterCode(page);
@@ -20,7 +20,7 @@ test('a new user signs up with a code and the terms, and lands on the import ste
 });
 
 test('an onboarded player sees the header, the drawer and the bottom bar, and logs out', async ({ page }) => {
-  await signIn(page, '9000000004');
+  await signIn(page, await mintAccount(page.request, 'staff'));
 
   await expect(page.getByText('980 pts')).toBeVisible({ timeout: 15_000 });
 

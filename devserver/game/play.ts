@@ -33,6 +33,11 @@ export class GamePlay {
     this.options = { ...this.options, ...options };
   }
 
+  /** The timings in force. */
+  get timings(): Readonly<GamePlayOptions> {
+    return this.options;
+  }
+
   /** A new connection of a user whose game is still on gets it back. */
   connected(userId: string): void {
     this.games.resume(userId, REQUEST_ID_MARKERS.onReconnect);

@@ -1,6 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
+import { ACCOUNT_KINDS, isAccountKind, mintAccount } from '../accounts';
+import { DEFAULT_GAME_PLAY_OPTIONS } from '../game/options';
 import type { GameServer } from '../socket';
+import type { DevState } from '../state';
 
 interface OutageBody {
   ms?: unknown;
@@ -11,8 +14,19 @@ interface OutageBody {
  * The stand-in's control surface over HTTP, for browser journeys and the bench that run it as a separate
  * process. Mounted only when asked for (DEVSERVER_CONTROL=1), never by `npm start`.
  */
-export function controlRoutes(game: GameServer) {
+export function controlRoutes(state: DevState, game: GameServer) {
   return async (app: FastifyInstance) => {
+    // a journey's own account, so it never meets another journey's games, profile or onboarding
+    app.post('/control/accounts', async (req, reply) => {
+      const { kind } = (req.body ?? {}) as { kind?: unknown };
+      if (!isAccountKind(kind)) {
+        return reply
+          .code(400)
+          .send({ detail: `kind must be one of ${Object.keys(ACCOUNT_KINDS).join(', ')}` });
+      }
+      return reply.code(201).send(mintAccount(state, kind));
+    });
+
     app.post('/control/game/outage', async (req, reply) => {
       const { ms, username } = (req.body ?? {}) as OutageBody;
       if (typeof ms !== 'number' || !Number.isFinite(ms) || ms <= 0 || ms > 60000) {
@@ -31,7 +45,8 @@ export function controlRoutes(game: GameServer) {
         }
         options[name as keyof typeof options] = value;
       }
-      game.configure(options);
+      // the timings asked for, the others at their defaults: what an earlier caller set never carries over
+      game.configure({ ...DEFAULT_GAME_PLAY_OPTIONS, ...options });
       return { ok: true };
     });
   };

@@ -1,0 +1,109 @@
+import axios from 'axios';
+
+import { withDevServer } from '../../test/devserver';
+import type { MintedAccount } from '../accounts';
+import { startDevServer } from '../index';
+import { DEFAULT_GAME_PLAY_OPTIONS } from '../game/options';
+import { envVar } from '../settings';
+
+const server = withDevServer({ controlRoutes: true });
+const http = axios.create({ validateStatus: () => true });
+const API_KEY = envVar('EXPO_PUBLIC_API_KEY');
+
+const control = (path: string, body: unknown) => http.post(`${server().urls.origin}/control/${path}`, body);
+
+async function mint(kind: string): Promise<MintedAccount> {
+  const reply = await control('accounts', { kind });
+  expect(reply.status).toBe(201);
+  return reply.data as MintedAccount;
+}
+
+/** Signs in as the app does (+91 and the typed number), accepting the terms; returns the session summary. */
+async function signInAs(account: MintedAccount) {
+  const chat = server().urls.CHAT_API_URL;
+  const number = { mobile_number: `91${account.mobile}`, country_code: '+91' };
+  const sent = await http.post(`${chat}auth/v1/send_otp`, number, { headers: { 'api-key': API_KEY } });
+  const verified = await http.post(
+    `${chat}auth/v1/verify_otp`,
+    { ...number, otp: server().otpCode, tnc: true },
+    { headers: { 'api-key': API_KEY } },
+  );
+  const headers = { 'api-key': API_KEY, Authorization: `Bearer ${verified.data.access_token}` };
+  const summary = await http.get(`${server().urls.CHESS_API_URL}dashboard/v1/summary/`, { headers });
+  const profile = await http.get(`${server().urls.CHESS_API_URL}learning/get_profile/`, { headers });
+  return {
+    terms: sent.data.tnc as number,
+    user: summary.data.data.user as Record<string, unknown>,
+    profileUsername: profile.data.data.user[0].fields.username as string,
+  };
+}
+
+describe('minted accounts', () => {
+  it.each([
+    ['new', { learning_onboarding_status: 0, player_type: null, is_staff: false }, 1],
+    ['pro', { learning_onboarding_status: 1, player_type: 2, is_staff: false }, 0],
+    ['beginner', { learning_onboarding_status: 1, player_type: 1, is_staff: false }, 2],
+    ['staff', { learning_onboarding_status: 1, player_type: 2, is_staff: true }, 0],
+  ])('a minted %s account signs in with its own number to its own user', async (kind, figures, terms) => {
+    const account = await mint(kind);
+    expect(account).toMatchObject({ kind, terms, mobile: expect.stringMatching(/^\d{10}$/) });
+
+    const seen = await signInAs(account);
+    expect(seen.terms).toBe(terms);
+    expect(seen.user).toMatchObject({ ...figures, user_id: account.userId });
+    if (account.username) {
+      expect(seen.user.username).toBe(account.username);
+      expect(seen.profileUsername).toBe(account.username);
+    }
+    expect(server().state.playerName(account.userId)).toBe(account.username || `player${account.userId}`);
+  });
+
+  it('never hands out a number, id or username twice, nor one of the fixtures', async () => {
+    const accounts = [await mint('pro'), await mint('pro'), await mint('staff')];
+    const fixtureNumbers = [...server().state.accounts.values()]
+      .filter((account) => !account.label.startsWith('minted'))
+      .map((account) => account.mobile);
+    for (const field of ['mobile', 'userId', 'username'] as const) {
+      expect(new Set(accounts.map((account) => account[field])).size).toBe(accounts.length);
+    }
+    expect(accounts.filter((account) => fixtureNumbers.includes(account.mobile))).toEqual([]);
+  });
+
+  it.each([[undefined], ['admin'], ['toString'], [5]])(
+    'refuses the kind %p and makes nothing',
+    async (kind) => {
+      const before = server().state.accounts.size;
+      const reply = await control('accounts', { kind });
+      expect(reply.status).toBe(400);
+      expect(reply.data.detail).toBe('kind must be one of new, pro, beginner, staff');
+      expect(server().state.accounts.size).toBe(before);
+    },
+  );
+});
+
+describe('game timings', () => {
+  it('sets the timings asked for and puts the others back to their defaults', async () => {
+    expect((await control('game/configure', { challengeExpiryMs: 200 })).status).toBe(200);
+    expect(server().game.play.timings).toEqual({ ...DEFAULT_GAME_PLAY_OPTIONS, challengeExpiryMs: 200 });
+
+    expect((await control('game/configure', { botThinkMs: 50 })).status).toBe(200);
+    expect(server().game.play.timings).toEqual({ ...DEFAULT_GAME_PLAY_OPTIONS, botThinkMs: 50 });
+  });
+
+  it('refuses a timing that is not a number of milliseconds and keeps the ones in force', async () => {
+    await control('game/configure', { botThinkMs: 70 });
+    const reply = await control('game/configure', { botThinkMs: -1 });
+    expect(reply.status).toBe(400);
+    expect(server().game.play.timings.botThinkMs).toBe(70);
+  });
+});
+
+it('mounts no control surface unless asked to', async () => {
+  const plain = await startDevServer({ port: 0 });
+  try {
+    const reply = await http.post(`${plain.urls.origin}/control/accounts`, { kind: 'pro' });
+    expect(reply.status).toBe(404);
+  } finally {
+    await plain.close();
+  }
+});
