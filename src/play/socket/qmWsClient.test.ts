@@ -20,8 +20,8 @@ async function connectedClient(): Promise<QMWsClient> {
 }
 
 /** Resolves once `event` has been delivered to `client` through the handler registry. */
-function delivered<M>(client: QMWsClient, event: string): Promise<M> {
-  return new Promise((resolve) => client.registerMessageHandler<M>(event, (_c, message) => resolve(message)));
+function delivered(client: QMWsClient, event: string): Promise<unknown> {
+  return new Promise((resolve) => client.registerMessageHandler(event, (_c, message) => resolve(message)));
 }
 
 const drawCheck = { requestId: 'r1', type: 'draw_check', userId: USER, tableId: 9, requester: '103' };

@@ -1,15 +1,24 @@
 import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
 
-import { buildCodec, type Codec, type OutgoingMessage, type Schema } from '../protocol';
+import {
+  codecOfSchema,
+  schemaOfEvent,
+  type Codec,
+  type EventMessages,
+  type OutgoingMessage,
+  type Schema,
+  type SchemaEvent,
+} from '../protocol';
 
 export type QMWsClientOptions = Partial<ManagerOptions & SocketOptions>;
 
-// Messages are whatever the event's schema decodes to; each screen names the type it expects.
-export type MessageHandler<M = any> = (client: QMWsClient, message: M) => void;
+/** Handles one event's decoded message; an event of the catalogue gets its schema's message. */
+export type MessageHandler<M = unknown> = (client: QMWsClient, message: M) => void;
 
 export interface QMWsClientFields {
   /** The options the client was created with (they hold the bearer token: never log them). */
   opts: QMWsClientOptions;
+  /** The codec each event is read and written with, taken from the protocol's codecs. */
   schemaTypeDict: Map<string, Codec>;
   eventHandler: Map<string, MessageHandler>;
   reconnect_callbacks: (() => void)[];
@@ -19,7 +28,10 @@ export interface QMWsClientFields {
   username: string | undefined;
   send_msg: (event: string, message: Record<string, unknown>) => void;
   registerMessageType: (event: string, schema: Schema | null | undefined) => void;
-  registerMessageHandler: <M>(event: string, handler: MessageHandler<M> | null | undefined) => void;
+  registerMessageHandler: {
+    <E extends SchemaEvent>(event: E, handler: MessageHandler<EventMessages[E]> | null | undefined): void;
+    (event: string, handler: MessageHandler | null | undefined): void;
+  };
   registerReconnectCallback: (callback: () => void) => void;
 }
 
@@ -47,12 +59,12 @@ export function qm_ws_client(url: string, options: QMWsClientOptions = {}): QMWs
     },
 
     registerMessageType(event: string, schema: Schema | null | undefined) {
-      if (schema) schemaTypeDict.set(event, buildCodec(schema));
+      if (schema) schemaTypeDict.set(event, codecOfSchema(schema));
     },
 
-    registerMessageHandler<M>(event: string, handler: MessageHandler<M> | null | undefined) {
+    registerMessageHandler(event: string, handler: MessageHandler<never> | null | undefined) {
       if (!handler) return;
-      eventHandler.set(event, handler);
+      eventHandler.set(event, handler as MessageHandler);
       // One listener per event for the whole app, also over listeners attached without this method.
       socket.off(event);
       socket.on(event, (payload: unknown) => deliver(event, payload));
@@ -97,4 +109,14 @@ export function qm_ws_client(url: string, options: QMWsClientOptions = {}): QMWs
   });
 
   return client;
+}
+
+/** Registers an event of the catalogue with its schema and, when there is one, its handler. */
+export function registerEvent<E extends SchemaEvent>(
+  client: QMWsClient,
+  event: E,
+  handler?: MessageHandler<EventMessages[E]> | null,
+): void {
+  client.registerMessageType(event, schemaOfEvent(event));
+  client.registerMessageHandler(event, handler);
 }
