@@ -1,6 +1,11 @@
+import * as Sentry from '@sentry/react-native';
+
 import { withDevServer } from '../../../test/devserver';
 import { schema } from '../protocol';
 import { qm_ws_client, type MessageHandler, type QMWsClient } from './qmWsClient';
+
+const reports = (Sentry as unknown as { __scopes: { contexts: Record<string, unknown>; level?: string }[] })
+  .__scopes;
 
 const server = withDevServer();
 const USER = '102';
@@ -125,22 +130,34 @@ describe('qm_ws_client', () => {
     await expect(message).resolves.toEqual({ hint: 'ok' });
   });
 
-  it('survives a payload that does not decode and a handler that throws', async () => {
+  it('survives a payload that does not decode, and reports a handler that throws by its event', async () => {
     const client = await connectedClient();
     client.registerMessageType('draw_check', schema.drawCheckMsgSchema);
+    const bug = new Error('screen bug');
     const handler = jest.fn<void, Parameters<MessageHandler>>(() => {
-      throw new Error('screen bug');
+      throw bug;
     });
     client.registerMessageHandler('draw_check', handler);
+    const other = jest.fn();
+    client.registerMessageHandler('server_hint', other);
     const sentinel = delivered(client, 'no_ongoing_game');
+    reports.length = 0;
 
     server().game.sendPlain(USER, 'draw_check', { not: 'bytes' });
+    server().game.send(USER, 'draw_check', drawCheck);
+    server().game.sendPlain(USER, 'server_hint', { hint: 'after the throw' });
     server().game.send(USER, 'draw_check', drawCheck);
     server().game.sendPlain(USER, 'no_ongoing_game', {});
     await sentinel;
 
-    expect(handler).toHaveBeenCalledTimes(1);
+    expect(handler).toHaveBeenCalledTimes(2);
     expect(handler).toHaveBeenCalledWith(client, drawCheck);
+    expect(other).toHaveBeenCalledWith(client, { hint: 'after the throw' });
+    expect(Sentry.captureException).toHaveBeenCalledWith(bug);
+    expect(reports).toEqual([
+      { contexts: { socket_event: { event: 'draw_check' } }, level: 'error' },
+      { contexts: { socket_event: { event: 'draw_check' } }, level: 'error' },
+    ]);
     expect(client.connected).toBe(true);
   });
 

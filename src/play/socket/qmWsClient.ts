@@ -1,5 +1,6 @@
 import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
 
+import { captureError } from '../../app/errorReporting';
 import {
   codecOfSchema,
   schemaOfEvent,
@@ -88,8 +89,9 @@ export function qm_ws_client(url: string, options: QMWsClientOptions = {}): QMWs
     }
     try {
       handler(client, message);
-    } catch {
-      // a failing handler must not stop the socket from delivering the messages after this one
+    } catch (error) {
+      // reported, and the socket goes on delivering the messages after this one to every handler
+      captureError(error, { socket_event: { event } });
     }
   }
 

@@ -28,7 +28,7 @@ function parseTouchedPiece(text: string): TouchedPiece | '' {
       ? (piece as TouchedPiece)
       : '';
   } catch {
-    return '';
+    return ''; // a touched piece that is no JSON restores none; the game resumes all the same
   }
 }
 
