@@ -234,18 +234,22 @@ describe('the touch-move rule', () => {
   });
 });
 
+/** A challenge the inbox stored as the user accepted it, from a set-up position. */
+const ACCEPTED = {
+  type: 'challenge_accept_response',
+  opponent: '103',
+  variantId: 1,
+  playerMoveTimer: 60000,
+  moveTimeIncrement: 1000,
+  gameState: CUSTOM,
+  white: '102',
+};
+
 describe('the focus step', () => {
   it.each([
     [
       'an accepted challenge from a set-up position',
-      {
-        opponent: '103',
-        variantId: 1,
-        playerMoveTimer: 60000,
-        moveTimeIncrement: 1000,
-        gameState: CUSTOM,
-        white: '102',
-      },
+      ACCEPTED,
       {
         challenger: '103',
         challengeVariantId: '1',
@@ -283,15 +287,6 @@ describe('the focus step', () => {
 });
 
 describe('a challenge accepted in the inbox', () => {
-  const PACKET = {
-    type: 'challenge_accept_response',
-    opponent: '103',
-    variantId: 1,
-    playerMoveTimer: 60000,
-    moveTimeIncrement: 1000,
-    gameState: CUSTOM,
-    white: '102',
-  };
   const taken = {
     challenger: '103',
     challengeMoveTimer: 60000,
@@ -305,7 +300,7 @@ describe('a challenge accepted in the inbox', () => {
 
   it.each([
     ['while the play screen is open is taken up at once and removed', 'open', taken, null],
-    ['after the play screen was left waits for the next visit', 'left', untaken, PACKET],
+    ['after the play screen was left waits for the next visit', 'left', untaken, ACCEPTED],
   ] as const)('%s', async (_label, screenIs, values, left) => {
     const screen = createPlayScreenState({ myUserId: ME });
     const stop = createGameRequests(screen).followAcceptedChallenges();
@@ -313,7 +308,7 @@ describe('a challenge accepted in the inbox', () => {
       stop();
       screen.close();
     }
-    await handOverChallenge(PACKET);
+    await handOverChallenge(ACCEPTED);
     await settled();
     expect(screen.get()).toMatchObject(values);
     expect(await getLocalStorage(STORAGE_KEYS.challengePacket)).toEqual(left);
