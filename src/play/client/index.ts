@@ -26,11 +26,18 @@ export { sameId } from './identity';
 export type {
   AssistedMoveRequest,
   BoardMove,
+  ChallengeSlice,
+  ConnectionSlice,
   GameMoveEntry,
+  GameSlice,
   PlayScreenCallbacks,
   PlayScreenPatch,
   PlayScreenValues,
+  ResultSlice,
   RulesGame,
+  SearchSlice,
   SentChallenge,
   TouchedPiece,
+  TournamentSlice,
+  WatchingSlice,
 } from './types';
