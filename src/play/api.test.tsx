@@ -37,6 +37,7 @@ describe('useCheckQuelmarGamesAnalyzedRule', () => {
       wrapper,
     });
     await act(async () => {
+      // a failed request is read through onError below, not through the promise
       await result.current.mutateAsync({ userId }).catch(() => undefined);
       // the query cache tells its observers on the next tick
       await new Promise((resolve) => setTimeout(resolve, 0));

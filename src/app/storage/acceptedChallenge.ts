@@ -8,12 +8,25 @@ import { onSessionEnd } from './session';
  */
 let awaitingPlayScreen = false;
 let handOvers = 0;
+const handOverListeners = new Set<() => void>();
 
 /** Stores the accepted challenge for the play screen; resolves once the write has been tried. */
 export async function handOverChallenge(packet: object): Promise<void> {
   awaitingPlayScreen = true;
   handOvers += 1;
   await setLocalStorage(STORAGE_KEYS.challengePacket, packet);
+  for (const listener of [...handOverListeners]) listener();
+}
+
+/**
+ * For a play screen that is already open, so it takes a challenge accepted meanwhile: runs `listener` once
+ * each hand-over is stored. Returns the unsubscribe.
+ */
+export function onChallengeHandedOver(listener: () => void): () => void {
+  handOverListeners.add(listener);
+  return () => {
+    handOverListeners.delete(listener);
+  };
 }
 
 /** For the play screen: the accepted challenge, if one waits, removed from storage as it is taken. */

@@ -3,7 +3,7 @@ import { setLocalStorage, STORAGE_KEYS } from '../../app/storage';
 import { decodeEvent, encodeEvent, type MessageOfEvent, type SchemaEvent } from '../protocol';
 import { qm_ws_client, type QMWsClient } from '../socket';
 import { GAME_PLAY_STATE_INITIAL, useGamePlayStateStore } from '../stores';
-import { gameEndOutcome, readRatingDelta, type GameEndMessage } from './gameEnd';
+import { gameEndOutcome, readRatingDelta, type GameEndMessage } from './result/gameEnd';
 import { mergeMoveLists, movesFromSan } from './moveList';
 import { QMApplicationClient } from './QMApplicationClient';
 import { createPlayScreenState, type PlayScreen } from './screenState';

@@ -1,84 +1,87 @@
-import { schema, type SchemaName } from '../protocol';
-import type { QMWsClient } from '../socket';
+import type { EventHandlerTable, SchemaEvent } from '../protocol';
+import { registerEvent, type QMWsClient } from '../socket';
 import {
   challengeCancelCallback,
   challengeExpiredCallback,
   challengeRejectedCallback,
-  onlinePlayersSearchResult,
   registerChallengeRequest,
-  stampUsername,
-} from './challengeHandlers';
+} from './challenge/challengeHandlers';
+import { stampUsername } from './connection/connectionHandlers';
 import { newClientLocals, type ClientContext } from './context';
 import {
   drawCheckResponseCallback,
   drawRejectedCallback,
-  gameEndResponseCallback,
   gameReadyResponseCallback,
   handleEmptyGameState,
-  joinGameResponseCallback,
   playerTurnResponseCallback,
   startGameCallback,
   startGameResponseCallback,
-} from './gameHandlers';
+} from './game/gameHandlers';
+import { gameEndResponseCallback } from './result/resultHandlers';
 import type { PlayScreen } from './screenState';
+import { joinGameResponseCallback, onlinePlayersSearchResult } from './search/searchHandlers';
 import {
   joinTournamentResponseCallback,
   pairingCallback,
-  stopWatchingTournamentGameResponseCallback,
   tournamentEndResponseCallback,
   tournamentGameEndResponseCallback,
+  withdrawPlayerResponseCallback,
+} from './tournament/tournamentHandlers';
+import type { PlayScreenCallbacks } from './types';
+import {
+  stopWatchingTournamentGameResponseCallback,
   watchGameEndResponseCallback,
   watchPlayerTurnResponseCallback,
   watchTournamentGameResponseCallback,
-  withdrawPlayerResponseCallback,
-} from './tournamentHandlers';
-import type { PlayScreenCallbacks } from './types';
+} from './watching/watchingHandlers';
 
-// Messages are decoded by the schema registered beside each handler.
-type Handler = (ctx: ClientContext, message: any) => void;
+const doNothing = () => undefined;
 
-const doNothing: Handler = () => undefined;
+/**
+ * Every event the play screen sends or receives, in the order of registration, each registered with the
+ * schema the protocol gives it and handled by the handler beside it; null: the schema only.
+ */
+export const GAME_EVENT_HANDLERS: EventHandlerTable<ClientContext> = {
+  start_game_response: startGameResponseCallback,
+  join_game_request: stampUsername,
+  leave_table_request: stampUsername,
+  challenge_cancel: challengeCancelCallback,
+  challenge_game_request: registerChallengeRequest,
+  join_game_response: joinGameResponseCallback,
+  game_ready_response: gameReadyResponseCallback,
+  player_turn_response: playerTurnResponseCallback,
+  player_move: doNothing,
+  start_game: startGameCallback,
+  draw_check: drawCheckResponseCallback,
+  draw_reject: drawRejectedCallback,
+  challenge_reject: challengeRejectedCallback,
+  challenge_request_expire: challengeExpiredCallback,
+  online_players_search: stampUsername,
+  fetch_game_state: stampUsername,
+  online_players_result: onlinePlayersSearchResult,
+  game_end_response: gameEndResponseCallback,
+  join_tournament_request: null,
+  join_tournament_response: joinTournamentResponseCallback,
+  end_game_confirmed: null,
+  withdraw_tournament_request: null,
+  withdraw_tournament_response: withdrawPlayerResponseCallback,
+  tournament_end_response: tournamentEndResponseCallback,
+  pairing: pairingCallback,
+  no_ongoing_game: handleEmptyGameState,
+  watch_tournament_game_request: null,
+  watch_tournament_game_response: watchTournamentGameResponseCallback,
+  stop_watching_tournament_game_request: null,
+  stop_watching_tournament_game_response: stopWatchingTournamentGameResponseCallback,
+  watch_player_turn_response: watchPlayerTurnResponseCallback,
+  watch_game_end_response: watchGameEndResponseCallback,
+  tournament_game_end_response: tournamentGameEndResponseCallback,
+};
 
-/** Every event the play screen sends or receives, in the order of registration; null: schema only. */
-const REGISTRATIONS: readonly (readonly [string, SchemaName, Handler | null])[] = [
-  ['start_game_response', 'startGameResMsgSchema', startGameResponseCallback],
-  ['join_game_request', 'joinGameReqMsgSchema', stampUsername],
-  ['leave_table_request', 'leaveTableReqMsgSchema', stampUsername],
-  ['challenge_cancel', 'challengeGameMsgSchema', challengeCancelCallback],
-  ['challenge_game_request', 'challengeGameMsgSchema', registerChallengeRequest],
-  ['join_game_response', 'joinGameResMsgSchema', joinGameResponseCallback],
-  ['game_ready_response', 'gameReadyResMsgSchema', gameReadyResponseCallback],
-  ['player_turn_response', 'eventResMsgSchema', playerTurnResponseCallback],
-  ['player_move', 'moveResMsgSchema', doNothing],
-  ['start_game', 'startGameMsgSchema', startGameCallback],
-  ['draw_check', 'drawCheckMsgSchema', drawCheckResponseCallback],
-  ['draw_reject', 'drawRejectMsgSchema', drawRejectedCallback],
-  ['challenge_reject', 'challengeGameMsgSchema', challengeRejectedCallback],
-  ['challenge_request_expire', 'challengeGameMsgSchema', challengeExpiredCallback],
-  ['online_players_search', 'onlinePlayersSearchMsgSchema', stampUsername],
-  ['fetch_game_state', 'fetchGameStateMsgSchema', stampUsername],
-  ['online_players_result', 'onlinePlayersResultMsgSchema', onlinePlayersSearchResult],
-  ['game_end_response', 'gameEndResMsgSchema', gameEndResponseCallback],
-  ['join_tournament_request', 'joinTournamentReqMsgSchema', null],
-  ['join_tournament_response', 'joinTournamentResMsgSchema', joinTournamentResponseCallback],
-  ['end_game_confirmed', 'endGameConfirmSchema', null],
-  ['withdraw_tournament_request', 'withDrawTournamentReqMsgSchema', null],
-  ['withdraw_tournament_response', 'withDrawTournamentResMsgSchema', withdrawPlayerResponseCallback],
-  ['tournament_end_response', 'tournamentEndResMegSchema', tournamentEndResponseCallback],
-  ['pairing', 'tournamentPairingBroadcastSchema', pairingCallback],
-  ['no_ongoing_game', 'emptyGameStateSchema', handleEmptyGameState],
-  ['watch_tournament_game_request', 'watchTournamentGameReqMsgSchema', null],
-  ['watch_tournament_game_response', 'watchTournamentGameResMsgSchema', watchTournamentGameResponseCallback],
-  ['stop_watching_tournament_game_request', 'stopWatchingTournamentGameReqMsgSchema', null],
-  [
-    'stop_watching_tournament_game_response',
-    'stopWatchingTournamentGameResMsgSchema',
-    stopWatchingTournamentGameResponseCallback,
-  ],
-  ['watch_player_turn_response', 'watchPlayerTurnResMsgSchema', watchPlayerTurnResponseCallback],
-  ['watch_game_end_response', 'gameEndResMsgSchema', watchGameEndResponseCallback],
-  ['tournament_game_end_response', 'tournamentPairingBroadcastSchema', tournamentGameEndResponseCallback],
-];
+/** Registers one event of the table on the screen's socket client. */
+function registerGameEvent<E extends SchemaEvent>(ctx: ClientContext, event: E): void {
+  const handler = GAME_EVENT_HANDLERS[event];
+  registerEvent(ctx.socket, event, handler ? (_client, message) => handler(ctx, message) : null);
+}
 
 export interface QMApplicationClientOptions {
   /** The socket client of the socket context, or null while there is none. */
@@ -101,10 +104,7 @@ export function QMApplicationClient({
   let undo = () => undefined as void;
   if (myUserId && socket) {
     const ctx: ClientContext = { socket, screen, callbacks, locals: newClientLocals() };
-    for (const [event, messageSchema, handler] of REGISTRATIONS) {
-      socket.registerMessageType(event, schema[messageSchema]);
-      if (handler) socket.registerMessageHandler(event, (_client, message) => handler(ctx, message));
-    }
+    for (const event of Object.keys(GAME_EVENT_HANDLERS) as SchemaEvent[]) registerGameEvent(ctx, event);
     screen.set({ socketClient: socket, isConnected: socket.connected });
     const online = () => screen.set({ isConnected: true });
     const offline = () => screen.set({ isConnected: false });

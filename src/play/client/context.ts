@@ -35,7 +35,7 @@ export function loadPosition(rulesGame: RulesGame, fen: string | undefined): str
     rulesGame.load(fen);
     return rulesGame.fen();
   } catch {
-    return null;
+    return null; // the caller keeps the position it has
   }
 }
 

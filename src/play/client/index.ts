@@ -1,4 +1,8 @@
-export { QMApplicationClient, type QMApplicationClientOptions } from './QMApplicationClient';
+export {
+  GAME_EVENT_HANDLERS,
+  QMApplicationClient,
+  type QMApplicationClientOptions,
+} from './QMApplicationClient';
 export { useQMApplicationClient } from './useQMApplicationClient';
 export {
   GAME_TIMERS,
@@ -15,18 +19,25 @@ export {
   gameEndOutcome,
   readRatingDelta,
   type GameResult,
-} from './gameEnd';
+} from './result/gameEnd';
 export { mergeMoveLists, movesFromSan, movesReplayed, storedMoveList } from './moveList';
 export { classifyTimeControl, formatGameDetails, type TimeControlClass } from './timeControl';
 export { sameId } from './identity';
 export type {
   AssistedMoveRequest,
   BoardMove,
+  ChallengeSlice,
+  ConnectionSlice,
   GameMoveEntry,
+  GameSlice,
   PlayScreenCallbacks,
   PlayScreenPatch,
   PlayScreenValues,
+  ResultSlice,
   RulesGame,
+  SearchSlice,
   SentChallenge,
   TouchedPiece,
+  TournamentSlice,
+  WatchingSlice,
 } from './types';

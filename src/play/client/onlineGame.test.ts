@@ -1,6 +1,7 @@
 import { ratingDeltas, withDevServer } from '../../../test/devserver';
 import { STARTING_FEN } from '../../app/chess';
-import { decodeEvent, schema, type MessageOfEvent } from '../protocol';
+import { decodeEvent, type MessageOfEvent } from '../protocol';
+import { registerEvent } from '../socket';
 import { GAME_PLAY_STATE_INITIAL, useGamePlayStateStore } from '../stores';
 import { connectPlayer, type TestPlayer } from '../../../test/play/testPlayer';
 import type { PlayScreenValues } from './types';
@@ -53,10 +54,7 @@ function nextMessage<E extends 'challenge_request_check'>(
   p: TestPlayer,
   event: E,
 ): Promise<MessageOfEvent<E>> {
-  p.client.registerMessageType(event, schema.challengeGameMsgSchema);
-  return new Promise((resolve) =>
-    p.client.registerMessageHandler<MessageOfEvent<E>>(event, (_c, m) => resolve(m)),
-  );
+  return new Promise((resolve) => registerEvent(p.client, event, (_c, m) => resolve(m)));
 }
 
 /** The inbox's answer to a challenge. */

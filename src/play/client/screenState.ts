@@ -1,105 +1,25 @@
 import { Chess } from 'chess.js';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { STARTING_FEN } from '../../app/chess';
+import { CHALLENGE_INITIAL } from './challenge/challengeSlice';
+import { CONNECTION_INITIAL } from './connection/connectionSlice';
+import { GAME_INITIAL } from './game/gameSlice';
+import { RESULT_INITIAL } from './result/resultSlice';
+import { SEARCH_INITIAL } from './search/searchSlice';
+import { TOURNAMENT_INITIAL } from './tournament/tournamentSlice';
 import type { PlayScreenPatch, PlayScreenValues, RulesGame } from './types';
+import { WATCHING_INITIAL } from './watching/watchingSlice';
 
-/** The values of a freshly opened play screen. */
+/** The values of a freshly opened play screen, slice by slice. */
 export const PLAY_SCREEN_INITIAL: Readonly<PlayScreenValues> = Object.freeze({
-  myUserId: '',
-  myUsername: '',
-  myRating: 0,
-  customRules: [],
-  socketClient: null,
-  isConnected: true,
-  showOfflineBanner: false,
-  tableIdRef: 0,
-
-  gamePlayMode: 'Play',
-  assistedGameplay: false,
-  gameDetails: '',
-  moveTimer: 180000,
-  Increment: 2000,
-  searchInProgress: false,
-  started: false,
-  challengeInProgress: false,
-  noPlayersAvailable: false,
-  challengeRejected: false,
-  challengeExpired: false,
-  challengeCancelled: false,
-  searchPlayersResult: '',
-  challenger: '',
-  challengeMoveTimer: null,
-  challengeIncrement: null,
-  challengeVariantId: '',
-  challengeGameState: STARTING_FEN,
-  challengeWhite: '',
-  sentChallenge: null,
-
-  playing: false,
-  gameShown: false,
-  whitePlayer: '',
-  blackPlayer: 'Black',
-  myTurn: true,
-  whiteTime: 60000,
-  blackTime: 60000,
-  myTime: null,
-  opponentTime: null,
-  firstMoveTimer: 0,
-  showAbort: false,
-  position: STARTING_FEN,
-  previousFen: '',
-  liveFen: STARTING_FEN,
-  startfen: STARTING_FEN,
-  isBlackTurnFirst: false,
-  moves: [],
-  move_index: 0,
-  whitePieces: [],
-  blackPieces: [],
-  showDrawRequest: false,
-  drawRequestSent: false,
-  showDrawReject: false,
-  restrictedPiece: '',
-  illegalTouchPieceCount: 0,
-  opponentName: '',
-  opponentRating: 0,
-
-  startCountdownPhase: 0,
-  startCountdownMs: 5000,
-  showEndModal: false,
-  result: '',
-  endGameMessage: '',
-  endType: '',
-  game_uuid: '',
-  myRatingChange: 0,
-
-  tournamentOpen: false,
-  tournamentId: 0,
-  playersJoined: 0,
-  active_tab: 'details',
-  current_round: 1,
-  roundEnd: 0,
-  roundStartTime: 0,
-  gamesEnded: 0,
-  tournamentEnded: false,
-  tournamentMoves: [],
-
-  watching: false,
-  watchTableId: null,
-  watchPosition: '',
-  watchLastMoveFen: '',
-  watchWhiteId: '',
-  watchBlackId: '',
-  watchWhiteName: '',
-  watchBlackName: '',
-  watchWhiteRating: 0,
-  watchBlackRating: 0,
-  watchWhiteTime: 0,
-  watchBlackTime: 0,
-  watchCurrentPlayer: '',
-  watchWhitePieces: [],
-  watchBlackPieces: [],
-} satisfies PlayScreenValues);
+  ...CONNECTION_INITIAL,
+  ...SEARCH_INITIAL,
+  ...CHALLENGE_INITIAL,
+  ...GAME_INITIAL,
+  ...RESULT_INITIAL,
+  ...TOURNAMENT_INITIAL,
+  ...WATCHING_INITIAL,
+});
 
 /** One-shot delays that a newer message or action supersedes: at most one of each is pending. */
 export const GAME_TIMERS = {

@@ -20,7 +20,7 @@ export function parseCustomRules(text: unknown): string[] {
     const parsed: unknown = JSON.parse(text);
     return Array.isArray(parsed) ? parsed.filter((rule): rule is string => typeof rule === 'string') : [];
   } catch {
-    return [];
+    return []; // unreadable rules hold the user to none, as an absent list does
   }
 }
 

@@ -71,14 +71,20 @@ export function buildCodec<S extends Schema>(messageSchema: S): Codec<S> {
   };
 }
 
-const built = new Map<SchemaName, Codec>();
+// The one codec of each schema, shared by every event that schema encodes and by both ends of the wire.
+const built = new WeakMap<Schema, Codec>();
+
+/** The codec of a schema, built once. */
+export function codecOfSchema<S extends Schema>(messageSchema: S): Codec<S> {
+  let codec = built.get(messageSchema);
+  if (!codec) {
+    codec = buildCodec(messageSchema);
+    built.set(messageSchema, codec);
+  }
+  return codec as unknown as Codec<S>;
+}
 
 /** The codec of a schema of the table, built once. */
 export function codecFor<N extends SchemaName>(name: N): Codec<(typeof schemaTable)[N]> {
-  let codec = built.get(name);
-  if (!codec) {
-    codec = buildCodec(schemaTable[name] as Schema);
-    built.set(name, codec);
-  }
-  return codec as unknown as Codec<(typeof schemaTable)[N]>;
+  return codecOfSchema(schemaTable[name]);
 }

@@ -1,5 +1,5 @@
 import { codecFor, type OutgoingMessage } from './codec';
-import type { MessageOf, SchemaName, SchemaTable } from './schemas';
+import { schema, type MessageOf, type SchemaName, type SchemaTable } from './schemas';
 
 /** Events the app sends, each with the schema its one argument is encoded by. */
 export const CLIENT_EVENTS = {
@@ -55,7 +55,20 @@ export const EVENT_SCHEMAS = { ...CLIENT_EVENTS, ...SERVER_EVENTS } as const;
 export type ClientEvent = keyof typeof CLIENT_EVENTS;
 export type ServerEvent = keyof typeof SERVER_EVENTS;
 export type SchemaEvent = keyof typeof EVENT_SCHEMAS;
-export type MessageOfEvent<E extends SchemaEvent> = MessageOf<SchemaTable[(typeof EVENT_SCHEMAS)[E]]>;
+/** The schema of each event of the catalogue. */
+export type SchemaOfEvent<E extends SchemaEvent> = SchemaTable[(typeof EVENT_SCHEMAS)[E]];
+/** Each event's decoded message, by event name. */
+export type EventMessages = { [E in SchemaEvent]: MessageOf<SchemaOfEvent<E>> };
+export type MessageOfEvent<E extends SchemaEvent> = EventMessages[E];
+
+/** Handles one event's message; `C` is what the handler is given first (a client, a screen's context). */
+export type EventHandler<C, E extends SchemaEvent> = (context: C, message: EventMessages[E]) => void;
+
+/**
+ * A table of handlers by event, each checked against the message of its event; null registers the
+ * event's schema alone (a request the app sends under that name).
+ */
+export type EventHandlerTable<C> = { readonly [E in SchemaEvent]?: EventHandler<C, E> | null };
 
 /** Operations carried in `type` of a player_move. */
 export const PLAYER_MOVE_TYPES = {
@@ -85,6 +98,10 @@ export const REQUEST_ID_MARKERS = {
 
 export const isSchemaEvent = (event: string): event is SchemaEvent =>
   Object.prototype.hasOwnProperty.call(EVENT_SCHEMAS, event);
+
+/** The schema an event of the catalogue is encoded by. */
+export const schemaOfEvent = <E extends SchemaEvent>(event: E): SchemaOfEvent<E> =>
+  schema[EVENT_SCHEMAS[event]] as SchemaOfEvent<E>;
 
 export function encodeEvent<E extends SchemaEvent>(
   event: E,

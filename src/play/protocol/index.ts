@@ -7,7 +7,7 @@ export {
   type SchemaName,
   type SchemaTable,
 } from './schemas';
-export { buildCodec, codecFor, type Codec, type OutgoingMessage } from './codec';
+export { buildCodec, codecFor, codecOfSchema, type Codec, type OutgoingMessage } from './codec';
 export {
   CHALLENGE_TYPES,
   CLIENT_EVENTS,
@@ -19,8 +19,13 @@ export {
   decodeEvent,
   encodeEvent,
   isSchemaEvent,
+  schemaOfEvent,
   type ClientEvent,
+  type EventHandler,
+  type EventHandlerTable,
+  type EventMessages,
   type MessageOfEvent,
   type SchemaEvent,
+  type SchemaOfEvent,
   type ServerEvent,
 } from './events';

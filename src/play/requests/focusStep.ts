@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import { STARTING_FEN } from '../../app/chess';
 import { loadPosition, readStartPosition, type PlayScreen } from '../client';
-import { takeAcceptedChallenge } from '../../app/storage/acceptedChallenge';
+import { onChallengeHandedOver, takeAcceptedChallenge } from '../../app/storage/acceptedChallenge';
 import type { QMWsClient } from '../socket';
 import { useGamePlayStateStore } from '../stores';
 import { BAD_START_POSITION_ALERT, newRequestId, sendRequest } from './send';
@@ -36,6 +36,20 @@ function takeChallengePacket(screen: PlayScreen, packet: ChallengePacket): void 
 }
 
 /**
+ * Takes up the challenge the user accepted, if one waits. Taking it also removes it, so it serves this
+ * visit only, and tells the header it is no longer waiting for this screen.
+ */
+async function takeUpAcceptedChallenge(screen: PlayScreen): Promise<void> {
+  const packet = await takeAcceptedChallenge<ChallengePacket>();
+  if (packet && typeof packet === 'object') takeChallengePacket(screen, packet);
+}
+
+/** While the screen is open, a challenge the user accepts meanwhile is taken up as soon as it is stored. */
+export function followAcceptedChallenges(screen: PlayScreen): () => void {
+  return onChallengeHandedOver(() => void takeUpAcceptedChallenge(screen));
+}
+
+/**
  * Runs when the screen opens and whenever its socket client changes: takes up an accepted challenge once,
  * clears the last challenge notices and asks the server for a game in progress.
  */
@@ -44,9 +58,7 @@ export async function runFocusStep(
   client: QMWsClient | null = screen.get().socketClient,
 ): Promise<void> {
   // only the run for a client asks for the game (once per client): the run at the screen's creation has none
-  // Taking the accepted challenge also removes it, and tells the header it is no longer waiting for this screen.
-  const packet = await takeAcceptedChallenge<ChallengePacket>();
-  if (packet && typeof packet === 'object') takeChallengePacket(screen, packet);
+  await takeUpAcceptedChallenge(screen);
   screen.set({
     showEndModal: false,
     challengeRejected: false,

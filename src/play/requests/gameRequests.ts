@@ -1,6 +1,6 @@
 import type { BoardMove, PlayScreen } from '../client';
 import type { QMWsClient } from '../socket';
-import { runFocusStep } from './focusStep';
+import { followAcceptedChallenges, runFocusStep } from './focusStep';
 import {
   abort,
   canMoveRestrictedPiece,
@@ -52,6 +52,7 @@ export function createGameRequests(screen: PlayScreen) {
     sendTouchPiece: () => sendTouchPiece(screen),
     sendEndGameConfirmed: () => sendEndGameConfirmed(screen),
     runFocusStep: (client?: QMWsClient | null) => runFocusStep(screen, client),
+    followAcceptedChallenges: () => followAcceptedChallenges(screen),
     followStateSends: () => followStateSends(screen),
     joinTournament: (tournamentId: string) => joinTournament(screen, tournamentId),
     withDrawPlayer: (playerId: string, tournamentId: string | number, round: number) =>

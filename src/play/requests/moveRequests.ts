@@ -78,7 +78,7 @@ export function canMoveRestrictedPiece(screen: PlayScreen, square: string): bool
   try {
     movable = screen.rulesGame.moves({ square: square as Square, verbose: true }).length > 0;
   } catch {
-    movable = false;
+    movable = false; // a square the rules cannot read holds no movable piece
   }
   if (!movable) screen.set((current) => ({ illegalTouchPieceCount: current.illegalTouchPieceCount + 1 }));
   return movable;

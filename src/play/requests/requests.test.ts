@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 import { withDevServer } from '../../../test/devserver';
 import { STARTING_FEN } from '../../app/chess';
 import { getLocalStorage, setLocalStorage, STORAGE_KEYS } from '../../app/storage';
+import { handOverChallenge } from '../../app/storage/acceptedChallenge';
 import { createPlayScreenState, type PlayScreenValues } from '../client';
 import { connectPlayer, type TestPlayer } from '../../../test/play/testPlayer';
 import { GAME_PLAY_STATE_INITIAL, useGamePlayStateStore } from '../stores';
@@ -233,18 +234,22 @@ describe('the touch-move rule', () => {
   });
 });
 
+/** A challenge the inbox stored as the user accepted it, from a set-up position. */
+const ACCEPTED = {
+  type: 'challenge_accept_response',
+  opponent: '103',
+  variantId: 1,
+  playerMoveTimer: 60000,
+  moveTimeIncrement: 1000,
+  gameState: CUSTOM,
+  white: '102',
+};
+
 describe('the focus step', () => {
   it.each([
     [
       'an accepted challenge from a set-up position',
-      {
-        opponent: '103',
-        variantId: 1,
-        playerMoveTimer: 60000,
-        moveTimeIncrement: 1000,
-        gameState: CUSTOM,
-        white: '102',
-      },
+      ACCEPTED,
       {
         challenger: '103',
         challengeVariantId: '1',
@@ -278,6 +283,41 @@ describe('the focus step', () => {
     expect(fetch).toEqual({ requestId, type: 'fetch_game_state', userId: ME });
     // an unreadable stored position is told, not thrown
     expect(alert).toHaveBeenCalledTimes(told ? 1 : 0);
+  });
+});
+
+describe('a challenge accepted in the inbox', () => {
+  const taken = {
+    challenger: '103',
+    challengeMoveTimer: 60000,
+    challengeGameState: CUSTOM,
+    position: CUSTOM,
+  };
+  const untaken = { challenger: '', challengeMoveTimer: null, challengeGameState: STARTING_FEN };
+
+  /** Resolves once the storage helpers have settled (they answer within a few ticks). */
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+  it.each([
+    ['while the play screen is open is taken up at once and removed', 'open', taken, null],
+    ['after the play screen was left waits for the next visit', 'left', untaken, ACCEPTED],
+  ] as const)('%s', async (_label, screenIs, values, left) => {
+    const screen = createPlayScreenState({ myUserId: ME });
+    const stop = createGameRequests(screen).followAcceptedChallenges();
+    if (screenIs === 'left') {
+      stop();
+      screen.close();
+    }
+    await handOverChallenge(ACCEPTED);
+    await settled();
+    expect(screen.get()).toMatchObject(values);
+    expect(await getLocalStorage(STORAGE_KEYS.challengePacket)).toEqual(left);
+    stop();
+    // whatever is left is the next visit's, and only once
+    const next = createPlayScreenState({ myUserId: ME });
+    await createGameRequests(next).runFocusStep(null);
+    expect(next.get()).toMatchObject(left ? taken : untaken);
+    expect(await getLocalStorage(STORAGE_KEYS.challengePacket)).toBeNull();
   });
 });
 

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
 import type { PlayScreen } from '../client';
-import { CLIENT_EVENTS, schema, type ClientEvent } from '../protocol';
+import { schemaOfEvent, type ClientEvent } from '../protocol';
 import type { QMWsClient } from '../socket';
 
 export const NO_CLIENT_ALERT = 'Refresh page to re-connect with server!';
@@ -15,7 +15,7 @@ export const newRequestId = (): string => String(Date.now());
 
 /** Stamps and encodes a request; its schema is registered first if the client lacks it. */
 export function sendRequest(client: QMWsClient, event: ClientEvent, message: Record<string, unknown>): void {
-  if (!client.schemaTypeDict.has(event)) client.registerMessageType(event, schema[CLIENT_EVENTS[event]]);
+  if (!client.schemaTypeDict.has(event)) client.registerMessageType(event, schemaOfEvent(event));
   client.send_msg(event, message);
 }
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { withDevServer } from '../../../test/devserver';
-import { PER_USER_KEYS, removeLocalStorage } from '../../app/storage';
+import { getLocalStorage, PER_USER_KEYS, removeLocalStorage, STORAGE_KEYS } from '../../app/storage';
 import { connectPlayer, type TestPlayer } from '../../../test/play/testPlayer';
 import { GAME_PLAY_STATE_INITIAL, useGamePlayStateStore } from '../stores';
 import {
@@ -104,4 +104,10 @@ it('a challenge accepted in the inbox ends on time: the side whose clock ran out
   expect(barOf(iAmWhite ? 'bottom' : 'top').clock).toBe('00:00');
   // a game over before its board was due shows no start countdown over the result
   expect(shown('play-countdown')).toBe(false);
+});
+
+it('takes a challenge accepted while it is open, leaving no packet behind for a later visit', async () => {
+  const { other } = await challengedBy(60000);
+  expect(other.screen.get().playing).toBe(true);
+  expect(await getLocalStorage(STORAGE_KEYS.challengePacket)).toBeNull();
 });

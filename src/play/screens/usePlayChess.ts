@@ -51,6 +51,7 @@ export function usePlayChess(props: PlayChessProps) {
     void runFocusStep(screen, values.socketClient);
   }, [screen, values.socketClient]);
   useEffect(() => requests.followStateSends(), [requests]);
+  useEffect(() => requests.followAcceptedChallenges(), [requests]);
   useClocksBySide(screen);
   const handleContinue = useHandleContinue(values.socketClient ?? socket, setChangeClient);
 

@@ -1,8 +1,8 @@
-import { schema, type MessageOf } from '../protocol';
+import type { MessageOfEvent } from '../protocol';
 import { useNotificationStore, type SocketNotification } from '../stores/notificationStore';
-import type { QMWsClient } from './qmWsClient';
+import { registerEvent, type QMWsClient } from './qmWsClient';
 
-type NotificationMessage = MessageOf<typeof schema.notificationMsgSchema>;
+type NotificationMessage = MessageOfEvent<'notification'>;
 
 /** The store's record of a socket notification that arrived at `now`. */
 export function toSocketNotification(
@@ -23,16 +23,11 @@ export function toSocketNotification(
 
 /** The three events the provider itself handles on every client it creates. */
 export function registerProviderHandlers(client: QMWsClient, setChangeClient: (flag: boolean) => void): void {
-  client.registerMessageType('notification', schema.notificationMsgSchema);
-  client.registerMessageHandler<NotificationMessage>('notification', (_client, message) => {
+  registerEvent(client, 'notification', (_client, message) => {
     useNotificationStore.getState().addNotification(toSocketNotification(message));
   });
-
-  client.registerMessageType('alternate_move_update', schema.alternateStudyMove);
-  client.registerMessageHandler('alternate_move_update', () => {
+  registerEvent(client, 'alternate_move_update', () => {
     useNotificationStore.getState().setRefetchStudy(true);
   });
-
-  client.registerMessageType('change_client_connection', schema.changeClientResMsgSchema);
-  client.registerMessageHandler('change_client_connection', () => setChangeClient(true));
+  registerEvent(client, 'change_client_connection', () => setChangeClient(true));
 }

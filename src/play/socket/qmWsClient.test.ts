@@ -1,27 +1,48 @@
+import * as Sentry from '@sentry/react-native';
+
 import { withDevServer } from '../../../test/devserver';
 import { schema } from '../protocol';
-import { qm_ws_client, type MessageHandler, type QMWsClient } from './qmWsClient';
+import {
+  AUTH_WITHOUT_USER_ID,
+  qm_ws_client,
+  type MessageHandler,
+  type QMWsClient,
+  type QMWsClientOptions,
+} from './qmWsClient';
+
+const reports = (Sentry as unknown as { __scopes: { contexts: Record<string, unknown>; level?: string }[] })
+  .__scopes;
 
 const server = withDevServer();
 const USER = '102';
 let clients: QMWsClient[] = [];
 
-/** A client of user 102, authenticated by the stand-in. */
-async function connectedClient(): Promise<QMWsClient> {
+/** A client of user 102, not yet authenticated by the stand-in. */
+function newClient(options: QMWsClientOptions = {}): QMWsClient {
   const { accessToken } = server().state.openSession(Number(USER));
   const client = qm_ws_client(server().urls.GAME_SERVICE_URL, {
     transports: ['websocket'],
     forceNew: true,
     query: { username: USER, Authorization: `Bearer ${accessToken}` },
+    ...options,
   });
   clients.push(client);
-  await new Promise<void>((resolve) => client.once('auth_complete', () => resolve()));
+  return client;
+}
+
+const authenticated = (client: QMWsClient) =>
+  new Promise<void>((resolve) => client.once('auth_complete', () => resolve()));
+
+/** A client of user 102, authenticated by the stand-in. */
+async function connectedClient(options: QMWsClientOptions = {}): Promise<QMWsClient> {
+  const client = newClient(options);
+  await authenticated(client);
   return client;
 }
 
 /** Resolves once `event` has been delivered to `client` through the handler registry. */
-function delivered<M>(client: QMWsClient, event: string): Promise<M> {
-  return new Promise((resolve) => client.registerMessageHandler<M>(event, (_c, message) => resolve(message)));
+function delivered(client: QMWsClient, event: string): Promise<unknown> {
+  return new Promise((resolve) => client.registerMessageHandler(event, (_c, message) => resolve(message)));
 }
 
 const drawCheck = { requestId: 'r1', type: 'draw_check', userId: USER, tableId: 9, requester: '103' };
@@ -38,17 +59,50 @@ describe('qm_ws_client', () => {
     expect(client).toMatchObject({ connected: true, authenticated: true, username: USER });
   });
 
-  it('sends an empty name after an auth_complete without a user id, and stays authenticated', async () => {
-    const client = await connectedClient();
-    const again = new Promise<void>((resolve) => client.once('auth_complete', () => resolve()));
-    server().game.sendPlain(USER, 'auth_complete', {});
-    await again;
-    expect(client).toMatchObject({ authenticated: true, username: '' });
+  it.each([
+    ['without a user id', {}],
+    ['with the user id 0', { userId: 0 }],
+    ['with an empty user id', { userId: '' }],
+    ['with nothing', null],
+  ])(
+    'takes an auth_complete %s for a failed sign-in: reports it, reconnects, sends nothing nameless',
+    async (_label, payload) => {
+      // a short back-off: the reconnection is what the test waits for
+      const client = await connectedClient({ reconnectionDelay: 20, randomizationFactor: 0 });
+      client.registerMessageType('player_move', schema.moveResMsgSchema);
+      reports.length = 0;
+      const failed = authenticated(client);
+      server().game.sendPlain(USER, 'auth_complete', payload);
+      await failed;
+      expect(client).toMatchObject({ authenticated: false, username: '' });
+      expect(reports).toEqual([{ contexts: { socket_event: { event: 'auth_complete' } }, level: 'warning' }]);
+      expect(Sentry.captureMessage).toHaveBeenLastCalledWith(AUTH_WITHOUT_USER_ID);
 
-    client.registerMessageType('player_move', schema.moveResMsgSchema);
-    client.send_msg('player_move', { requestId: '1', type: 'player_move', tableId: 4, move: 'e4' });
-    const { message } = await server().game.nextReceived(USER, 'player_move');
-    expect(message).toMatchObject({ username: '', move: 'e4' });
+      const again = authenticated(client);
+      client.send_msg('player_move', { requestId: '1', type: 'player_move', tableId: 4, move: 'e4' });
+      await again;
+      const { message } = await server().game.nextReceived(USER, 'player_move');
+      expect(message).toMatchObject({ username: USER, move: 'e4' });
+      expect(server().game.received(USER, 'player_move')).toHaveLength(1);
+      expect(server().game.handshakes(USER)).toHaveLength(2);
+      expect(client).toMatchObject({ authenticated: true, username: USER, connected: true });
+    },
+  );
+
+  it('holds what is sent before the server has confirmed the user, then sends it under that name', async () => {
+    const client = newClient();
+    client.registerMessageType('leave_table_request', schema.leaveTableReqMsgSchema);
+    client.registerMessageType('join_game_request', schema.joinGameReqMsgSchema);
+    client.send_msg('leave_table_request', { requestId: '1', type: 'leave_table_request', tableId: 5 });
+    client.send_msg('join_game_request', { requestId: '2', type: 'join_game_request', variantId: 1 });
+    await authenticated(client);
+    const { message } = await server().game.nextReceived(USER, 'join_game_request');
+    expect(message).toMatchObject({ requestId: '2', username: USER });
+    expect(
+      server()
+        .game.received(USER)
+        .map((entry) => entry.event),
+    ).toEqual(['leave_table_request', 'join_game_request']);
   });
 
   it("stamps the confirmed name over the caller's and sends the schema fields encoded", async () => {
@@ -125,22 +179,34 @@ describe('qm_ws_client', () => {
     await expect(message).resolves.toEqual({ hint: 'ok' });
   });
 
-  it('survives a payload that does not decode and a handler that throws', async () => {
+  it('survives a payload that does not decode, and reports a handler that throws by its event', async () => {
     const client = await connectedClient();
     client.registerMessageType('draw_check', schema.drawCheckMsgSchema);
+    const bug = new Error('screen bug');
     const handler = jest.fn<void, Parameters<MessageHandler>>(() => {
-      throw new Error('screen bug');
+      throw bug;
     });
     client.registerMessageHandler('draw_check', handler);
+    const other = jest.fn();
+    client.registerMessageHandler('server_hint', other);
     const sentinel = delivered(client, 'no_ongoing_game');
+    reports.length = 0;
 
     server().game.sendPlain(USER, 'draw_check', { not: 'bytes' });
+    server().game.send(USER, 'draw_check', drawCheck);
+    server().game.sendPlain(USER, 'server_hint', { hint: 'after the throw' });
     server().game.send(USER, 'draw_check', drawCheck);
     server().game.sendPlain(USER, 'no_ongoing_game', {});
     await sentinel;
 
-    expect(handler).toHaveBeenCalledTimes(1);
+    expect(handler).toHaveBeenCalledTimes(2);
     expect(handler).toHaveBeenCalledWith(client, drawCheck);
+    expect(other).toHaveBeenCalledWith(client, { hint: 'after the throw' });
+    expect(Sentry.captureException).toHaveBeenCalledWith(bug);
+    expect(reports).toEqual([
+      { contexts: { socket_event: { event: 'draw_check' } }, level: 'error' },
+      { contexts: { socket_event: { event: 'draw_check' } }, level: 'error' },
+    ]);
     expect(client.connected).toBe(true);
   });
 

@@ -1,15 +1,28 @@
 import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
 
-import { buildCodec, type Codec, type OutgoingMessage, type Schema } from '../protocol';
+import { captureError, captureMessage } from '../../app/errorReporting';
+import {
+  codecOfSchema,
+  schemaOfEvent,
+  type Codec,
+  type EventMessages,
+  type OutgoingMessage,
+  type Schema,
+  type SchemaEvent,
+} from '../protocol';
 
 export type QMWsClientOptions = Partial<ManagerOptions & SocketOptions>;
 
-// Messages are whatever the event's schema decodes to; each screen names the type it expects.
-export type MessageHandler<M = any> = (client: QMWsClient, message: M) => void;
+/** Handles one event's decoded message; an event of the catalogue gets its schema's message. */
+export type MessageHandler<M = unknown> = (client: QMWsClient, message: M) => void;
+
+/** Told to error reporting when the server confirms no user id. */
+export const AUTH_WITHOUT_USER_ID = 'The game server confirmed the connection without a user id';
 
 export interface QMWsClientFields {
   /** The options the client was created with (they hold the bearer token: never log them). */
   opts: QMWsClientOptions;
+  /** The codec each event is read and written with, taken from the protocol's codecs. */
   schemaTypeDict: Map<string, Codec>;
   eventHandler: Map<string, MessageHandler>;
   reconnect_callbacks: (() => void)[];
@@ -17,20 +30,43 @@ export interface QMWsClientFields {
   authenticated: boolean;
   /** Stamped on every outgoing message: the user id the server confirmed, as decimal text. */
   username: string | undefined;
+  /** Sends under `username`; while there is none the message waits until the server confirms one. */
   send_msg: (event: string, message: Record<string, unknown>) => void;
   registerMessageType: (event: string, schema: Schema | null | undefined) => void;
-  registerMessageHandler: <M>(event: string, handler: MessageHandler<M> | null | undefined) => void;
+  registerMessageHandler: {
+    <E extends SchemaEvent>(event: E, handler: MessageHandler<EventMessages[E]> | null | undefined): void;
+    (event: string, handler: MessageHandler | null | undefined): void;
+  };
   registerReconnectCallback: (callback: () => void) => void;
 }
 
 /** The Socket.IO socket itself, with the registries of schemas and handlers. */
 export type QMWsClient = Socket & QMWsClientFields;
 
+const confirmedUserId = (payload: unknown): string => {
+  const userId =
+    payload && typeof payload === 'object' ? (payload as { userId?: unknown }).userId : undefined;
+  return userId ? String(userId) : '';
+};
+
 /** A new game-server client; it connects at once and reconnects by itself after a loss. */
 export function qm_ws_client(url: string, options: QMWsClientOptions = {}): QMWsClient {
   const socket = io(url, options);
   const schemaTypeDict = new Map<string, Codec>();
   const eventHandler = new Map<string, MessageHandler>();
+  // messages sent while no name is known, in the order they were sent
+  const held: [string, Record<string, unknown>][] = [];
+  let authFailureReported = false;
+
+  function emit(event: string, message: Record<string, unknown>) {
+    message.username = client.username;
+    const codec = schemaTypeDict.get(event);
+    socket.emit(event, codec ? codec.encode(message as OutgoingMessage<Schema>) : message);
+  }
+
+  function sendHeld() {
+    for (const [event, message] of held.splice(0)) emit(event, message);
+  }
 
   const client: QMWsClient = Object.assign(socket, {
     opts: options,
@@ -41,18 +77,22 @@ export function qm_ws_client(url: string, options: QMWsClientOptions = {}): QMWs
     username: undefined as string | undefined,
 
     send_msg(event: string, message: Record<string, unknown>) {
-      message.username = client.username;
-      const codec = schemaTypeDict.get(event);
-      socket.emit(event, codec ? codec.encode(message as OutgoingMessage<Schema>) : message);
+      // the game server would take a message under an empty name for nobody's
+      if (!client.username) {
+        held.push([event, message]);
+        return;
+      }
+      sendHeld();
+      emit(event, message);
     },
 
     registerMessageType(event: string, schema: Schema | null | undefined) {
-      if (schema) schemaTypeDict.set(event, buildCodec(schema));
+      if (schema) schemaTypeDict.set(event, codecOfSchema(schema));
     },
 
-    registerMessageHandler<M>(event: string, handler: MessageHandler<M> | null | undefined) {
+    registerMessageHandler(event: string, handler: MessageHandler<never> | null | undefined) {
       if (!handler) return;
-      eventHandler.set(event, handler);
+      eventHandler.set(event, handler as MessageHandler);
       // One listener per event for the whole app, also over listeners attached without this method.
       socket.off(event);
       socket.on(event, (payload: unknown) => deliver(event, payload));
@@ -76,20 +116,30 @@ export function qm_ws_client(url: string, options: QMWsClientOptions = {}): QMWs
     }
     try {
       handler(client, message);
-    } catch {
-      // a failing handler must not stop the socket from delivering the messages after this one
+    } catch (error) {
+      // reported, and the socket goes on delivering the messages after this one to every handler
+      captureError(error, { socket_event: { event } });
     }
   }
 
   socket.on('auth_complete', (payload: unknown) => {
-    const userId =
-      payload && typeof payload === 'object' ? (payload as { userId?: unknown }).userId : undefined;
+    const userId = confirmedUserId(payload);
     if (userId) {
       client.authenticated = true;
-      client.username = String(userId);
-    } else {
-      client.username = '';
+      client.username = userId;
+      authFailureReported = false;
+      sendHeld();
+      return;
     }
+    // Not knowing who we are is a failed authentication: nothing goes out until a new connection says.
+    client.authenticated = false;
+    client.username = '';
+    if (!authFailureReported) {
+      authFailureReported = true;
+      captureMessage(AUTH_WITHOUT_USER_ID, 'warning', { socket_event: { event: 'auth_complete' } });
+    }
+    // Closing the transport lets the connection manager reconnect with its own back-off.
+    socket.io.engine?.close();
   });
 
   socket.on('force_reconnect', () => {
@@ -97,4 +147,14 @@ export function qm_ws_client(url: string, options: QMWsClientOptions = {}): QMWs
   });
 
   return client;
+}
+
+/** Registers an event of the catalogue with its schema and, when there is one, its handler. */
+export function registerEvent<E extends SchemaEvent>(
+  client: QMWsClient,
+  event: E,
+  handler?: MessageHandler<EventMessages[E]> | null,
+): void {
+  client.registerMessageType(event, schemaOfEvent(event));
+  client.registerMessageHandler(event, handler);
 }

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { BottomControlsComponent, type BottomControlsComponentProps } from './BottomControlsComponent';
 
@@ -88,5 +89,45 @@ describe('BottomControlsComponent by stage', () => {
     expect(setPreviousFen).toHaveBeenCalledWith('start');
     await fireEvent.press(screen.getByRole('button', { name: 'Next move' }));
     expect(setPosition).toHaveBeenCalledTimes(1);
+  });
+
+  // a small game whose positions A and B come round twice; the board shows the newest move
+  const REPEATED = [
+    { fen: 'A', lastFen: 'start' },
+    { fen: 'B', lastFen: 'A' },
+    { fen: 'C', lastFen: 'B' },
+    { fen: 'A', lastFen: 'C' },
+    { fen: 'B', lastFen: 'A' },
+  ];
+
+  function SteppedGame({ shown }: { shown: string[] }) {
+    const [position, setPosition] = useState('B');
+    return (
+      <BottomControlsComponent
+        moves={REPEATED}
+        position={position}
+        setPosition={setPosition}
+        setPreviousFen={(lastFen) => shown.push(lastFen)}
+      />
+    );
+  }
+
+  it.each([
+    ['back to the first move, and no further', ['prev', 'prev', 'prev', 'prev', 'prev'], 'C B A start'],
+    [
+      'back to the first move and forward again',
+      ['prev', 'prev', 'prev', 'prev', 'next', 'next', 'next', 'next'],
+      'C B A start A B C A',
+    ],
+  ])('steps from the shown move through positions seen twice: %s', async (_label, presses, lastFens) => {
+    const shown: string[] = [];
+    await render(<SteppedGame shown={shown} />);
+    for (const press of presses) {
+      await fireEvent.press(
+        screen.getByRole('button', { name: press === 'prev' ? 'Previous move' : 'Next move' }),
+      );
+    }
+    // each step hands over the position before the move it lands on
+    expect(shown.join(' ')).toBe(lastFens);
   });
 });

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState, type ComponentProps, type ReactNode } from 'react';
+import { useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MobileMoveEntry } from '../../../board';
@@ -97,10 +97,14 @@ export function BottomControlsComponent({
 }: BottomControlsComponentProps) {
   const [showResignConfirm, setShowResignConfirm] = useState(false);
   const [showAbortConfirm, setShowAbortConfirm] = useState(false);
+  // The move the last step showed: a position seen twice is stepped from there, not from its latest place.
+  const shown = useRef<{ index: number; count: number } | null>(null);
 
   const handleMoveChange = (direction: StepDirection) => {
-    const target = stepFrom(moves, position, direction);
+    const from = shown.current?.count === moves.length ? shown.current.index : undefined;
+    const target = stepFrom(moves, position, direction, from);
     if (!target) return;
+    shown.current = { index: target.index, count: moves.length };
     setPosition?.(target.fen);
     setPreviousFen?.(target.lastFen);
   };

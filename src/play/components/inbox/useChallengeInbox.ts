@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigate, ScreenName } from '../../../app/navigation/ref';
 import { sameId } from '../../client/identity';
-import { CHALLENGE_TYPES, codecFor, schema } from '../../protocol';
-import { useSocket, type MessageHandler } from '../../socket';
+import { CHALLENGE_TYPES, decodeEvent } from '../../protocol';
+import { registerEvent, useSocket, type MessageHandler } from '../../socket';
 import { useGamePlayStateStore } from '../../stores';
 import { handOverChallenge } from '../../../app/storage/acceptedChallenge';
 import {
@@ -33,13 +33,11 @@ const gameOn = () => {
   return playing || tournamentPlay;
 };
 
-const withdrawalCodec = codecFor('challengeGameMsgSchema');
-
-function decodeWithdrawal(payload: unknown): Partial<ChallengeMessage> | null {
+function decodeWithdrawal(event: Withdrawal, payload: unknown): Partial<ChallengeMessage> | null {
   try {
-    return withdrawalCodec.decode(payload) as ChallengeMessage;
+    return decodeEvent(event, payload);
   } catch {
-    return null;
+    return null; // bytes that are no withdrawal name no challenge
   }
 }
 
@@ -95,20 +93,16 @@ export function useChallengeInbox(username: string) {
       challenge_request_expire: onWithdrawn('challenge_request_expire'),
     };
 
-    client.registerMessageType('challenge_game_request', schema.challengeGameMsgSchema);
-    client.registerMessageType('challenge_request_check', schema.challengeGameMsgSchema);
-    client.registerMessageHandler('challenge_request_check', onChallenge);
-    for (const event of WITHDRAWALS) {
-      client.registerMessageType(event, schema.challengeGameMsgSchema);
-      client.registerMessageHandler(event, handlers[event]);
-    }
+    registerEvent(client, 'challenge_game_request');
+    registerEvent(client, 'challenge_request_check', onChallenge);
+    for (const event of WITHDRAWALS) registerEvent(client, event, handlers[event]);
 
     // The play screen takes these two events over while it is registered; the inbox still sees them here, so
     // a withdrawn challenge never stays behind to be answered. The notice is then the play screen's.
     const observeWithdrawal = (event: string, payload: unknown) => {
       if (!WITHDRAWALS.includes(event as Withdrawal)) return;
       if (client.eventHandler.get(event) === handlers[event as Withdrawal]) return;
-      const m = decodeWithdrawal(payload);
+      const m = decodeWithdrawal(event as Withdrawal, payload);
       if (m) dropIfNamed(m);
     };
     client.onAny(observeWithdrawal);

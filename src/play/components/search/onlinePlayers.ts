@@ -20,7 +20,7 @@ export function parseOnlinePlayers(text: string, user: string): OnlinePlayer[] |
   try {
     parsed = JSON.parse(text);
   } catch {
-    return null;
+    return null; // a result that is no JSON lists nobody
   }
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
   const players: OnlinePlayer[] = [];

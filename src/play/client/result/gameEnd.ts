@@ -1,6 +1,6 @@
-import type { MessageOfEvent } from '../protocol';
-import { sameId } from './identity';
-import type { PlayScreenValues } from './types';
+import type { MessageOfEvent } from '../../protocol';
+import { sameId } from '../identity';
+import type { PlayScreenValues } from '../types';
 
 export type GameEndMessage = MessageOfEvent<'game_end_response'>;
 

@@ -1,18 +1,16 @@
-import { STARTING_FEN } from '../../app/chess';
-import { getLocalStorage, STORAGE_KEYS } from '../../app/storage';
-import { REQUEST_ID_MARKERS, type MessageOfEvent } from '../protocol';
-import { joinGameHandler } from '../socket';
-import { useGamePlayStateStore } from '../stores';
-import { getTournamentDetails, isCurrentTable, loadPosition, type ClientContext } from './context';
-import { gameEndOutcome, type GameEndMessage } from './gameEnd';
-import { idOfPlayerEntry, sameId, sideToMove } from './identity';
-import { mergeMoveLists, movesFromSan, movesReplayed, storedMoveList, upperCasePieces } from './moveList';
-import { GAME_TIMERS, LIVE_GAME_TIMERS } from './screenState';
-import { formatGameDetails, isStandardStart } from './timeControl';
-import type { PlayScreenValues, TouchedPiece } from './types';
+import { STARTING_FEN } from '../../../app/chess';
+import { getLocalStorage, STORAGE_KEYS } from '../../../app/storage';
+import { REQUEST_ID_MARKERS, type MessageOfEvent } from '../../protocol';
+import { useGamePlayStateStore } from '../../stores';
+import { getTournamentDetails, isCurrentTable, loadPosition, type ClientContext } from '../context';
+import { idOfPlayerEntry, sameId, sideToMove } from '../identity';
+import { mergeMoveLists, movesFromSan, movesReplayed, storedMoveList, upperCasePieces } from '../moveList';
+import { GAME_TIMERS, LIVE_GAME_TIMERS } from '../screenState';
+import { formatGameDetails, isStandardStart } from '../timeControl';
+import type { PlayScreenValues } from '../types';
+import type { TouchedPiece } from './gameSlice';
 
 type StartGameResponse = MessageOfEvent<'start_game_response'>;
-type JoinGameResponse = MessageOfEvent<'join_game_response'>;
 type GameReadyResponse = MessageOfEvent<'game_ready_response'>;
 type PlayerTurnResponse = MessageOfEvent<'player_turn_response'>;
 type DrawCheck = MessageOfEvent<'draw_check'>;
@@ -30,7 +28,7 @@ function parseTouchedPiece(text: string): TouchedPiece | '' {
       ? (piece as TouchedPiece)
       : '';
   } catch {
-    return '';
+    return ''; // a touched piece that is no JSON restores none; the game resumes all the same
   }
 }
 
@@ -90,11 +88,6 @@ export function startGameResponseCallback(ctx: ClientContext, m: StartGameRespon
 
   const touched = parseTouchedPiece(m.touchPiece);
   screen.later(1200, () => screen.set({ restrictedPiece: touched }), GAME_TIMERS.touchRestore);
-}
-
-export function joinGameResponseCallback(ctx: ClientContext, m: JoinGameResponse): void {
-  ctx.screen.set({ tableIdRef: m.tableId });
-  joinGameHandler(ctx.socket, m);
 }
 
 export function gameReadyResponseCallback(ctx: ClientContext, m: GameReadyResponse): void {
@@ -223,45 +216,6 @@ export function drawRejectedCallback(ctx: ClientContext, m: DrawReject): void {
   if (!sameId(m.userId, myUserId)) return;
   ctx.screen.set({ showDrawReject: true });
   ctx.screen.later(2000, () => ctx.screen.set({ showDrawReject: false }), GAME_TIMERS.drawReject);
-}
-
-export function gameEndResponseCallback(ctx: ClientContext, m: GameEndMessage): void {
-  const { screen, locals } = ctx;
-  // an end for another table (a game left behind, a stale message) must not end the live game
-  if (!isCurrentTable(screen, m.tableId)) return;
-  const { myUserId, position } = screen.get();
-  const store = useGamePlayStateStore.getState();
-  locals.clientPlaying = false;
-  // a game that ends before its board was due gets its board now, without the start countdown
-  const readyPending = screen.pending(GAME_TIMERS.gameReady);
-  screen.cancel(...LIVE_GAME_TIMERS);
-  screen.set((current) => ({
-    ...(readyPending ? { searchInProgress: false, challengeInProgress: false, gameShown: true } : {}),
-    ...(current.startCountdownPhase === 1 ? { startCountdownPhase: 2 as const } : {}),
-    position: loadPosition(screen.rulesGame, m.gameState) ?? position,
-    endType: m.endType,
-    ...gameEndOutcome(m, myUserId),
-    moves: mergeMoveLists(current.moves, movesFromSan(m.moves ?? [])),
-    whitePieces: upperCasePieces(m.whitePiecesCaptured),
-    blackPieces: upperCasePieces(m.blackPiecesCaptured),
-    // kept for a rematch (the player who had Black gets White) and for the next search
-    challengeMoveTimer: m.playerMoveTimer,
-    moveTimer: m.playerMoveTimer,
-    challengeIncrement: m.moveTimeIncrement,
-    Increment: m.moveTimeIncrement,
-    challengeWhite: sameId(m.white, m.userId) ? m.opponent : m.userId,
-    challenger: sameId(m.opponent, myUserId) ? m.winner : m.opponent,
-    playing: false,
-    drawRequestSent: false,
-    showDrawRequest: false,
-    started: false,
-    isBlackTurnFirst: false,
-    restrictedPiece: '',
-    active_tab: 'standings',
-  }));
-  store.setPlaying(false);
-  store.setShowEndGameModal(true);
-  screen.later(1500, () => screen.set({ showEndModal: true }), GAME_TIMERS.endModal);
 }
 
 export function handleEmptyGameState(ctx: ClientContext): void {

@@ -1,15 +1,10 @@
-import type { MessageOfEvent } from '../protocol';
-import { useGamePlayStateStore } from '../stores';
-import type { ClientContext } from './context';
-import { sameId } from './identity';
+import type { MessageOfEvent } from '../../protocol';
+import { useGamePlayStateStore } from '../../stores';
+import { stampUsername } from '../connection/connectionHandlers';
+import type { ClientContext } from '../context';
+import { sameId } from '../identity';
 
 type ChallengeMessage = MessageOfEvent<'challenge_reject'>;
-type OnlinePlayersResult = MessageOfEvent<'online_players_result'>;
-
-/** Requests sent under these names are stamped with the user's id. */
-export function stampUsername(ctx: ClientContext): void {
-  ctx.socket.username = ctx.screen.get().myUserId;
-}
 
 export function challengeRejectedCallback(ctx: ClientContext): void {
   ctx.screen.set({ challengeRejected: true, challengeInProgress: false });
@@ -31,8 +26,4 @@ export function challengeCancelCallback(ctx: ClientContext): void {
 export function registerChallengeRequest(ctx: ClientContext): void {
   stampUsername(ctx);
   ctx.screen.set({ challengeCancelled: true });
-}
-
-export function onlinePlayersSearchResult(ctx: ClientContext, m: OnlinePlayersResult): void {
-  ctx.screen.set({ searchPlayersResult: m.players });
 }

@@ -1,0 +1,30 @@
+import type { GameMoveEntry } from '../game/gameSlice';
+
+/** The tournament panel and the rounds the server pairs. */
+export interface TournamentSlice {
+  tournamentOpen: boolean;
+  tournamentId: number | string;
+  /** A counter whose changes make the panel fetch the players again. */
+  playersJoined: number;
+  active_tab: string;
+  current_round: number;
+  roundEnd: 0 | 1;
+  roundStartTime: number;
+  /** A counter whose changes make the panel fetch the games again. */
+  gamesEnded: number;
+  tournamentEnded: boolean;
+  tournamentMoves: GameMoveEntry[];
+}
+
+export const TOURNAMENT_INITIAL: Readonly<TournamentSlice> = Object.freeze({
+  tournamentOpen: false,
+  tournamentId: 0,
+  playersJoined: 0,
+  active_tab: 'details',
+  current_round: 1,
+  roundEnd: 0,
+  roundStartTime: 0,
+  gamesEnded: 0,
+  tournamentEnded: false,
+  tournamentMoves: [],
+});
