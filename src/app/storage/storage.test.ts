@@ -34,21 +34,46 @@ describe('setLocalStorage and getLocalStorage', () => {
     expect(await AsyncStorage.getItem('k')).toBe('"abc"');
   });
 
-  it.each([0, false, '', null, undefined])(
-    'skips %p, keeping the stored value and not calling back',
-    async (value) => {
-      await setLocalStorage('k', 'kept');
-      const done = jest.fn();
-      await setLocalStorage('k', value, false, done);
-      expect(await getLocalStorage('k')).toBe('kept');
-      expect(done).not.toHaveBeenCalled();
-    },
-  );
+  it.each<[string, unknown, string]>([
+    ['false', false, 'false'],
+    ['0', 0, '0'],
+    ['empty text', '', '""'],
+  ])('stores %s, reads it back and settles the callback', async (_label, value, stored) => {
+    await setLocalStorage('k', 'kept');
+    const done = jest.fn();
+    await expect(setLocalStorage('k', value, false, done)).resolves.toBe(true);
+    expect(await AsyncStorage.getItem('k')).toBe(stored);
+    expect(await getLocalStorage('k')).toBe(value);
+    expect(done).toHaveBeenCalledWith(true);
+  });
 
-  it('calls back after a write', async () => {
+  it.each<[string, string | null, unknown]>([
+    ['null', 'k', null],
+    ['undefined', 'k', undefined],
+    ['any value under no key', '', 'abc'],
+  ])('writes nothing for %s, keeps what is stored and still settles', async (_label, key, value) => {
+    await setLocalStorage('k', 'kept');
+    const done = jest.fn();
+    await expect(setLocalStorage(key, value, false, done)).resolves.toBe(false);
+    expect(await getLocalStorage('k')).toBe('kept');
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(done).toHaveBeenCalledWith(false);
+  });
+
+  it('calls back once after a write', async () => {
     const done = jest.fn();
     await setLocalStorage('k', 1, false, done);
     expect(done).toHaveBeenCalledTimes(1);
+    expect(done).toHaveBeenCalledWith(true);
+  });
+
+  it('answers false and settles when the store refuses the write, keeping the stored value', async () => {
+    await setLocalStorage('k', 'kept');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const done = jest.fn();
+    await expect(setLocalStorage('k', 'new', false, done)).resolves.toBe(false);
+    expect(done).toHaveBeenCalledWith(false);
+    expect(await getLocalStorage('k')).toBe('kept');
   });
 
   it.each([

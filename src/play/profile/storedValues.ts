@@ -32,8 +32,10 @@ export async function readStoredMoves(): Promise<GameMoveEntry[] | null> {
   return Array.isArray(value) ? storedMoveList(value) : null;
 }
 
-export const storeTimeControl = (timeControl: StoredTimeControl): Promise<void> =>
-  setLocalStorage(STORAGE_KEYS.lastGameTimeControl, timeControl);
+export async function storeTimeControl(timeControl: StoredTimeControl): Promise<void> {
+  await setLocalStorage(STORAGE_KEYS.lastGameTimeControl, timeControl);
+}
 
-export const storeMoves = (moves: readonly GameMoveEntry[]): Promise<void> =>
-  setLocalStorage(STORAGE_KEYS.moves, moves);
+export async function storeMoves(moves: readonly GameMoveEntry[]): Promise<void> {
+  await setLocalStorage(STORAGE_KEYS.moves, moves);
+}
