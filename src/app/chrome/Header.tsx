@@ -14,7 +14,7 @@ import { QMText } from '../../ui/QMText';
 import { Palette } from '../../ui/tokens';
 import { HIDE_HEADER_FOR, routeMatches } from '../constants';
 import { ScreenName } from '../navigation/ref';
-import { handleLogout } from '../storage';
+import { handleLogout } from '../session';
 import { removeStaleChallengePacket } from '../storage/acceptedChallenge';
 import { useAlertModalStore } from '../stores/alertModalStore';
 import { useScreenHeaderStore } from '../stores/screenHeaderStore';

@@ -1,6 +1,8 @@
 import { withDevServer } from '../../../test/devserver';
 import { config } from '../config';
-import { getLocalStorage, removeLocalStorage, setLocalStorage, STORAGE_KEYS } from '../storage';
+import { signOut } from '../../../test/session';
+import { setSessionUser, startSession } from '../session';
+import { getLocalStorage, setLocalStorage, STORAGE_KEYS } from '../storage';
 import { useAlertModalStore } from '../stores/alertModalStore';
 import { useUserStore } from '../stores/userStore';
 import { chessRestClient, createChatRestClient, tournamentApiClient } from './clients';
@@ -10,7 +12,7 @@ const server = withDevServer();
 const TOKEN = 'at-stored-token';
 
 beforeEach(async () => {
-  await setLocalStorage(STORAGE_KEYS.accessToken, TOKEN);
+  await startSession({ accessToken: TOKEN });
 });
 
 type ClientName = 'main' | 'tournament' | 'chat';
@@ -48,7 +50,7 @@ describe('request headers', () => {
   });
 
   it('adds no Authorization when no token is stored', async () => {
-    await removeLocalStorage(STORAGE_KEYS.accessToken);
+    await signOut();
     const headers = await headersSent('main', {});
     expect(headers.authorization).toBeUndefined();
     expect(headers['api-key']).toBe(config.API_KEY);
@@ -59,8 +61,8 @@ describe('a refused token', () => {
   it.each([401, 403])(
     '%i from the main server ends the session and still fails the request',
     async (status) => {
-      await setLocalStorage(STORAGE_KEYS.refreshToken, 'rt-1');
-      await setLocalStorage(STORAGE_KEYS.userDetails, JSON.stringify({ user_id: 7 }));
+      await startSession({ accessToken: TOKEN, refreshToken: 'rt-1' });
+      await setSessionUser({ user_id: 7 });
       await setLocalStorage(STORAGE_KEYS.color, 'green-white');
       useUserStore.getState().setIsThirdPartyUser(true);
       server().control.script('main', 'GET', 'dashboard/v1/summary/', { status, body: { detail: 'no' } });

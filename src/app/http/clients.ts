@@ -4,7 +4,7 @@ import { NavigationContext } from '@react-navigation/native';
 
 import { config } from '../config';
 import { navigate, ScreenName } from '../navigation/ref';
-import { handleLogout, handleLogoutChessRestClient } from '../storage';
+import { handleLogout, handleLogoutChessRestClient } from '../session/end';
 import { checkAppVersion } from './appVersion';
 import { onChatFulfilled, onFulfilled } from './interceptors';
 

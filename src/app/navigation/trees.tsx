@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { ProfileResponse, SummaryUser } from '../../accounts/types';
+import type { ProfileResponse, SessionUserUpdate, SummaryUser } from '../session';
 import { SocketProvider } from '../../play/socket';
 import { Header } from '../chrome/Header';
 import { MainMenu } from '../chrome/MainMenu';
@@ -88,7 +88,7 @@ export interface MainTreeProps {
   isUserLoggedIn: boolean;
   isLoading: boolean;
   userData: SummaryUser | undefined;
-  setUserData: (user: SummaryUser | undefined) => void;
+  setUserData: (update: SessionUserUpdate) => void;
   changeClient: boolean;
   setChangeClient: (value: boolean) => void;
   isBeginnerPlayer: boolean;

@@ -16,12 +16,6 @@ export function readTimeControl(value: unknown): StoredTimeControl | null {
   return { moveTimer, Increment };
 }
 
-/** "Bearer " and the stored access token; empty when none is stored. */
-export async function readAuthHeader(): Promise<string> {
-  const token = await getLocalStorage<unknown>(STORAGE_KEYS.accessToken);
-  return typeof token === 'string' && token ? `Bearer ${token}` : '';
-}
-
 export async function readStoredTimeControl(): Promise<StoredTimeControl | null> {
   return readTimeControl(await getLocalStorage<unknown>(STORAGE_KEYS.lastGameTimeControl));
 }
