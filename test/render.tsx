@@ -1,35 +1,24 @@
-import { PortalProvider } from '@gorhom/portal';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { AutocompleteDropdownContextProvider } from 'react-native-autocomplete-dropdown';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ShellKitProvider } from '../src/app/ShellKitProvider';
+import { AppProviders } from '../src/app/AppProviders';
 
-/** Renders `ui` inside the app's real providers, with a query cache of its own. */
-export function renderWithProviders(ui: ReactElement) {
-  const client = new QueryClient({
+/** A query cache of the test's own: no retries, so a failure shows at once. */
+export function testQueryClient(): QueryClient {
+  return new QueryClient({
     // gcTime Infinity: a query still cached when a suite ends must not hold jest open on a real timer.
     defaultOptions: {
       queries: { retry: false, refetchOnWindowFocus: false, gcTime: Infinity },
       mutations: { retry: false },
     },
   });
-  return render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <QueryClientProvider client={client}>
-        <PortalProvider>
-          <SafeAreaProvider>
-            <AutocompleteDropdownContextProvider>
-              <ShellKitProvider>{ui}</ShellKitProvider>
-            </AutocompleteDropdownContextProvider>
-          </SafeAreaProvider>
-        </PortalProvider>
-      </QueryClientProvider>
-    </GestureHandlerRootView>,
-  );
+}
+
+/** Renders `ui` inside the app's real providers, with a query cache of its own (returned as `queryClient`). */
+export async function renderWithProviders(ui: ReactElement, queryClient: QueryClient = testQueryClient()) {
+  const view = await render(<AppProviders client={queryClient}>{ui}</AppProviders>);
+  return Object.assign(view, { queryClient });
 }
 
 /** Steps fake time as a device would (UI-thread animations advance frame by frame). */

@@ -1,11 +1,10 @@
-// The session summary's records belong to the shell, which restores the session; named here for the accounts.
 export type {
   ProfileResponse,
   SummaryAssessment,
   SummaryAvatar,
   SummaryData,
   SummaryUser,
-} from '../app/stores/userSummary';
+} from '../app/session/types';
 
 export interface SendOtpReply {
   success?: boolean;

@@ -1,15 +1,11 @@
-import { PortalProvider } from '@gorhom/portal';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
-import { AutocompleteDropdownContextProvider } from 'react-native-autocomplete-dropdown';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { presentForegroundNotifications } from '../platform/notifications';
 import { hideNativeSplash, keepNativeSplash } from '../platform/splash';
 import { Loader } from '../ui/Loader';
+import { AppProviders } from './AppProviders';
 import { ApplicationNavigator } from './navigation/ApplicationNavigator';
-import { ShellKitProvider } from './ShellKitProvider';
 import { useStartup } from './startup';
 
 presentForegroundNotifications();
@@ -31,24 +27,13 @@ export default function App() {
     );
   }
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <QueryClientProvider client={queryClient}>
-        <PortalProvider>
-          <SafeAreaProvider>
-            <AutocompleteDropdownContextProvider>
-              <ShellKitProvider>
-                <ApplicationNavigator />
-              </ShellKitProvider>
-            </AutocompleteDropdownContextProvider>
-          </SafeAreaProvider>
-        </PortalProvider>
-      </QueryClientProvider>
-    </GestureHandlerRootView>
+    <AppProviders client={queryClient}>
+      <ApplicationNavigator />
+    </AppProviders>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   waiting: { flex: 1, backgroundColor: '#1a1a1a' },
   loading: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
 });

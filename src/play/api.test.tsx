@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { withDevServer } from '../../test/devserver';
-import { setLocalStorage, STORAGE_KEYS } from '../app/storage';
+import { signInAs } from '../../test/session';
 import { CHECK_GAMES_ANALYZED_RULE_PATH, tagNames, useCheckQuelmarGamesAnalyzedRule } from './api';
 
 const server = withDevServer();
@@ -14,7 +14,7 @@ function wrapper({ children }: { children: ReactNode }) {
 }
 
 beforeEach(async () => {
-  await setLocalStorage(STORAGE_KEYS.accessToken, server().state.openSession(102).accessToken);
+  await signInAs(server(), 102);
 });
 
 describe('useCheckQuelmarGamesAnalyzedRule', () => {

@@ -3,7 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { withDevServer } from '../../test/devserver';
-import { setLocalStorage, STORAGE_KEYS } from '../app/storage';
+import { signInAs } from '../../test/session';
 import { notificationsUrl, useGetNotifications } from './api';
 
 const server = withDevServer();
@@ -27,7 +27,7 @@ describe('useGetNotifications', () => {
 
   beforeEach(async () => {
     client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-    await setLocalStorage(STORAGE_KEYS.accessToken, server().state.openSession(102).accessToken);
+    await signInAs(server(), 102);
   });
   afterEach(() => client.clear());
 

@@ -1,7 +1,7 @@
 import type { DevServer } from '../../devserver';
 import type { Account } from '../../devserver/state';
-import { setLocalStorage, STORAGE_KEYS } from '../../src/app/storage';
-import type { SummaryUser } from '../../src/accounts/types';
+import type { SummaryUser } from '../../src/app/session';
+import { signInAs as startSessionOf } from '../session';
 
 /**
  * Test support for the onboarding suites: each test starts from the fixture accounts as they were when the
@@ -20,7 +20,6 @@ export function keepFixtureAccounts(server: () => DevServer, userIds: number[]):
 
 export async function signInAs(server: () => DevServer, userId: number): Promise<SummaryUser> {
   const user = server().state.accounts.get(userId)!.user as SummaryUser;
-  await setLocalStorage(STORAGE_KEYS.accessToken, server().state.openSession(userId).accessToken);
-  await setLocalStorage(STORAGE_KEYS.userDetails, JSON.stringify(user));
+  await startSessionOf(server(), userId, user);
   return user;
 }

@@ -6,7 +6,8 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { DevServer } from '../../devserver';
 import { renderWithProviders } from '../render';
-import { setLocalStorage, STORAGE_KEYS } from '../../src/app/storage';
+import { signInAs } from '../session';
+import { authorizationHeader } from '../../src/app/session';
 import { tapSquare } from '../board/boardGestures';
 import { ChallengeComponent } from '../../src/play/components/inbox';
 import { SocketProvider } from '../../src/play/socket';
@@ -47,7 +48,7 @@ export function Harness({
   return (
     <SocketProvider
       username={String(userId)}
-      accessToken={`Bearer ${accessToken}`}
+      accessToken={authorizationHeader(accessToken)}
       setChangeClient={setChangeClient ?? (() => undefined)}
     >
       {shown ? (
@@ -83,8 +84,7 @@ export async function settle(turns = 200) {
 
 /** Signs the user in on the stand-in, stores the token and mounts the screen. */
 export async function mountPlayChess(server: DevServer, userId: number, props: Partial<HarnessProps> = {}) {
-  const { accessToken } = server.state.openSession(userId);
-  await setLocalStorage(STORAGE_KEYS.accessToken, accessToken);
+  const { accessToken } = await signInAs(server, userId);
   const visibility = createStore(() => ({ shown: true }));
   const view = await renderWithProviders(
     <Harness userId={userId} accessToken={accessToken} visibility={visibility} {...props} />,

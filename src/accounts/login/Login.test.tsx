@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withDevServer } from '../../../test/devserver';
 import { renderWithProviders } from '../../../test/render';
-import { getLocalStorage, removeLocalStorage, setLocalStorage, STORAGE_KEYS } from '../../app/storage';
+import { signOut } from '../../../test/session';
+import { getLocalStorage, setLocalStorage, STORAGE_KEYS } from '../../app/storage';
 import { Login } from './Login';
 
 const server = withDevServer();
@@ -27,8 +28,7 @@ const typeCode = (code: string) =>
   );
 
 beforeEach(async () => {
-  for (const key of [STORAGE_KEYS.accessToken, STORAGE_KEYS.refreshToken, STORAGE_KEYS.userKey])
-    await removeLocalStorage(key);
+  await signOut();
 });
 
 describe('Login', () => {

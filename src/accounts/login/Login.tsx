@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Image, Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 
+import { startSession } from '../../app/session';
 import { removeLocalStorage, setLocalStorage, STORAGE_KEYS } from '../../app/storage';
 import { Divider } from '../../ui/Divider';
 import { QMButton } from '../../ui/QMButton';
@@ -11,7 +12,7 @@ import { QMText } from '../../ui/QMText';
 import { QMTextInput } from '../../ui/QMTextInput';
 import { SlideInModalInternal } from '../../ui/SlideInModalInternal';
 import { Palette, WINDOW_HEIGHT, WINDOW_WIDTH } from '../../ui/tokens';
-import { useSendOtp, useVerifyOtp } from '../session';
+import { useSendOtp, useVerifyOtp } from './api';
 import type { SendOtpReply, VerifyOtpReply } from '../types';
 import { COUNTRIES } from './countries';
 import { composeNumber, dialCodeItems } from './signIn';
@@ -80,9 +81,11 @@ export function Login({ onLoginStateChange, isEvaluate = false }: LoginProps) {
       setError(reply.error ?? LOGIN_FAILED);
       return;
     }
-    await setLocalStorage(STORAGE_KEYS.refreshToken, reply.refresh_token);
-    await setLocalStorage(STORAGE_KEYS.accessToken, reply.access_token);
-    await setLocalStorage(STORAGE_KEYS.userKey, reply.user_key);
+    await startSession({
+      accessToken: reply.access_token,
+      refreshToken: reply.refresh_token,
+      userKey: reply.user_key,
+    });
     onLoginStateChange(true);
   };
   const verifyOtp = useVerifyOtp(

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { useGAPageView } from '../../app/analytics';
-import { handleLogout } from '../../app/storage';
+import { handleLogout } from '../../app/session';
 import { restartApp } from '../../app/utils';
 import type { SelectValue } from '../../ui/QMSelect';
 import { QMText } from '../../ui/QMText';

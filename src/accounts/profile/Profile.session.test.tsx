@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withDevServer } from '../../../test/devserver';
+import { signInAs } from '../../../test/session';
 import { advanceTime, renderWithProviders } from '../../../test/render';
 import { ApplicationNavigator } from '../../app/navigation/ApplicationNavigator';
 import { LOGIN_STATES } from '../../app/navigation/loginState';
 import { navigationRef, ScreenName } from '../../app/navigation/ref';
-import { getLocalStorage, setLocalStorage, STORAGE_KEYS } from '../../app/storage';
+import { getLocalStorage, STORAGE_KEYS } from '../../app/storage';
 
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(async () => {}) }));
 
@@ -17,7 +18,7 @@ beforeEach(() => {
 });
 
 it('deleting the account from the profile ends the session, and the app shows the sign-in screen', async () => {
-  await setLocalStorage(STORAGE_KEYS.accessToken, server().state.openSession(102).accessToken);
+  await signInAs(server(), 102);
   await renderWithProviders(<ApplicationNavigator />);
   await advanceTime(4000);
   await waitFor(() => expect(loginState()).toBe(LOGIN_STATES.loggedIn), { timeout: 5000 });

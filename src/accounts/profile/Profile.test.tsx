@@ -2,14 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 
 import { withDevServer, type Account } from '../../../test/devserver';
+import { signInAs } from '../../../test/session';
 import { renderWithProviders } from '../../../test/render';
-import {
-  getLocalStorage,
-  onSessionEnd,
-  removeLocalStorage,
-  setLocalStorage,
-  STORAGE_KEYS,
-} from '../../app/storage';
+import { onSessionEnd } from '../../app/session';
+import { getLocalStorage, removeLocalStorage, setLocalStorage, STORAGE_KEYS } from '../../app/storage';
 import { DELETE_CONFIRMATION_ERROR } from './DeleteAccountDialog';
 import { Profile, PROFILE_NOT_LOADED, PROFILE_SAVED } from './Profile';
 import { PROFILE_ERRORS } from './profileForm';
@@ -22,7 +18,7 @@ const SAVE_PATH = 'learning/save_profile/';
 const saves = () => server().control.seen('main', SAVE_PATH);
 
 async function openProfileAs(userId: number) {
-  await setLocalStorage(STORAGE_KEYS.accessToken, server().state.openSession(userId).accessToken);
+  await signInAs(server(), userId);
   const setUserData = jest.fn();
   await renderWithProviders(<Profile setUserData={setUserData} />);
   // The username shows once the profile has loaded.
@@ -70,7 +66,7 @@ describe('Profile: loading', () => {
   });
 
   it('allows no save while the profile has not loaded, so blanks never reach the server', async () => {
-    await setLocalStorage(STORAGE_KEYS.accessToken, server().state.openSession(102).accessToken);
+    await signInAs(server(), 102);
     server().control.script('main', 'GET', 'learning/get_profile/', { status: 500, body: {} });
     await renderWithProviders(<Profile setUserData={jest.fn()} />);
     await screen.findByText(PROFILE_NOT_LOADED);

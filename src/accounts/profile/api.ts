@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { isAxiosError, type AxiosResponse } from 'axios';
 
 import { chessRestClient } from '../../app/http';
-import { getLocalStorage, STORAGE_KEYS } from '../../app/storage';
+import { getAuthorizationHeader } from '../../app/session';
 import type { GetProfileReply, SaveProfileBody, SaveProfileReply } from './types';
 
 export const GET_PROFILE_PATH = 'learning/get_profile/';
@@ -12,8 +12,8 @@ export const RESET_ACCOUNT_PATH = 'reset-account/';
 type Callback<T> = (value: T) => void;
 
 async function profileHeaders(): Promise<Record<string, string>> {
-  const token = await getLocalStorage<string>(STORAGE_KEYS.accessToken);
-  return { ...(token ? { Authorization: `Bearer ${token}` } : null), Accept: 'application/json' };
+  const authorization = await getAuthorizationHeader();
+  return { ...(authorization ? { Authorization: authorization } : null), Accept: 'application/json' };
 }
 
 /** Loads the profile: GET learning/get_profile/; only a reply with `success` reaches `onSuccess`. */

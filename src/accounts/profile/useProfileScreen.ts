@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { handleLogout } from '../../app/storage';
+import { handleLogout } from '../../app/session';
 import { restartApp } from '../../app/utils';
 import { useGetProfileApi, useResetAccountApi, useUpdateProfileApi } from './api';
 import { DELETE_CONFIRMATION, DELETE_CONFIRMATION_ERROR } from './DeleteAccountDialog';

@@ -3,7 +3,9 @@ import { useEffect, useState } from 'react';
 
 import { withDevServer } from '../../../test/devserver';
 import { renderWithProviders } from '../../../test/render';
-import { getLocalStorage, setLocalStorage, STORAGE_KEYS } from '../../app/storage';
+import { signInAs } from '../../../test/session';
+import { setSessionUser, type SummaryUser } from '../../app/session';
+import { getLocalStorage, STORAGE_KEYS } from '../../app/storage';
 import { useFetchRegisteredPlayers } from './api';
 import { INVALID_FIDE_ID, NewUserRegistration, REGISTRATION_FAILED } from './NewUserRegistration';
 import { NO_GENDER, type GenderOption } from './types';
@@ -18,12 +20,8 @@ const USER = 101;
 let token = '';
 
 async function storeSession(detailsOf = USER) {
-  token = server().state.openSession(USER).accessToken;
-  await setLocalStorage(STORAGE_KEYS.accessToken, token);
-  await setLocalStorage(
-    STORAGE_KEYS.userDetails,
-    JSON.stringify(server().state.accounts.get(detailsOf)!.user),
-  );
+  const user = server().state.accounts.get(detailsOf)!.user as SummaryUser;
+  token = (await signInAs(server(), USER, user)).accessToken;
 }
 
 beforeEach(async () => {
@@ -261,7 +259,7 @@ describe('registered players of the account', () => {
   });
 
   it('sends nothing and answers false without a stored number', async () => {
-    await setLocalStorage(STORAGE_KEYS.userDetails, JSON.stringify({ user_id: USER }));
+    await setSessionUser({ user_id: USER });
     expect(await fetchOnce()).toBe(false);
     expect(seen('v1/fetch_registrations')).toHaveLength(0);
   });

@@ -1,8 +1,8 @@
-import { getLocalStorage, getUserDetails, STORAGE_KEYS } from '../../app/storage';
+import { getAuthorizationHeader, getUserDetails } from '../../app/session';
 
 export interface AccountCredentials {
   mobile: string;
-  /** The signed-in user's token, so the server can check that the number is the caller's own. */
+  /** The session's authorisation, so the server can check that the number is the caller's own. */
   headers: { Authorization: string; 'Content-Type': string };
 }
 
@@ -12,17 +12,15 @@ function storedMobileNumber(details: unknown): string {
     const record = JSON.parse(details) as { mobile_number?: unknown } | null;
     return typeof record?.mobile_number === 'string' ? record.mobile_number : '';
   } catch {
+    // a damaged record holds no number: the registration hooks then send nothing
     return '';
   }
 }
 
-/** The account's mobile number from the stored user record and its bearer token; null without either. */
+/** The account's mobile number from the session's user record and its authorisation; null without either. */
 export async function accountCredentials(): Promise<AccountCredentials | null> {
-  const [details, token] = await Promise.all([
-    getUserDetails(),
-    getLocalStorage<string>(STORAGE_KEYS.accessToken),
-  ]);
+  const [details, authorization] = await Promise.all([getUserDetails(), getAuthorizationHeader()]);
   const mobile = storedMobileNumber(details);
-  if (!mobile || !token) return null;
-  return { mobile, headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' } };
+  if (!mobile || !authorization) return null;
+  return { mobile, headers: { Authorization: authorization, 'Content-Type': 'application/json' } };
 }

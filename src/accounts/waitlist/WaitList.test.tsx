@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withDevServer } from '../../../test/devserver';
 import { renderWithProviders } from '../../../test/render';
-import { removeLocalStorage, STORAGE_KEYS } from '../../app/storage';
+import { signOut } from '../../../test/session';
 import { LEARNING_HEADING, TOURNAMENT_HEADING, WaitList } from './WaitList';
 
 const server = withDevServer();
@@ -12,7 +12,7 @@ const typePhone = (text: string) => fireEvent.changeText(screen.getByTestId('wai
 
 beforeEach(async () => {
   // A visitor: nobody is signed in on this device.
-  await removeLocalStorage(STORAGE_KEYS.accessToken);
+  await signOut();
   server().state.waitlist.clear();
 });
 

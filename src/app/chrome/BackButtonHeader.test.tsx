@@ -2,9 +2,9 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { withDevServer } from '../../../test/devserver';
+import { signInAs } from '../../../test/session';
 import { renderWithProviders } from '../../../test/render';
 import { navigationRef } from '../navigation/ref';
-import { setLocalStorage, STORAGE_KEYS } from '../storage';
 import { useFocusModeStore } from '../stores/focusModeStore';
 import { useScreenHeaderStore } from '../stores/screenHeaderStore';
 import { withFakeClock } from '../../../test/chrome/clock';
@@ -26,7 +26,7 @@ async function open(routes: string[], initialRoute?: string) {
 const pressBack = () => userEvent.press(screen.getByTestId('header-back'));
 
 beforeEach(async () => {
-  await setLocalStorage(STORAGE_KEYS.accessToken, server().state.openSession(102).accessToken);
+  await signInAs(server(), 102);
   useFocusModeStore.setState({ isFocusedMode: false });
 });
 

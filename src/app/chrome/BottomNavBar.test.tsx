@@ -3,9 +3,9 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { withDevServer } from '../../../test/devserver';
+import { signInAs } from '../../../test/session';
 import { renderWithProviders } from '../../../test/render';
 import { navigationRef } from '../navigation/ref';
-import { setLocalStorage, STORAGE_KEYS } from '../storage';
 import { BottomNavBar } from './BottomNavBar';
 import { withFakeClock } from '../../../test/chrome/clock';
 import { ChromeHarness } from '../../../test/chrome/ChromeHarness';
@@ -41,7 +41,7 @@ async function showBar() {
 }
 
 beforeEach(async () => {
-  await setLocalStorage(STORAGE_KEYS.accessToken, server().state.openSession(102).accessToken);
+  await signInAs(server(), 102);
 });
 
 describe('the bottom bar', () => {

@@ -1,6 +1,7 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { withDevServer } from '../../../test/devserver';
+import { signInAs } from '../../../test/session';
 import { advanceTime, renderWithProviders } from '../../../test/render';
 import { navigationRef } from '../navigation/ref';
 import { getLocalStorage, setLocalStorage, STORAGE_KEYS } from '../storage';
@@ -39,7 +40,7 @@ const itemTitle = (key: string) =>
     .props.children as string;
 
 beforeEach(async () => {
-  await setLocalStorage(STORAGE_KEYS.accessToken, server().state.openSession(102).accessToken);
+  await signInAs(server(), 102);
 });
 
 describe('the header face', () => {

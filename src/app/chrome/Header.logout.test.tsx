@@ -2,7 +2,9 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { withDevServer } from '../../../test/devserver';
 import { renderWithProviders } from '../../../test/render';
-import { getLocalStorage, onSessionEnd, setLocalStorage, STORAGE_KEYS } from '../storage';
+import { signInAs } from '../../../test/session';
+import { onSessionEnd } from '../session';
+import { getLocalStorage, STORAGE_KEYS } from '../storage';
 import { withFakeClock } from '../../../test/chrome/clock';
 import { ChromeHarness } from '../../../test/chrome/ChromeHarness';
 
@@ -13,10 +15,7 @@ const SESSION = [STORAGE_KEYS.accessToken, STORAGE_KEYS.refreshToken, STORAGE_KE
 const stored = () => Promise.all(SESSION.map((key) => getLocalStorage(key)));
 
 async function askToLogout(onLoginStateChange: jest.Mock) {
-  const session = server().state.openSession(102);
-  await setLocalStorage(STORAGE_KEYS.accessToken, session.accessToken);
-  await setLocalStorage(STORAGE_KEYS.refreshToken, session.refreshToken);
-  await setLocalStorage(STORAGE_KEYS.userDetails, JSON.stringify({ user_id: 102 }));
+  await signInAs(server(), 102, { user_id: 102 });
   await renderWithProviders(<ChromeHarness routes={['Dashboard']} header={{ onLoginStateChange }} />);
   await waitFor(() => expect(screen.getByTestId('full-header')).toBeTruthy());
   await userEvent.press(screen.getByTestId('avatar-ring'));

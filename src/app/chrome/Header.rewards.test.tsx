@@ -2,9 +2,9 @@ import { act, waitFor } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
 
 import { withDevServer } from '../../../test/devserver';
+import { signInAs } from '../../../test/session';
 import { advanceTime, renderWithProviders } from '../../../test/render';
 import { navigationRef } from '../navigation/ref';
-import { setLocalStorage, STORAGE_KEYS } from '../storage';
 import { useUserStore, type UserFigures } from '../stores/userStore';
 import { ChromeHarness } from '../../../test/chrome/ChromeHarness';
 import { withFakeClock } from '../../../test/chrome/clock';
@@ -41,7 +41,7 @@ async function showHeader(routes = ['Dashboard', 'Games']) {
 
 beforeEach(async () => {
   create.mockClear();
-  await setLocalStorage(STORAGE_KEYS.accessToken, server().state.openSession(102).accessToken);
+  await signInAs(server(), 102);
 });
 
 describe('the reward sound', () => {

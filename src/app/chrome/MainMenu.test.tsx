@@ -3,9 +3,9 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { withDevServer } from '../../../test/devserver';
+import { signInAs } from '../../../test/session';
 import { renderWithProviders } from '../../../test/render';
 import { navigationRef } from '../navigation/ref';
-import { setLocalStorage, STORAGE_KEYS } from '../storage';
 import type { ChromeHarnessProps } from '../../../test/chrome/ChromeHarness';
 import { withFakeClock } from '../../../test/chrome/clock';
 import { ChromeHarness } from '../../../test/chrome/ChromeHarness';
@@ -45,7 +45,7 @@ async function showMenu(menu: ChromeHarnessProps['menu'] = {}) {
 }
 
 beforeEach(async () => {
-  await setLocalStorage(STORAGE_KEYS.accessToken, server().state.openSession(102).accessToken);
+  await signInAs(server(), 102);
 });
 
 describe('the menu rows', () => {

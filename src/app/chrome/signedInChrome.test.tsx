@@ -1,11 +1,12 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { withDevServer } from '../../../test/devserver';
+import { signInAs } from '../../../test/session';
 import { advanceTime, renderWithProviders } from '../../../test/render';
 import { ApplicationNavigator } from '../navigation/ApplicationNavigator';
 import { LOGIN_STATES } from '../navigation/loginState';
 import { navigationRef } from '../navigation/ref';
-import { getLocalStorage, setLocalStorage, STORAGE_KEYS } from '../storage';
+import { getLocalStorage, STORAGE_KEYS } from '../storage';
 import { withFakeClock } from '../../../test/chrome/clock';
 import { DeviceXhr } from '../../../test/chrome/deviceXhr';
 import { QueryClientProbe } from '../../../test/chrome/settleQueries';
@@ -21,7 +22,7 @@ withFakeClock();
 const server = withDevServer();
 
 async function startAs(userId: number) {
-  await setLocalStorage(STORAGE_KEYS.accessToken, server().state.openSession(userId).accessToken);
+  await signInAs(server(), userId);
   await renderWithProviders(
     <>
       <QueryClientProbe />

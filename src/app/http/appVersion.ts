@@ -53,6 +53,6 @@ export async function openAppStore(): Promise<void> {
       buttonText: 'OK',
     });
   } catch {
-    // nothing more to do
+    // with no dialog to show either, the user is left where they are: there is nobody else to tell
   }
 }

@@ -1,6 +1,10 @@
+import * as Sentry from '@sentry/react-native';
+
 import { withDevServer } from '../../../test/devserver';
 import { config } from '../config';
-import { getLocalStorage, removeLocalStorage, setLocalStorage, STORAGE_KEYS } from '../storage';
+import { signOut } from '../../../test/session';
+import { setSessionUser, startSession } from '../session';
+import { getLocalStorage, setLocalStorage, STORAGE_KEYS } from '../storage';
 import { useAlertModalStore } from '../stores/alertModalStore';
 import { useUserStore } from '../stores/userStore';
 import { chessRestClient, createChatRestClient, tournamentApiClient } from './clients';
@@ -10,7 +14,7 @@ const server = withDevServer();
 const TOKEN = 'at-stored-token';
 
 beforeEach(async () => {
-  await setLocalStorage(STORAGE_KEYS.accessToken, TOKEN);
+  await startSession({ accessToken: TOKEN });
 });
 
 type ClientName = 'main' | 'tournament' | 'chat';
@@ -48,7 +52,7 @@ describe('request headers', () => {
   });
 
   it('adds no Authorization when no token is stored', async () => {
-    await removeLocalStorage(STORAGE_KEYS.accessToken);
+    await signOut();
     const headers = await headersSent('main', {});
     expect(headers.authorization).toBeUndefined();
     expect(headers['api-key']).toBe(config.API_KEY);
@@ -59,8 +63,8 @@ describe('a refused token', () => {
   it.each([401, 403])(
     '%i from the main server ends the session and still fails the request',
     async (status) => {
-      await setLocalStorage(STORAGE_KEYS.refreshToken, 'rt-1');
-      await setLocalStorage(STORAGE_KEYS.userDetails, JSON.stringify({ user_id: 7 }));
+      await startSession({ accessToken: TOKEN, refreshToken: 'rt-1' });
+      await setSessionUser({ user_id: 7 });
       await setLocalStorage(STORAGE_KEYS.color, 'green-white');
       useUserStore.getState().setIsThirdPartyUser(true);
       server().control.script('main', 'GET', 'dashboard/v1/summary/', { status, body: { detail: 'no' } });
@@ -112,5 +116,64 @@ describe('version fields of a main-server reply', () => {
     expect(modal).toMatchObject({ open: true, header: 'App Update Required', buttonText: 'Update Now' });
     modal.handleClose();
     expect(useAlertModalStore.getState().open).toBe(true);
+  });
+});
+
+describe('failures sent to error reporting', () => {
+  const reports = (Sentry as unknown as { __scopes: { contexts: Record<string, unknown> }[] }).__scopes;
+  beforeEach(() => {
+    reports.length = 0;
+  });
+
+  it.each<[ClientName, number, boolean]>([
+    ['main', 500, true],
+    ['main', 404, true],
+    ['main', 401, false],
+    ['main', 403, false],
+    ['tournament', 502, true],
+    ['tournament', 401, false],
+    ['chat', 400, true],
+    ['chat', 403, false],
+  ])('%s answering %i is reported: %p', async (name, status, reported) => {
+    server().control.script(name, 'GET', 'probe/', { status, body: {} });
+    await expect(clientFor(name).get('probe/?page=2', { params: { token: 'q' } })).rejects.toBeDefined();
+    const label = { main: 'chessRestClient', tournament: 'tournamentApiClient', chat: 'chatRestClient' }[
+      name
+    ];
+    expect(reports).toEqual(
+      reported
+        ? [
+            expect.objectContaining({
+              contexts: {
+                api: {
+                  client: label,
+                  endpoint: 'probe/',
+                  method: 'GET',
+                  statusCode: status,
+                  code: status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST',
+                },
+              },
+            }),
+          ]
+        : [],
+    );
+  });
+
+  it('never carries the token, and leaves out requests that got no reply or were cancelled', async () => {
+    server().control.script('main', 'GET', 'probe/', { status: 500, body: {} });
+    await expect(chessRestClient.get('probe/')).rejects.toBeDefined();
+    expect(JSON.stringify(reports)).not.toContain(TOKEN);
+    expect(Sentry.captureException).not.toHaveBeenCalledWith(
+      expect.objectContaining({ config: expect.anything() }),
+    );
+
+    reports.length = 0;
+    await expect(chessRestClient.get('http://127.0.0.1:1/probe/')).rejects.toMatchObject({
+      code: 'ECONNREFUSED',
+    });
+    const cancelled = new AbortController();
+    cancelled.abort();
+    await expect(chessRestClient.get('probe/', { signal: cancelled.signal })).rejects.toBeDefined();
+    expect(reports).toEqual([]);
   });
 });

@@ -4,9 +4,10 @@ import { NavigationContext } from '@react-navigation/native';
 
 import { config } from '../config';
 import { navigate, ScreenName } from '../navigation/ref';
-import { handleLogout, handleLogoutChessRestClient } from '../storage';
+import { handleLogout, handleLogoutChessRestClient } from '../session/end';
 import { checkAppVersion } from './appVersion';
 import { onChatFulfilled, onFulfilled } from './interceptors';
+import { reportRequestFailure } from './reportFailure';
 
 const isRefused = (error: AxiosError) => error.response?.status === 401 || error.response?.status === 403;
 
@@ -23,6 +24,7 @@ chessRestClient.interceptors.response.use(
   },
   async (error: AxiosError) => {
     if (isRefused(error)) await handleLogoutChessRestClient();
+    else reportRequestFailure('chessRestClient', error);
     return Promise.reject(error);
   },
 );
@@ -32,6 +34,7 @@ export const tournamentApiClient: AxiosInstance = axios.create({ baseURL: config
 tournamentApiClient.interceptors.request.use(onFulfilled);
 tournamentApiClient.interceptors.response.use(undefined, async (error: AxiosError) => {
   if (isRefused(error)) await handleLogout(() => navigate(ScreenName.Login));
+  else reportRequestFailure('tournamentApiClient', error);
   return Promise.reject(error);
 });
 
@@ -41,6 +44,7 @@ export function createChatRestClient(onRefused?: () => void): AxiosInstance {
   client.interceptors.request.use(onChatFulfilled);
   client.interceptors.response.use(undefined, async (error: AxiosError) => {
     if (isRefused(error)) await handleLogout(onRefused);
+    else reportRequestFailure('chatRestClient', error);
     return Promise.reject(error.response?.data);
   });
   return client;

@@ -1,7 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { config } from '../config';
-import { getLocalStorage, STORAGE_KEYS } from '../storage';
+import { getAuthorizationHeader } from '../session/tokens';
 
 /** Headers axios puts on every request by itself; a request with only these counts as having none. */
 const LIBRARY_HEADERS = new Set(['accept']);
@@ -14,12 +14,12 @@ function hasCallerHeaders(request: InternalAxiosRequestConfig): boolean {
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
-/** Main and tournament servers: JSON type, the stored bearer token, and the API key by base URL. */
+/** Main and tournament servers: JSON type, the session's authorisation, and the API key by base URL. */
 export async function onFulfilled(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  const token = await getLocalStorage<string>(STORAGE_KEYS.accessToken);
+  const authorization = await getAuthorizationHeader();
   const headers = request.headers;
   if (!hasCallerHeaders(request)) headers.set('Content-Type', 'application/json');
-  if (token && isEmpty(headers.get('Authorization'))) headers.set('Authorization', `Bearer ${token}`);
+  if (authorization && isEmpty(headers.get('Authorization'))) headers.set('Authorization', authorization);
   if (request.baseURL === config.TOURNAMENT_API_URL) {
     if (isEmpty(headers.get('api-key'))) headers.set('api-key', config.X_API_KEY);
   } else if (!headers.has('api-key')) {

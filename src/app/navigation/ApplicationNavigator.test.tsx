@@ -3,6 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { withDevServer } from '../../../test/devserver';
 import { advanceTime, renderWithProviders } from '../../../test/render';
+import { signInAs as startSessionOf, signOut } from '../../../test/session';
 import { removeLocalStorage, setLocalStorage, STORAGE_KEYS } from '../storage';
 import { useUserStore } from '../stores/userStore';
 import { ApplicationNavigator } from './ApplicationNavigator';
@@ -12,10 +13,9 @@ import { navigationRef } from './ref';
 const server = withDevServer();
 
 async function signInAs(userId: number | null) {
-  await removeLocalStorage(STORAGE_KEYS.accessToken);
+  await signOut();
   await removeLocalStorage(STORAGE_KEYS.isEvaluate);
-  if (userId !== null)
-    await setLocalStorage(STORAGE_KEYS.accessToken, server().state.openSession(userId).accessToken);
+  if (userId !== null) await startSessionOf(server(), userId);
 }
 
 async function startNavigator() {

@@ -2,8 +2,6 @@ import { NavigationContainer, DefaultTheme, type LinkingOptions } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Dimensions, StyleSheet, View } from 'react-native';
 
-// eslint-disable-next-line import/no-restricted-paths -- the restore moves into app/session/ with the session's owner
-import { useLoginState } from '../../accounts/session';
 import { sessionAnalytics } from '../../platform/sessionAnalytics';
 import { setReportUser } from '../../platform/errorReporting';
 import errorAnimation from '../../Assets/animations/errorLoop.json';
@@ -16,8 +14,10 @@ import { Logo } from '../chrome/Logo';
 import { SplashScreen } from '../chrome/SplashScreen';
 import { config } from '../config';
 import { addBreadcrumb } from '../errorReporting';
-import { getLocalStorage, onSessionEnd, STORAGE_KEYS } from '../storage';
-import { applyUserSummary, type SummaryUser } from '../stores/userSummary';
+import { getAuthorizationHeader, onSessionEnd, setSessionUser, useLoginState } from '../session';
+import { getLocalStorage, STORAGE_KEYS } from '../storage';
+import { useUserStore } from '../stores/userStore';
+import { applyUserSummary } from '../stores/userSummary';
 import { decideLoginState, DEEP_LINK_SCREENS, isNewUser, isUserOnboarded, LOGIN_STATES } from './loginState';
 import { navigationRef, ScreenName } from './ref';
 import { AlertModalSlot, BottomNavBar, DeveloperToolsButton } from './slots';
@@ -45,7 +45,6 @@ export function ApplicationNavigator() {
   // cancel each other out.
   const [loginTrigger, setLoginTrigger] = useState(0);
   const [splashPending, setSplashPending] = useState(true);
-  const [userData, setUserData] = useState<SummaryUser | undefined>(undefined);
   const [accessToken, setAccessToken] = useState('');
   const [isEvaluate, setIsEvaluate] = useState(false);
   const [changeClient, setChangeClient] = useState(false);
@@ -73,17 +72,13 @@ export function ApplicationNavigator() {
     }
   }, [data]);
 
-  // Each new summary brings its user record; screens may replace it in between through setUserData.
-  const [summarySeen, setSummarySeen] = useState(data);
-  if (summarySeen !== data) {
-    setSummarySeen(data);
-    setUserData(data?.data?.user);
-  }
+  // The session's user record: each summary brings it, and screens may replace it through setSessionUser.
+  const userData = useUserStore((s) => s.userData);
 
   useEffect(() => {
     if (!isUserLoggedIn) return;
-    void getLocalStorage<string>(STORAGE_KEYS.accessToken).then((token) => {
-      if (token) setAccessToken(`Bearer ${token}`);
+    void getAuthorizationHeader().then((header) => {
+      if (header) setAccessToken(header);
     });
   }, [isUserLoggedIn]);
 
@@ -148,7 +143,7 @@ export function ApplicationNavigator() {
           isUserLoggedIn={isUserLoggedIn}
           isLoading={loading}
           userData={userData}
-          setUserData={setUserData}
+          setUserData={setSessionUser}
           changeClient={changeClient}
           setChangeClient={setChangeClient}
           isBeginnerPlayer={isBeginnerPlayer}

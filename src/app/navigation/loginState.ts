@@ -1,4 +1,4 @@
-import type { ProfileResponse, SummaryUser } from '../stores/userSummary';
+import type { ProfileResponse, SummaryUser } from '../session/types';
 import {
   OnboardingScreenStack,
   routeNameOf,

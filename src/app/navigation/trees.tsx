@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import type { ProfileResponse, SessionUserUpdate, SummaryUser } from '../session';
 import { Header } from '../chrome/Header';
 import { MainMenu } from '../chrome/MainMenu';
 import { useUserStore } from '../stores/userStore';
-import type { ProfileResponse, SummaryUser } from '../stores/userSummary';
 import { BEGINNER_PLAIN_ROWS, drawerOptionsFor, drawerRows, isPartnerUser, type Tree } from './loginState';
 import { navigationRef } from './ref';
 import { RenderOnFocus } from './RenderOnFocus';
@@ -87,7 +87,7 @@ export interface MainTreeProps {
   isUserLoggedIn: boolean;
   isLoading: boolean;
   userData: SummaryUser | undefined;
-  setUserData: (user: SummaryUser | undefined) => void;
+  setUserData: (update: SessionUserUpdate) => void;
   changeClient: boolean;
   setChangeClient: (value: boolean) => void;
   isBeginnerPlayer: boolean;

@@ -1,4 +1,5 @@
-import { getLocalStorage, handleLogout, setLocalStorage, STORAGE_KEYS } from './index';
+import { handleLogout } from '../session';
+import { getLocalStorage, setLocalStorage, STORAGE_KEYS } from './index';
 import { handOverChallenge, removeStaleChallengePacket, takeAcceptedChallenge } from './acceptedChallenge';
 
 const stored = () => getLocalStorage(STORAGE_KEYS.challengePacket);

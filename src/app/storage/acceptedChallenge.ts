@@ -1,6 +1,6 @@
 import { STORAGE_KEYS } from './keys';
 import { getLocalStorage, removeLocalStorage, setLocalStorage } from './localStorage';
-import { onSessionEnd } from './session';
+import { onSessionEnd } from '../session/end';
 
 /*
  * An accepted challenge travels to the play screen under `challengePacket`. Between the inbox writing it and

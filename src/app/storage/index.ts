@@ -1,4 +1,3 @@
 export { STORAGE_KEYS, SECRET_KEYS, SESSION_KEYS, PER_USER_KEYS, type StorageKey } from './keys';
 export { getLocalStorage, setLocalStorage, removeLocalStorage } from './localStorage';
-export { getUserDetails, handleLogout, handleLogoutChessRestClient, onSessionEnd } from './session';
 export { persistStorage, persistedStoreStorage } from './persist';

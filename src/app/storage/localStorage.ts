@@ -1,27 +1,41 @@
 import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStore } from '../../platform/secureStore';
-import { SECRET_KEYS } from './keys';
+import { captureError } from '../errorReporting';
+import { SECRET_KEYS, SESSION_KEYS } from './keys';
 
 const storeFor = (key: string) => (SECRET_KEYS.has(key) ? secureStore : keyValueStore);
 
+const REPORTED_KEYS: ReadonlySet<string> = new Set(SESSION_KEYS);
+
+/** A session key that did not reach the store leaves the device in a state the user cannot see: report it. */
+function reportSessionKeyFailure(operation: 'write' | 'remove', key: string, failure: unknown): void {
+  if (REPORTED_KEYS.has(key)) captureError(failure, { session_storage: { operation, key } });
+}
+
 /**
- * Writes the JSON text of `value` under `key`. A missing key or a loosely false value (null, false, 0, '')
- * writes nothing and keeps what is stored. Failures are swallowed. `encrypt` is accepted for callers'
- * sake: which store holds a key is decided by the key (tokens always go to the secure store).
+ * Writes the JSON text of `value` under `key`; resolves to whether it was stored. Every JSON value is
+ * stored, false, 0 and '' included; a missing key, null or undefined writes nothing and keeps what is
+ * stored. `onDone` is called once, with the same answer, whatever happened. `encrypt` is accepted for
+ * callers' sake: which store holds a key is decided by the key (tokens always go to the secure store).
  */
 export async function setLocalStorage(
   key: string | undefined | null,
   value: unknown,
   _encrypt?: boolean,
-  onDone?: () => void,
-): Promise<void> {
-  if (!key || !value) return;
-  try {
-    await storeFor(key).setItem(key, JSON.stringify(value));
-    onDone?.();
-  } catch {
-    // a failed write leaves the stored value as it was
+  onDone?: (stored: boolean) => void,
+): Promise<boolean> {
+  let stored = false;
+  if (key && value !== null && value !== undefined) {
+    try {
+      await storeFor(key).setItem(key, JSON.stringify(value));
+      stored = true;
+    } catch (failure) {
+      // a failed write leaves the stored value as it was; the caller learns it from the answer
+      reportSessionKeyFailure('write', key, failure);
+    }
   }
+  onDone?.(stored);
+  return stored;
 }
 
 /**
@@ -37,6 +51,7 @@ export async function getLocalStorage<T = unknown>(
     if (!text) return null;
     return JSON.parse(text) as T;
   } catch {
+    // an unreadable or undecodable value counts as none: the caller starts from nothing
     return null;
   }
 }
@@ -47,7 +62,8 @@ export async function removeLocalStorage(key: string | undefined | null): Promis
   try {
     await storeFor(key).removeItem(key);
     return true;
-  } catch {
+  } catch (failure) {
+    reportSessionKeyFailure('remove', key, failure);
     return false;
   }
 }

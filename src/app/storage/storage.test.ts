@@ -1,13 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { navigationRef } from '../navigation/ref';
 import {
   getLocalStorage,
-  getUserDetails,
-  handleLogout,
-  handleLogoutChessRestClient,
-  onSessionEnd,
   persistedStoreStorage,
   removeLocalStorage,
   setLocalStorage,
@@ -34,21 +29,46 @@ describe('setLocalStorage and getLocalStorage', () => {
     expect(await AsyncStorage.getItem('k')).toBe('"abc"');
   });
 
-  it.each([0, false, '', null, undefined])(
-    'skips %p, keeping the stored value and not calling back',
-    async (value) => {
-      await setLocalStorage('k', 'kept');
-      const done = jest.fn();
-      await setLocalStorage('k', value, false, done);
-      expect(await getLocalStorage('k')).toBe('kept');
-      expect(done).not.toHaveBeenCalled();
-    },
-  );
+  it.each<[string, unknown, string]>([
+    ['false', false, 'false'],
+    ['0', 0, '0'],
+    ['empty text', '', '""'],
+  ])('stores %s, reads it back and settles the callback', async (_label, value, stored) => {
+    await setLocalStorage('k', 'kept');
+    const done = jest.fn();
+    await expect(setLocalStorage('k', value, false, done)).resolves.toBe(true);
+    expect(await AsyncStorage.getItem('k')).toBe(stored);
+    expect(await getLocalStorage('k')).toBe(value);
+    expect(done).toHaveBeenCalledWith(true);
+  });
 
-  it('calls back after a write', async () => {
+  it.each<[string, string | null, unknown]>([
+    ['null', 'k', null],
+    ['undefined', 'k', undefined],
+    ['any value under no key', '', 'abc'],
+  ])('writes nothing for %s, keeps what is stored and still settles', async (_label, key, value) => {
+    await setLocalStorage('k', 'kept');
+    const done = jest.fn();
+    await expect(setLocalStorage(key, value, false, done)).resolves.toBe(false);
+    expect(await getLocalStorage('k')).toBe('kept');
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(done).toHaveBeenCalledWith(false);
+  });
+
+  it('calls back once after a write', async () => {
     const done = jest.fn();
     await setLocalStorage('k', 1, false, done);
     expect(done).toHaveBeenCalledTimes(1);
+    expect(done).toHaveBeenCalledWith(true);
+  });
+
+  it('answers false and settles when the store refuses the write, keeping the stored value', async () => {
+    await setLocalStorage('k', 'kept');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const done = jest.fn();
+    await expect(setLocalStorage('k', 'new', false, done)).resolves.toBe(false);
+    expect(done).toHaveBeenCalledWith(false);
+    expect(await getLocalStorage('k')).toBe('kept');
   });
 
   it.each([
@@ -84,58 +104,5 @@ describe('the persisted-store adapter', () => {
     expect(await persistedStoreStorage.getItem('store')).toBe('{"state":{"on":true},"version":0}');
     await persistedStoreStorage.removeItem('store');
     expect(await persistedStoreStorage.getItem('store')).toBeNull();
-  });
-});
-
-describe('logout', () => {
-  async function signedIn() {
-    await setLocalStorage(STORAGE_KEYS.accessToken, 'at');
-    await setLocalStorage(STORAGE_KEYS.refreshToken, 'rt');
-    await setLocalStorage(STORAGE_KEYS.userDetails, '{"user_id":7}');
-    await setLocalStorage(STORAGE_KEYS.userKey, 'uk');
-    await setLocalStorage(STORAGE_KEYS.challengePacket, { requestId: 'r' });
-    await setLocalStorage(STORAGE_KEYS.moves, ['e4']);
-    await setLocalStorage(STORAGE_KEYS.gamePlayState, '{"state":{}}');
-    await setLocalStorage(STORAGE_KEYS.color, 'blue-white');
-    await setLocalStorage(STORAGE_KEYS.isEvaluate, true);
-  }
-
-  it('removes the session and what belonged to the user, keeping device settings', async () => {
-    await signedIn();
-    expect(await getUserDetails()).toBe('{"user_id":7}');
-    const ended = jest.fn();
-    const stop = onSessionEnd(ended);
-    const done = jest.fn();
-    await handleLogout(done);
-    stop();
-
-    for (const key of [
-      STORAGE_KEYS.accessToken,
-      STORAGE_KEYS.refreshToken,
-      STORAGE_KEYS.userDetails,
-      STORAGE_KEYS.userKey,
-      STORAGE_KEYS.challengePacket,
-      STORAGE_KEYS.moves,
-      STORAGE_KEYS.gamePlayState,
-    ]) {
-      expect(await getLocalStorage(key)).toBeNull();
-    }
-    expect(await getLocalStorage(STORAGE_KEYS.color)).toBe('blue-white');
-    expect(await getLocalStorage(STORAGE_KEYS.isEvaluate)).toBe(true);
-    expect(ended).toHaveBeenCalledTimes(1);
-    expect(done).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    ['without a callback goes to Login', undefined, 1],
-    ['with a callback only calls it', jest.fn(), 0],
-  ])('the main client logout %s', async (_label, callback, navigations) => {
-    const spy = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    await handleLogoutChessRestClient(callback);
-    expect(spy).toHaveBeenCalledTimes(navigations);
-    if (navigations) expect(spy).toHaveBeenCalledWith('Login', undefined);
-    if (callback) expect(callback).toHaveBeenCalledTimes(1);
-    jest.restoreAllMocks();
   });
 });

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
-import { onSessionEnd } from '../storage/session';
+
+import type { SummaryUser } from '../session/types';
 
 export interface StreakTarget {
   id: number;
@@ -24,7 +25,8 @@ export interface UserFigures {
 export interface UserStoreState extends UserFigures {
   streakConfig: StreakTarget[] | undefined;
   streakDetailsSummary: StreakSummary | undefined;
-  userData: Record<string, unknown> | undefined;
+  /** The session's user record: written only by the session (`src/app/session/`), read here by screens. */
+  userData: SummaryUser | undefined;
   avatar: Record<string, unknown> | string;
   isThirdPartyUser: boolean;
   noOfPuzzlesSolved: number;
@@ -33,7 +35,6 @@ export interface UserStoreState extends UserFigures {
   merge: (fields: Partial<UserStoreFields>) => void;
   setStreakConfig: (value: StreakTarget[] | undefined) => void;
   setStreakDetailsSummary: (value: StreakSummary | undefined) => void;
-  setUserData: (value: Record<string, unknown> | undefined) => void;
   setAvatar: (value: Record<string, unknown> | string) => void;
   setIsThirdPartyUser: (value: boolean) => void;
   setNoOfPuzzlesSolved: (value: number) => void;
@@ -59,18 +60,14 @@ export const USER_STORE_INITIAL: UserStoreFields = {
   dropDownClose: false,
 };
 
-/** The signed-in user's figures, shared by screens far apart. In memory only. */
+/** The signed-in user's figures, shared by screens far apart. In memory only; reset when the session ends. */
 export const useUserStore = create<UserStoreState>()((set) => ({
   ...USER_STORE_INITIAL,
   merge: (fields) => set(fields),
   setStreakConfig: (streakConfig) => set({ streakConfig }),
   setStreakDetailsSummary: (streakDetailsSummary) => set({ streakDetailsSummary }),
-  setUserData: (userData) => set({ userData }),
   setAvatar: (avatar) => set({ avatar }),
   setIsThirdPartyUser: (isThirdPartyUser) => set({ isThirdPartyUser }),
   setNoOfPuzzlesSolved: (noOfPuzzlesSolved) => set({ noOfPuzzlesSolved }),
   setDropDownClose: (dropDownClose) => set({ dropDownClose }),
 }));
-
-// A new session starts from nothing the previous user left behind.
-onSessionEnd(() => useUserStore.setState(USER_STORE_INITIAL));

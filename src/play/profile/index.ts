@@ -9,7 +9,6 @@ export {
 } from './profile';
 export { getCapturedPieces, type CapturedPieces } from './capturedPieces';
 export {
-  readAuthHeader,
   readStoredMoves,
   readStoredTimeControl,
   readTimeControl,

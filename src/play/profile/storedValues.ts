@@ -16,12 +16,6 @@ export function readTimeControl(value: unknown): StoredTimeControl | null {
   return { moveTimer, Increment };
 }
 
-/** "Bearer " and the stored access token; empty when none is stored. */
-export async function readAuthHeader(): Promise<string> {
-  const token = await getLocalStorage<unknown>(STORAGE_KEYS.accessToken);
-  return typeof token === 'string' && token ? `Bearer ${token}` : '';
-}
-
 export async function readStoredTimeControl(): Promise<StoredTimeControl | null> {
   return readTimeControl(await getLocalStorage<unknown>(STORAGE_KEYS.lastGameTimeControl));
 }
@@ -32,8 +26,10 @@ export async function readStoredMoves(): Promise<GameMoveEntry[] | null> {
   return Array.isArray(value) ? storedMoveList(value) : null;
 }
 
-export const storeTimeControl = (timeControl: StoredTimeControl): Promise<void> =>
-  setLocalStorage(STORAGE_KEYS.lastGameTimeControl, timeControl);
+export async function storeTimeControl(timeControl: StoredTimeControl): Promise<void> {
+  await setLocalStorage(STORAGE_KEYS.lastGameTimeControl, timeControl);
+}
 
-export const storeMoves = (moves: readonly GameMoveEntry[]): Promise<void> =>
-  setLocalStorage(STORAGE_KEYS.moves, moves);
+export async function storeMoves(moves: readonly GameMoveEntry[]): Promise<void> {
+  await setLocalStorage(STORAGE_KEYS.moves, moves);
+}

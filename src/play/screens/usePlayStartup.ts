@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { getAuthorizationHeader } from '../../app/session';
 import { useCheckQuelmarGamesAnalyzedRule } from '../api';
 import { openTournamentDetails, type PlayScreen } from '../client';
 import {
   needsGamesReviewedCheck,
   profileValues,
-  readAuthHeader,
   readStoredMoves,
   readStoredTimeControl,
   storeMoves,
@@ -52,15 +52,15 @@ export function useRouteTournament(screen: PlayScreen, params: PlayChessRoutePar
 }
 
 /**
- * The start-up reads (the bearer text, the last time control, the move list), each applied when it
+ * The start-up reads (the authorisation header, the last time control, the move list), each applied when it
  * completes; then the move list is written on every change, never before its read, in the order of the
- * changes; and a finished game's time control is kept for the next visits. Returns the bearer text.
+ * changes; and a finished game's time control is kept for the next visits. Returns the authorisation header.
  */
 export function useStoredValues(screen: PlayScreen): string {
   const [authHeader, setAuthHeader] = useState('');
   useEffect(() => {
     let live = true;
-    void readAuthHeader().then((header) => {
+    void getAuthorizationHeader().then((header) => {
       if (live) setAuthHeader(header);
     });
     void readStoredTimeControl().then((timeControl) => {

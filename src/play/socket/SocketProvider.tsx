@@ -10,7 +10,7 @@ export interface SocketProviderProps {
   children?: ReactNode;
   /** The signed-in user's id as decimal text; empty while unknown. */
   username: string;
-  /** "Bearer " and the access token; empty while unknown. */
+  /** The session's authorisation header (`authorizationHeader`); empty while unknown. */
   accessToken: string;
   setChangeClient: (flag: boolean) => void;
 }

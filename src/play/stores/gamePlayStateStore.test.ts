@@ -1,4 +1,5 @@
-import { handleLogout, STORAGE_KEYS } from '../../app/storage';
+import { handleLogout } from '../../app/session';
+import { STORAGE_KEYS } from '../../app/storage';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { GAME_PLAY_STATE_INITIAL, useGamePlayStateStore } from './gamePlayStateStore';
 

@@ -1,7 +1,8 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { onSessionEnd, persistStorage, STORAGE_KEYS } from '../../app/storage';
+import { onSessionEnd } from '../../app/session';
+import { persistStorage, STORAGE_KEYS } from '../../app/storage';
 
 export interface GamePlayStateFields {
   showChallengeReject: boolean;

@@ -1,4 +1,4 @@
-import { handleLogout } from '../../app/storage';
+import { handleLogout } from '../../app/session';
 import { useNotificationStore, type SocketNotification } from './notificationStore';
 
 const record = (id: string, extra: Partial<SocketNotification> = {}): SocketNotification => ({

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { onSessionEnd } from '../../app/storage';
+import { onSessionEnd } from '../../app/session';
 
 /** A notification the game server pushed over the socket. */
 export interface SocketNotification {

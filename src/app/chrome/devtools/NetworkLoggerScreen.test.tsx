@@ -1,9 +1,9 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { withDevServer } from '../../../../test/devserver';
+import { signInAs } from '../../../../test/session';
 import { advanceTime, renderWithProviders } from '../../../../test/render';
 import { navigationRef } from '../../navigation/ref';
-import { setLocalStorage, STORAGE_KEYS } from '../../storage';
 import { withFakeClock } from '../../../../test/chrome/clock';
 import { ChromeHarness } from '../../../../test/chrome/ChromeHarness';
 import { DevToolsActionButton } from './DevToolsActionButton';
@@ -44,7 +44,7 @@ beforeAll(() => {
 });
 beforeEach(async () => {
   DeviceXhr.wire = [];
-  await setLocalStorage(STORAGE_KEYS.accessToken, server().state.openSession(104).accessToken);
+  await signInAs(server(), 104);
 });
 
 const LOGGER_ROUTES = ['Dashboard', { name: 'Networklogger', component: NetworkLoggerScreen }];

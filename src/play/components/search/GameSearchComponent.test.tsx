@@ -5,9 +5,9 @@ import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
 import { withDevServer } from '../../../../test/devserver';
+import { signInAs } from '../../../../test/session';
 import { renderWithProviders } from '../../../../test/render';
 import { STARTING_FEN } from '../../../app/chess';
-import { setLocalStorage, STORAGE_KEYS } from '../../../app/storage';
 import { connectPlayer, type TestPlayer } from '../../../../test/play/testPlayer';
 import { GAME_PLAY_STATE_INITIAL, useGamePlayStateStore } from '../../stores';
 import { GameSearchComponent, type GameSearchComponentProps } from './GameSearchComponent';
@@ -72,7 +72,7 @@ async function received(event: string): Promise<Record<string, unknown>> {
 }
 
 beforeEach(async () => {
-  await setLocalStorage(STORAGE_KEYS.accessToken, server().state.openSession(ME).accessToken);
+  await signInAs(server(), ME);
 });
 
 afterEach(async () => {

@@ -1,11 +1,10 @@
-import { useMutation } from '@tanstack/react-query';
 import type { AxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { chessRestClient, useChatRestClient } from '../app/http';
-import { getLocalStorage, setLocalStorage, STORAGE_KEYS } from '../app/storage';
-import { useUserStore } from '../app/stores/userStore';
-import type { ProfileResponse, SendOtpReply, VerifyOtpReply } from './types';
+import { chessRestClient } from '../http';
+import { getAccessToken } from './tokens';
+import type { ProfileResponse } from './types';
+import { setSessionUser } from './user';
 
 export const SUMMARY_PATH = 'dashboard/v1/summary/?website=learning';
 export const RESTORE_ERROR = 'An unexpected error occurred. We will resolve it shortly.';
@@ -20,7 +19,7 @@ export interface LoginState {
 }
 
 /**
- * Restores the signed-in session from the stored token whenever `trigger` changes. Only a refused token
+ * Restores the signed-in session from its token whenever `trigger` changes. Only a refused token
  * ends the session (the REST client removes the keys); any other failure keeps it and reports the error,
  * which `retry` clears. A restore overtaken by a newer one changes nothing.
  */
@@ -43,9 +42,11 @@ export function useLoginState(trigger: unknown): LoginState {
 
     (async () => {
       try {
-        const token = await getLocalStorage<string>(STORAGE_KEYS.accessToken);
+        const token = await getAccessToken();
         if (!current()) return;
         if (!token) {
+          // Without a session there is no user: a record left on the device belongs to nobody now.
+          await setSessionUser(undefined);
           setState({ loading: false, data: {}, isUserLoggedIn: false, error: '' });
           return;
         }
@@ -57,16 +58,8 @@ export function useLoginState(trigger: unknown): LoginState {
         }
         const body = reply.data;
         if (!body?.data) throw new Error('The session summary has no data');
-        const user = body.data.user;
-        useUserStore.getState().setUserData(user);
-        let error = '';
-        if (user) {
-          try {
-            await setLocalStorage(STORAGE_KEYS.userDetails, JSON.stringify(user));
-          } catch {
-            error = `API request failed with status ${reply.status}`;
-          }
-        }
+        const kept = await setSessionUser(body.data.user);
+        const error = kept ? '' : `API request failed with status ${reply.status}`;
         if (!current()) return;
         setState({ loading: false, data: body, isUserLoggedIn: true, error });
       } catch (failure) {
@@ -89,54 +82,3 @@ export function useLoginState(trigger: unknown): LoginState {
 
   return { ...state, retry };
 }
-
-type Callback<T> = ((value: T) => void) | undefined;
-
-/** The code request of sign-in: POST auth/v1/send_otp; resolves to the reply body. */
-export function useSendOtp(onSuccess?: Callback<SendOtpReply>, onError?: Callback<unknown>) {
-  const client = useChatRestClient();
-  return useMutation({
-    mutationFn: async ({ mobile, countryCode }: { mobile: string; countryCode: string }) =>
-      (
-        await client.post<SendOtpReply>('auth/v1/send_otp', {
-          mobile_number: mobile,
-          country_code: countryCode,
-          source: 'learn',
-        })
-      ).data,
-    onSuccess: (body) => (body !== undefined && onSuccess ? onSuccess(body) : undefined),
-    onError: (failure) => onError?.(failure),
-  });
-}
-
-/** The code check of sign-in: POST auth/v1/verify_otp; resolves to the reply body. */
-export function useVerifyOtp(onSuccess?: Callback<VerifyOtpReply>, onError?: Callback<unknown>) {
-  const client = useChatRestClient();
-  return useMutation({
-    mutationFn: async ({
-      mobile,
-      countryCode,
-      otp,
-      terms,
-    }: {
-      mobile: string;
-      countryCode: string;
-      otp: string;
-      terms: boolean;
-    }) =>
-      (
-        await client.post<VerifyOtpReply>('auth/v1/verify_otp', {
-          mobile_number: mobile,
-          country_code: countryCode,
-          otp,
-          sender: 'qml',
-          tnc: terms,
-        })
-      ).data,
-    onSuccess: (body) => (body !== undefined && onSuccess ? onSuccess(body) : undefined),
-    onError: (failure) => onError?.(failure),
-  });
-}
-
-export const sendOtp = useSendOtp;
-export const verifyOtp = useVerifyOtp;

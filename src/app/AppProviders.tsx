@@ -1,0 +1,36 @@
+import { PortalProvider } from '@gorhom/portal';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { AutocompleteDropdownContextProvider } from 'react-native-autocomplete-dropdown';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { registerQueryClient } from './session';
+import { ShellKitProvider } from './ShellKitProvider';
+
+export interface AppProvidersProps {
+  /** The query cache of this tree; the session empties it when it ends. */
+  client: QueryClient;
+  children: ReactNode;
+}
+
+/** The providers every screen runs inside, for the app and for screen tests alike. */
+export function AppProviders({ client, children }: AppProvidersProps) {
+  useEffect(() => registerQueryClient(client), [client]);
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <QueryClientProvider client={client}>
+        <PortalProvider>
+          <SafeAreaProvider>
+            <AutocompleteDropdownContextProvider>
+              <ShellKitProvider>{children}</ShellKitProvider>
+            </AutocompleteDropdownContextProvider>
+          </SafeAreaProvider>
+        </PortalProvider>
+      </QueryClientProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
