@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, Linking, Text } from 'react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { FlatList, Linking, Text, TextInput, View } from 'react-native';
 import { AutocompleteDropdownContextProvider } from 'react-native-autocomplete-dropdown';
 
 import { navigationRef, ScreenName } from '../../app/navigation/ref';
@@ -94,6 +94,68 @@ describe('QMTable cells', () => {
       </AutocompleteDropdownContextProvider>,
     );
     expect(await screen.findByDisplayValue(shown)).toBeTruthy();
+  });
+
+  describe('a dropdown choice', () => {
+    type Measure = (x: number, y: number, w: number, h: number, px: number, py: number) => void;
+    type MeasureInWindow = (x: number, y: number, w: number, h: number) => void;
+    // The test renderer lays nothing out; the dropdown's layer places its list from these measures, and the
+    // platform field reports itself focused as it would on a phone.
+    beforeEach(() => {
+      jest
+        .spyOn(View.prototype as unknown as { measure: (cb: Measure) => void }, 'measure')
+        .mockImplementation((cb) => cb(0, 0, 300, 50, 10, 100));
+      jest
+        .spyOn(
+          View.prototype as unknown as { measureInWindow: (cb: MeasureInWindow) => void },
+          'measureInWindow',
+        )
+        .mockImplementation((cb) => cb(10, 100, 300, 50));
+      jest
+        .spyOn(TextInput.prototype as unknown as { isFocused: () => boolean }, 'isFocused')
+        .mockReturnValue(true);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    const ROUNDS = [
+      { label: 'Round 1', value: 1 },
+      { label: 'Round 2', value: 2 },
+    ];
+    it.each<[string, QMTableColumn['dropdownItems'], TableRow[], string, string, unknown]>([
+      [
+        "from the column's items",
+        RESULTS,
+        [
+          { id: 1, v: 'w' },
+          { id: 2, v: 'l' },
+        ],
+        'Loss',
+        'Win',
+        'w',
+      ],
+      [
+        "from the cell's own items",
+        undefined,
+        [
+          { id: 1, v: { value: 'x' } },
+          { id: 2, v: { value: 'y', dropdownItems: ROUNDS, currentDropdownValue: 1 } },
+        ],
+        'Round 1',
+        'Round 2',
+        2,
+      ],
+    ])('%s reaches the caller with its row', async (_name, dropdownItems, data, field, pick, value) => {
+      const onDropdownChange = jest.fn();
+      await render(
+        <AutocompleteDropdownContextProvider>
+          <QMTable headers={[{ key: 'v', label: 'Pick', dropdownItems, onDropdownChange }]} data={data} />
+        </AutocompleteDropdownContextProvider>,
+      );
+      await fireEvent(await screen.findByDisplayValue(field), 'focus', {});
+      await userEvent.press(await screen.findByText(pick));
+      await waitFor(() => expect(onDropdownChange).toHaveBeenCalledWith(value, data[1]));
+      expect(onDropdownChange).toHaveBeenCalledTimes(1);
+    });
   });
 
   it.each<[string, string]>([
