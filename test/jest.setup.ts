@@ -72,6 +72,9 @@ jest.mock('expo-audio', () => ({
   })),
 }));
 
+// The state-machine animation player: a scripted stand-in (test/stateMachinePlayer.tsx) that tests load or fail.
+jest.mock('../src/platform/stateMachineAnimation', () => require('./stateMachinePlayer'));
+
 // Error reporting: records each report's scope (contexts and level) so tests can read what would be sent.
 jest.mock('@sentry/react-native', () => {
   const scopes: { contexts: Record<string, unknown>; level?: string }[] = [];
