@@ -1,18 +1,21 @@
 import { PortalProvider } from '@gorhom/portal';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { AutocompleteDropdownContextProvider } from 'react-native-autocomplete-dropdown';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+let lastClient: QueryClient | undefined;
+
 /** Renders `ui` inside the app's real providers, with a query cache of its own; a rerender keeps them. */
 export function renderWithProviders(ui: ReactElement) {
   const client = new QueryClient({
-    // gcTime Infinity: a query still cached when a suite ends must not hold jest open on a real timer.
+    // gcTime Infinity: a query or mutation still cached when a suite ends must not hold jest open on a real
+    // five-minute timer.
     defaultOptions: {
       queries: { retry: false, refetchOnWindowFocus: false, gcTime: Infinity },
-      mutations: { retry: false },
+      mutations: { retry: false, gcTime: Infinity },
     },
   });
   const Providers = ({ children }: { children: ReactNode }) => (
@@ -26,7 +29,21 @@ export function renderWithProviders(ui: ReactElement) {
       </QueryClientProvider>
     </GestureHandlerRootView>
   );
+  lastClient = client;
   return render(ui, { wrapper: Providers });
+}
+
+/**
+ * Waits (as waitFor does, outside act) until no request of the last rendered tree is in flight and the
+ * cache has told the tree: a reply that lands after the test would update a screen nobody waits for.
+ */
+export async function settleRequests(): Promise<void> {
+  await waitFor(async () => {
+    // the cache tells its observers on a zero-delay timer of its own
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(lastClient?.isFetching() ?? 0).toBe(0);
+    expect(lastClient?.isMutating() ?? 0).toBe(0);
+  });
 }
 
 /** Steps fake time as a device would (UI-thread animations advance frame by frame). */
