@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { FlatList, Linking, Text, TextInput, View } from 'react-native';
+import { FlatList, Linking, Text } from 'react-native';
 import { AutocompleteDropdownContextProvider } from 'react-native-autocomplete-dropdown';
 
+import { withDropdownLayout } from '../../../test/ui/dropdownLayout';
 import { navigationRef, ScreenName } from '../../app/navigation/ref';
 import { gamesParamsForRow } from './gamesRoute';
 import { isUrl, linkAddress } from './isUrl';
@@ -97,25 +98,7 @@ describe('QMTable cells', () => {
   });
 
   describe('a dropdown choice', () => {
-    type Measure = (x: number, y: number, w: number, h: number, px: number, py: number) => void;
-    type MeasureInWindow = (x: number, y: number, w: number, h: number) => void;
-    // The test renderer lays nothing out; the dropdown's layer places its list from these measures, and the
-    // platform field reports itself focused as it would on a phone.
-    beforeEach(() => {
-      jest
-        .spyOn(View.prototype as unknown as { measure: (cb: Measure) => void }, 'measure')
-        .mockImplementation((cb) => cb(0, 0, 300, 50, 10, 100));
-      jest
-        .spyOn(
-          View.prototype as unknown as { measureInWindow: (cb: MeasureInWindow) => void },
-          'measureInWindow',
-        )
-        .mockImplementation((cb) => cb(10, 100, 300, 50));
-      jest
-        .spyOn(TextInput.prototype as unknown as { isFocused: () => boolean }, 'isFocused')
-        .mockReturnValue(true);
-    });
-    afterEach(() => jest.restoreAllMocks());
+    withDropdownLayout();
 
     const ROUNDS = [
       { label: 'Round 1', value: 1 },
