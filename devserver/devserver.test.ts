@@ -113,6 +113,31 @@ describe('main server', () => {
   });
 });
 
+describe('static file host', () => {
+  it.each([
+    'quelmar_opponent_matching_animation.riv',
+    'challenge_animation.riv',
+    'rejected_your_challenge.riv',
+    'didnt_respond.riv',
+    'Didnt_find_any_opponent.riv',
+    'Play_random_opponent.riv',
+    'Challenge_a_friend.riv',
+    'Practice_from_a_position.riv',
+    'Play_against_Tesmira_Bot.riv',
+  ])('answers 404 for the animation %s, which it does not hold', async (file) => {
+    const { status } = await get(`${server().urls.S3_PATH}Tesmira+animations/${file}`);
+    expect(status).toBe(404);
+  });
+
+  it('serves a file it holds and nothing outside its folder', async () => {
+    const held = await http.get(`${server().urls.S3_PATH}Tesmira+animations/README.txt`);
+    expect(held.status).toBe(200);
+    expect(String(held.data)).toContain('.riv');
+    const outside = await http.get(`${server().urls.S3_PATH}..%2Fsettings.ts`);
+    expect(outside.status).toBe(404);
+  });
+});
+
 describe('analysis stream', () => {
   it('streams the fixture analysis and then a completion record', async () => {
     const token = await signIn('9000000002');

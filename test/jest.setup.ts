@@ -14,6 +14,23 @@ loadEnv();
 // stand-in that suite starts in-process (test/devserver.ts), so no two suites meet on a port.
 process.env['EXPO_PUBLIC_DEVSERVER_ORIGIN'] = `http://127.0.0.1:${workerDevServerPort()}`;
 
+// React Native 0.85 deprecates the InteractionManager with a one-time warning, and libraries we do not own
+// still reach it (react-native-drawer-layout when it loads, react-native-modal when a modal opens). Only that
+// message is dropped; every other warning is printed.
+const INTERACTION_MANAGER_DEPRECATION = 'InteractionManager has been deprecated';
+const printWarning = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith(INTERACTION_MANAGER_DEPRECATION)) return;
+  printWarning(...args);
+};
+
+// The app runs as a development build, never inside Expo Go; jest-expo's native stand-ins include Expo Go's
+// module, which makes expo-notifications warn that Expo Go lacks push.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  ...jest.requireActual('expo/src/environment/ExpoGo'),
+  isRunningInExpoGo: () => false,
+}));
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -71,6 +88,9 @@ jest.mock('expo-audio', () => ({
     remove: jest.fn(),
   })),
 }));
+
+// The state-machine animation player: a scripted stand-in (test/stateMachinePlayer.tsx) that tests load or fail.
+jest.mock('../src/platform/stateMachineAnimation', () => require('./stateMachinePlayer'));
 
 // Error reporting: records each report's scope (contexts and level) so tests can read what would be sent.
 jest.mock('@sentry/react-native', () => {

@@ -1,24 +1,47 @@
 import { QueryClient } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, render, waitFor } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 
 import { AppProviders } from '../src/app/AppProviders';
+
+let lastClient: QueryClient | undefined;
 
 /** A query cache of the test's own: no retries, so a failure shows at once. */
 export function testQueryClient(): QueryClient {
   return new QueryClient({
-    // gcTime Infinity: a query still cached when a suite ends must not hold jest open on a real timer.
+    // gcTime Infinity: a query or mutation still cached when a suite ends must not hold jest open on a real
+    // five-minute timer.
     defaultOptions: {
       queries: { retry: false, refetchOnWindowFocus: false, gcTime: Infinity },
-      mutations: { retry: false },
+      mutations: { retry: false, gcTime: Infinity },
     },
   });
 }
 
-/** Renders `ui` inside the app's real providers, with a query cache of its own (returned as `queryClient`). */
+/**
+ * Renders `ui` inside the app's real providers, with a query cache of its own (returned as `queryClient`);
+ * a rerender keeps the providers.
+ */
 export async function renderWithProviders(ui: ReactElement, queryClient: QueryClient = testQueryClient()) {
-  const view = await render(<AppProviders client={queryClient}>{ui}</AppProviders>);
+  const Providers = ({ children }: { children: ReactNode }) => (
+    <AppProviders client={queryClient}>{children}</AppProviders>
+  );
+  lastClient = queryClient;
+  const view = await render(ui, { wrapper: Providers });
   return Object.assign(view, { queryClient });
+}
+
+/**
+ * Waits (as waitFor does, outside act) until no request of the last rendered tree is in flight and the
+ * cache has told the tree: a reply that lands after the test would update a screen nobody waits for.
+ */
+export async function settleRequests(): Promise<void> {
+  await waitFor(async () => {
+    // the cache tells its observers on a zero-delay timer of its own
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(lastClient?.isFetching() ?? 0).toBe(0);
+    expect(lastClient?.isMutating() ?? 0).toBe(0);
+  });
 }
 
 /** Steps fake time as a device would (UI-thread animations advance frame by frame). */

@@ -9,7 +9,8 @@ import { CHECK_GAMES_ANALYZED_RULE_PATH, tagNames, useCheckQuelmarGamesAnalyzedR
 const server = withDevServer();
 
 function wrapper({ children }: { children: ReactNode }) {
-  const client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
+  // a finished mutation's five-minute clean-up timer must not hold jest open
+  const client = new QueryClient({ defaultOptions: { mutations: { retry: false, gcTime: Infinity } } });
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
 

@@ -7,11 +7,15 @@ function keepEntries(client: QueryClient): void {
   if (probed.client === client) return;
   probed.client = client;
   const defaults = client.getDefaultOptions();
-  client.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, gcTime: Infinity } });
+  client.setDefaultOptions({
+    ...defaults,
+    queries: { ...defaults.queries, gcTime: Infinity },
+    mutations: { ...defaults.mutations, gcTime: Infinity },
+  });
 }
 
 /**
- * Rendered ahead of the tree under test: it keeps that tree's query entries for the whole test. Otherwise an
+ * Rendered ahead of the tree under test: it keeps that tree's query and mutation entries for the whole test. Otherwise an
  * entry left behind schedules its five-minute clean-up, on the real clock once the test's fake one is gone,
  * and that keeps jest alive long after the suite has finished.
  */
@@ -25,5 +29,5 @@ export function QueryClientProbe() {
 export async function settleQueries(): Promise<void> {
   const current = probed.client;
   probed.client = undefined;
-  if (current) await waitFor(() => expect(current.isFetching()).toBe(0));
+  if (current) await waitFor(() => expect(current.isFetching() + current.isMutating()).toBe(0));
 }

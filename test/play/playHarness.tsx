@@ -59,27 +59,49 @@ export function Harness({
   );
 }
 
+const nextTurn = (real: boolean) =>
+  new Promise((resolve) => (real ? setTimeout(resolve, 10) : setImmediate(resolve)));
+
+/**
+ * Waits on the sockets as RNTL's waitFor does: with the act environment off, so what the stand-in sends (at
+ * any turn of the loop, also between two act scopes) renders through React's own scheduler, as on a device.
+ */
+async function outsideAct<T>(wait: () => Promise<T>): Promise<T> {
+  const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const previous = scope.IS_REACT_ACT_ENVIRONMENT;
+  scope.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    const result = await wait();
+    // renders the last message started are committed before act is back
+    await nextTurn(false);
+    return result;
+  } finally {
+    scope.IS_REACT_ACT_ENVIRONMENT = previous;
+  }
+}
+
 /**
  * Lets the sockets work until `check` holds. Under fake timers it only yields to the event loop, so no
  * timer of the screen or the stand-in moves on meanwhile (the fake clock also stands for hrtime, so the
  * limit counts turns of the loop).
  */
 export async function until(check: () => boolean, what: string, { real = false, turns = 20000 } = {}) {
-  for (let turn = 0; !check(); turn += 1) {
-    if (turn >= (real ? turns / 40 : turns)) throw new Error(`never: ${what}`);
-    await act(async () => {
-      await new Promise((resolve) => (real ? setTimeout(resolve, 10) : setImmediate(resolve)));
-    });
-  }
+  await outsideAct(async () => {
+    for (let turn = 0; !check(); turn += 1) {
+      if (turn >= (real ? turns / 40 : turns)) throw new Error(`never: ${what}`);
+      await nextTurn(real);
+    }
+  });
 }
+
+/** Waits for `promise` (a second player connecting, say) while the screen's own messages keep arriving. */
+export const arrival = <T,>(promise: Promise<T>): Promise<T> => outsideAct(() => promise);
 
 /** Lets messages already on their way arrive (turns of the event loop, no fake time). */
 export async function settle(turns = 200) {
-  for (let turn = 0; turn < turns; turn += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
+  await outsideAct(async () => {
+    for (let turn = 0; turn < turns; turn += 1) await nextTurn(false);
+  });
 }
 
 /** Signs the user in on the stand-in, stores the token and mounts the screen. */

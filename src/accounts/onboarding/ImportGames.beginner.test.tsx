@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withDevServer } from '../../../test/devserver';
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders, settleRequests } from '../../../test/render';
 import { IMPORT_FAILED, ImportGames, THANKS_TEXT } from './ImportGames';
 import { keepFixtureAccounts, signInAs } from '../../../test/accounts/onboarding';
 
@@ -176,5 +176,6 @@ describe('ImportGames failures', () => {
     expect(screen.getByText(THANKS_TEXT)).toBeTruthy();
     expect(screen.queryByText("I'm a Beginner player")).toBeNull();
     expect(screen.getByLabelText('Sign out')).toBeTruthy();
+    await settleRequests(); // the players fetched on mount
   });
 });

@@ -98,7 +98,7 @@ describe('ImportGames, pro path', () => {
   });
 
   it('asks for the terms only when a site name is given, and the link words only open them', async () => {
-    await openProForm(109);
+    const onLoginStateChange = await openProForm(109);
     await openPlayerSheet();
     await waitFor(() => expect(sheetRows('Dara Quill')).toHaveLength(2));
     await fireEvent.press(sheetRows('Dara Quill')[0]);
@@ -117,5 +117,6 @@ describe('ImportGames, pro path', () => {
     await fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(imports()).toHaveLength(1));
     expect(imports()[0].body).toMatchObject({ lichessUser: 'dq_lichess', player_id: 12 });
+    await waitFor(() => expect(onLoginStateChange).toHaveBeenCalledTimes(1));
   });
 });

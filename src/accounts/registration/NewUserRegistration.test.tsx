@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import { withDevServer } from '../../../test/devserver';
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders, settleRequests } from '../../../test/render';
 import { signInAs } from '../../../test/session';
 import { setSessionUser, type SummaryUser } from '../../app/session';
 import { getLocalStorage, STORAGE_KEYS } from '../../app/storage';
@@ -52,6 +52,7 @@ function Owner({ onDone }: { onDone: () => void }) {
   );
 }
 
+// Each test that sends ends with settleRequests(): a reply's last render lands before the panel is unmounted.
 async function renderPanel() {
   const onDone = jest.fn();
   await renderWithProviders(<Owner onDone={onDone} />);
@@ -96,6 +97,7 @@ describe('NewUserRegistration by details', () => {
         .state.registrationsOf(USER)
         .map((r) => r.fields.player_name),
     ).toEqual(['Mira Kell']);
+    await settleRequests();
   });
 
   it('empties the details and the summary when a FIDE id is typed, and the id when a name is typed', async () => {
@@ -109,6 +111,7 @@ describe('NewUserRegistration by details', () => {
     expect(screen.getByRole('button', { name: /Female/ }).props.accessibilityState.selected).toBe(false);
     await typeName('M');
     expect(screen.getByTestId('registration-fide-id').props.value).toBe('');
+    await settleRequests();
   });
 
   it('does nothing for a FIDE id of three characters and no details', async () => {
@@ -117,6 +120,7 @@ describe('NewUserRegistration by details', () => {
     await proceed();
     expect(server().control.seen('chat')).toHaveLength(0);
     expect(onDone).not.toHaveBeenCalled();
+    await settleRequests();
   });
 });
 
@@ -139,6 +143,7 @@ describe('NewUserRegistration by FIDE id', () => {
       fide_id: '46600001',
       pincode: '560001',
     });
+    await settleRequests();
   });
 
   it('looks an edited id up again instead of registering the old lookup', async () => {
@@ -159,6 +164,7 @@ describe('NewUserRegistration by FIDE id', () => {
     await proceed();
     await waitFor(() => expect(onDone).toHaveBeenCalled());
     expect(seen('v1/subscribe')[0].body).toMatchObject({ player_name: 'Dara Quill', fide_id: '46600002' });
+    await settleRequests();
   });
 
   it('marks an unknown id invalid and never registers it', async () => {
@@ -173,6 +179,7 @@ describe('NewUserRegistration by FIDE id', () => {
     expect(seen('v1/verify_fide_id')).toHaveLength(1);
     expect(screen.getByText(INVALID_FIDE_ID)).toBeTruthy();
     expect(onDone).not.toHaveBeenCalled();
+    await settleRequests();
   });
 
   it('marks the id invalid when the lookup fails, and looks it up again on the next Proceed', async () => {
@@ -184,6 +191,7 @@ describe('NewUserRegistration by FIDE id', () => {
     await proceed();
     await waitFor(() => expect(screen.getByText('Name: Arlen Voss')).toBeTruthy());
     expect(seen('v1/verify_fide_id')).toHaveLength(2);
+    await settleRequests();
   });
 });
 
@@ -205,6 +213,7 @@ describe('NewUserRegistration failures', () => {
     expect(onDone).not.toHaveBeenCalled();
     expect(screen.getByText(/^DOB: /)).toBeTruthy();
     expect(proceedDisabled()).toBe(false);
+    await settleRequests();
   });
 
   it('sends one registration however often Proceed is pressed while it runs', async () => {
@@ -221,6 +230,7 @@ describe('NewUserRegistration failures', () => {
     await proceed();
     await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
     expect(seen('v1/subscribe')).toHaveLength(1);
+    await settleRequests();
   });
 });
 
@@ -235,6 +245,7 @@ describe('registered players of the account', () => {
     const onResult = jest.fn();
     await renderWithProviders(<Fetcher onResult={onResult} />);
     await waitFor(() => expect(onResult).toHaveBeenCalled());
+    await settleRequests();
     return onResult.mock.calls[0][0];
   }
 

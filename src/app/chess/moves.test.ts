@@ -32,17 +32,19 @@ describe('generateMovesWithFen', () => {
   });
 
   it.each([
-    ['an illegal move in the middle', ['e4', 'e4', 'Nf3'], STARTING_FEN],
-    ['an entry that is no text', ['e4', 5, 'Nf3'], STARTING_FEN],
-    ['an unreadable start', ['e4'], 'bad fen'],
-  ])('gives an empty list for %s', (_label, moves, fen) => {
-    expect(generateMovesWithFen(moves, fen)).toEqual([]);
+    ['an illegal move in the middle', STARTING_FEN, ['e4', 'e4', 'Nf3'], ['e4']],
+    ['an illegal first move', STARTING_FEN, ['e5', 'e4'], []],
+    ['an entry that is no text', STARTING_FEN, ['e4', 5, 'Nf3'], ['e4']],
+    // e8=Q fits no pawn here; e5 after it must not be played as if it had never been there
+    ['a promotion no legal move matches', STARTING_FEN, ['e4', 'e8=Q', 'e5', 'Nf3'], ['e4']],
+    ['an illegal move after a promotion', PROMOTION, ['e8=Q', 'Kb2', 'Ka4'], ['e8=Q', 'Kb2']],
+  ])('keeps the moves before %s and stops there', (_label, fen, moves, sans) => {
+    const records = generateMovesWithFen(moves, fen);
+    expect(records.map((r) => r.san)).toEqual(sans);
   });
 
-  it('skips a promotion no legal move matches and plays on from the same position', () => {
-    const records = generateMovesWithFen(['e4', 'e8=Q', 'e5']);
-    expect(records.map((r) => r.san)).toEqual(['e4', 'e5']);
-    expect(records[1].lastFen).toBe(records[0].fen);
+  it('gives an empty list for an unreadable start', () => {
+    expect(generateMovesWithFen(['e4'], 'bad fen')).toEqual([]);
   });
 
   it.each([null, undefined, []])('gives an empty list for %p', (moves) => {

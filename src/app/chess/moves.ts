@@ -49,40 +49,47 @@ function findPromotion(game: ChessGame, text: string): LegalMove | undefined {
     );
 }
 
+// The move a text stands for in the current position, or undefined when the rules allow none.
+function playText(game: ChessGame, text: string): PlayedMove | undefined {
+  try {
+    if (!text.includes('=')) return game.play(text);
+    const promotion = findPromotion(game, text);
+    return promotion && game.playSquares(promotion.from, promotion.to, promotion.promotion);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * Replays SAN texts from `fen`. A promotion that no legal move matches is skipped; any other
- * failure (unreadable FEN, illegal move, an entry that is no text) gives an empty list.
+ * Replays SAN texts from `fen`. At the first entry the rules refuse (an illegal move, a promotion no
+ * legal move matches, an entry that is no text) the list stops: every later move was written for
+ * the position that entry would have made. An unreadable `fen` gives an empty list.
  */
 export function generateMovesWithFen(
   moves: readonly unknown[] | null | undefined,
   fen: string = STARTING_FEN,
 ): PlayedMoveRecord[] {
   if (!moves) return [];
+  let game: ChessGame;
   try {
-    const game = new ChessGame(fen);
-    const records: PlayedMoveRecord[] = [];
-    for (const text of moves) {
-      if (typeof text !== 'string') return [];
-      const lastFen = game.fen();
-      let played: PlayedMove | undefined;
-      if (text.includes('=')) {
-        const promotion = findPromotion(game, text);
-        if (promotion) played = game.playSquares(promotion.from, promotion.to, promotion.promotion);
-      } else {
-        played = game.play(text);
-      }
-      if (!played) continue;
-      records.push({
-        fen: game.fen(),
-        lastFen,
-        san: played.san,
-        ...(played.promotion ? { promotion: played.promotion } : {}),
-      });
-    }
-    return records;
+    game = new ChessGame(fen);
   } catch {
     return [];
   }
+  const records: PlayedMoveRecord[] = [];
+  for (const text of moves) {
+    if (typeof text !== 'string') break;
+    const lastFen = game.fen();
+    const played = playText(game, text);
+    if (!played) break;
+    records.push({
+      fen: game.fen(),
+      lastFen,
+      san: played.san,
+      ...(played.promotion ? { promotion: played.promotion } : {}),
+    });
+  }
+  return records;
 }
 
 const MOVE_NUMBER = /\d+\.(?:\.\.)?/g;

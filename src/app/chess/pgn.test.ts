@@ -8,14 +8,16 @@ const ROUND = {
   opponent_name: 'Ben',
   round_result: '1-0',
   game_uuid: 'g-1',
+  sms_sent_timestamp: '2024-03-09',
 };
 
 const tags = (pgn: string) =>
   Object.fromEntries([...pgn.matchAll(/^\[(\w+) "((?:[^"\\]|\\.)*)"\]$/gm)].map((m) => [m[1], m[2]]));
 
 describe('generatePGN', () => {
+  // A clock far from every fixture's date: a tag dated by the clock shows here.
   beforeEach(() => {
-    jest.useFakeTimers({ now: new Date('2024-03-09T23:30:00Z') });
+    jest.useFakeTimers({ now: new Date('2031-07-15T12:00:00Z') });
   });
   afterEach(() => jest.useRealTimers());
 
@@ -66,9 +68,20 @@ describe('generatePGN', () => {
     expect(tags(pgn).Site).toBe('OTB');
   });
 
-  it('dates the game by the universal-time day', () => {
-    jest.setSystemTime(new Date('2025-12-31T23:59:59Z'));
-    expect(tags(generatePGN(ROUND, [])).Date).toBe('2025.12.31');
+  it.each([
+    ['a date', '2024-03-09', '2024.03.09'],
+    ['a date-time', '2025-12-31T23:59:59Z', '2025.12.31'],
+    ['a date-time in another zone, by its own day', '2025-01-01T00:30:00+05:30', '2025.01.01'],
+    ['leading blanks', ' 2023-06-01', '2023.06.01'],
+    ['a leap day', '2024-02-29', '2024.02.29'],
+    ['no date', undefined, '????.??.??'],
+    ['a null date', null, '????.??.??'],
+    ['an empty text', '', '????.??.??'],
+    ['a day-month-year text', '09-03-2024', '????.??.??'],
+    ['a day past the month', '2024-02-30', '????.??.??'],
+    ['a thirteenth month', '2024-13-01', '????.??.??'],
+  ])('dates the game with %s', (_label, sms_sent_timestamp, date) => {
+    expect(tags(generatePGN({ ...ROUND, sms_sent_timestamp }, [])).Date).toBe(date);
   });
 });
 

@@ -8,6 +8,8 @@ export interface PgnRoundRecord {
   opponent_name?: string | null;
   round_result?: string | null;
   game_uuid?: string | null;
+  /** The game's date: a date or date-time text starting YYYY-MM-DD. */
+  sms_sent_timestamp?: string | null;
 }
 
 // A quote or backslash would end the tag value early, and a line break would end the tag line.
@@ -22,10 +24,17 @@ function tag(name: string, value: unknown): string {
   return `[${name} "${tagValue(value)}"]\n`;
 }
 
-function pgnDate(date: Date): string {
-  const month = String(date.getUTCMonth() + 1).padStart(2, '0');
-  const day = String(date.getUTCDate()).padStart(2, '0');
-  return `${date.getUTCFullYear()}.${month}.${day}`;
+const UNKNOWN_DATE = '????.??.??';
+
+/** The game's day as PGN writes it ("2024.03.09"), or "????.??.??" when the record has no real date. */
+function pgnDate(timestamp: unknown): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(timestamp ?? '').trim());
+  if (!match) return UNKNOWN_DATE;
+  const [, year, month, day] = match;
+  const date = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
+  // Date.UTC rolls 2024-02-30 over to March: such a text is no date
+  const real = date.getUTCMonth() === Number(month) - 1 && date.getUTCDate() === Number(day);
+  return real ? `${year}.${month}.${day}` : UNKNOWN_DATE;
 }
 
 function players(round: PgnRoundRecord): { white: unknown; black: unknown } {
@@ -37,13 +46,13 @@ function players(round: PgnRoundRecord): { white: unknown; black: unknown } {
   return { white: '?', black: '?' };
 }
 
-/** The PGN of an over-the-board game: tags dated today (UTC), then every move with its own number. */
+/** The PGN of an over-the-board game: tags dated by the game's day, then every move with its own number. */
 export function generatePGN(round: PgnRoundRecord, moves: readonly { move: string }[]): string {
   const { white, black } = players(round);
   let pgn =
     tag('Event', round.tournament_name) +
     tag('Site', 'OTB') +
-    tag('Date', pgnDate(new Date())) +
+    tag('Date', pgnDate(round.sms_sent_timestamp)) +
     tag('Round', round.round_id) +
     tag('White', white) +
     tag('Black', black) +

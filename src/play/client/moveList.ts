@@ -6,7 +6,7 @@ export function movesFromSan(sans: readonly string[]): GameMoveEntry[] {
   return sans.map((move) => ({ move, matched: false, isHumanMove: false }));
 }
 
-/** Entries for a SAN list replayed from `startFen`; a list that does not replay gives no entries. */
+/** Entries for a SAN list replayed from `startFen`, up to the first move that does not replay. */
 export function movesReplayed(sans: readonly string[], startFen: string): GameMoveEntry[] {
   return generateMovesWithFen(sans, startFen).map((played) => ({
     move: played.san,

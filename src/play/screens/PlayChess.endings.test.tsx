@@ -5,6 +5,7 @@ import { getLocalStorage, PER_USER_KEYS, removeLocalStorage, STORAGE_KEYS } from
 import { connectPlayer, type TestPlayer } from '../../../test/play/testPlayer';
 import { GAME_PLAY_STATE_INITIAL, useGamePlayStateStore } from '../stores';
 import {
+  arrival,
   barOf,
   findOpponent,
   mountPlayChess,
@@ -37,7 +38,9 @@ const real = { real: true };
 async function mountedWithOpponent(): Promise<TestPlayer> {
   await mountPlayChess(server(), ME, { withInbox: true });
   const { accessToken } = server().state.openSession(OPPONENT);
-  const other = await connectPlayer({ url: server().urls.GAME_SERVICE_URL, accessToken, userId: OPPONENT });
+  const other = await arrival(
+    connectPlayer({ url: server().urls.GAME_SERVICE_URL, accessToken, userId: OPPONENT }),
+  );
   opponents.push(other);
   await until(() => shown('play-search-panel'), 'the search panel', real);
   return other;

@@ -289,5 +289,8 @@ describe('the games-reviewed rule', () => {
     expect(server().control.seen('main', 'learning/check_quelmar_games_analyzed_rule/')[0].body).toEqual({
       user_id: ME,
     });
+    // the answer to the screen's first question reaches it before the screen goes
+    await until(() => fetched() > 0, 'the screen asking for its game');
+    await settle();
   });
 });

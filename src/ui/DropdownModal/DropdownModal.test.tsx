@@ -40,6 +40,10 @@ describe('filterChoices', () => {
 });
 
 describe('DropdownModal', () => {
+  // The list lays its rows out again on a timer of its own: on the fake clock it never fires after a test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   async function open(props: Partial<DropdownModalProps>) {
     const onValueChange = jest.fn();
     const onPressClose = jest.fn();

@@ -6,9 +6,6 @@ import { QMText } from '../QMText';
 import { Palette } from '../tokens';
 import type { PackageCell } from './types';
 
-// A dropdown cell only shows its entries; what the user picks is not the table's to keep.
-const ignoreChoice = () => {};
-
 /** A cell drawn by its kind: text, a dropdown, a link, highlighted text, or plain text for any other kind. */
 export function PackageCellView({ cell }: { cell: PackageCell }) {
   switch (cell.type) {
@@ -17,8 +14,9 @@ export function PackageCellView({ cell }: { cell: PackageCell }) {
     case 'dropdown':
       return (
         <Picker
+          testID="package-dropdown"
           selectedValue={typeof cell.name === 'string' ? cell.name : undefined}
-          onValueChange={ignoreChoice}
+          onValueChange={(option: string) => cell.onValueChange?.(option)}
         >
           {(cell.options ?? []).map((option) => (
             <Picker.Item key={option} label={option} value={option} />

@@ -111,3 +111,35 @@ describe('QMPackageTable cells', () => {
     expect(openURL).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('QMPackageTable dropdown cells', () => {
+  const pick = (index: number, option: string, optionIndex: number) =>
+    fireEvent(screen.getAllByTestId('package-dropdown')[index], 'change', {
+      nativeEvent: { newValue: option, newIndex: optionIndex },
+    });
+
+  it.each([
+    ['cards', false],
+    ['table', true],
+  ])('hand the picked entry to the cell’s caller in the %s layout', async (_layout, tournament) => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const handleRowPress = jest.fn();
+    const rows: PackageRow[] = [
+      [{ name: 'Rapid', type: 'dropdown', options: ['Rapid', 'Blitz'], onValueChange: first }],
+      [{ name: 'Blitz', type: 'dropdown', options: ['Rapid', 'Blitz'], onValueChange: second }],
+    ];
+    await render(
+      <QMPackageTable
+        tournament={tournament}
+        headers={['Time class']}
+        tableData={rows}
+        handleRowPress={handleRowPress}
+      />,
+    );
+    await pick(1, 'Rapid', 0);
+    expect(second).toHaveBeenCalledWith('Rapid');
+    expect(first).not.toHaveBeenCalled();
+    expect(handleRowPress).not.toHaveBeenCalled();
+  });
+});

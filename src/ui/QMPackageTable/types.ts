@@ -8,6 +8,8 @@ export interface PackageCell {
   type?: PackageCellType;
   /** Entries of a "dropdown" cell. */
   options?: string[];
+  /** Told the entry the user picks in a "dropdown" cell; the table keeps no choice of its own. */
+  onValueChange?: (option: string) => void;
   /** Target of a "link" cell. */
   url?: string;
   onPress?: () => void;

@@ -12,9 +12,6 @@ function isTextual(name: ReactNode): boolean {
   return typeof name === 'string' || typeof name === 'number';
 }
 
-// A dropdown here only shows a choice; what the user picks is not reported.
-const ignoreChoice = () => {};
-
 function CellContent({ cell }: { cell: TypedCell }) {
   switch (cell.type) {
     case 'text':
@@ -26,8 +23,9 @@ function CellContent({ cell }: { cell: TypedCell }) {
     case 'dropdown':
       return (
         <Picker
+          testID="card-dropdown"
           selectedValue={typeof cell.name === 'string' ? cell.name : undefined}
-          onValueChange={ignoreChoice}
+          onValueChange={(option: string) => cell.onValueChange?.(option)}
           style={styles.picker}
           itemStyle={styles.pickerItem}
         >

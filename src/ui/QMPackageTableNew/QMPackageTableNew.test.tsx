@@ -25,6 +25,22 @@ describe('QMPackageTableNew', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('hands the entry picked in a dropdown cell to that cell’s caller', async () => {
+    const [round, board] = [jest.fn(), jest.fn()];
+    const rows: TypedRow[] = [
+      [
+        { type: 'dropdown', name: 'Round 1', options: ['Round 1', 'Round 2'], onValueChange: round },
+        { type: 'dropdown', name: 'Board 1', options: ['Board 1', 'Board 2'], onValueChange: board },
+      ],
+    ];
+    await render(<QMPackageTableNew headers={['Round', 'Board']} tableData={rows} />);
+    await fireEvent(screen.getAllByTestId('card-dropdown')[0], 'change', {
+      nativeEvent: { newValue: 'Round 2', newIndex: 1 },
+    });
+    expect(round).toHaveBeenCalledWith('Round 2');
+    expect(board).not.toHaveBeenCalled();
+  });
+
   it.each<[string, string | undefined, string[]]>([
     ['with a url opens it', 'https://example.com/pgn', ['https://example.com/pgn']],
     ['without a url does nothing', undefined, []],

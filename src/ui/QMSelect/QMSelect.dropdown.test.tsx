@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
-import { TextInput, View } from 'react-native';
 import { AutocompleteDropdownContextProvider } from 'react-native-autocomplete-dropdown';
 
+import { withDropdownLayout } from '../../../test/ui/dropdownLayout';
 import { QMSelect } from './QMSelect';
 import type { SelectItem, SelectValue } from './selection';
 import type { QMSelectProps } from './types';
@@ -13,24 +13,7 @@ const ITEMS: SelectItem[] = [
   { label: 'Endgames', value: 3 },
 ];
 
-type Measure = (x: number, y: number, width: number, height: number, pageX: number, pageY: number) => void;
-type MeasureInWindow = (x: number, y: number, width: number, height: number) => void;
-
-beforeEach(() => {
-  // The test renderer lays nothing out: the dropdown's layer places its list from these measures, as a phone
-  // would report them for a field near the top of the screen.
-  jest
-    .spyOn(View.prototype as unknown as { measure: (cb: Measure) => void }, 'measure')
-    .mockImplementation((cb) => cb(0, 0, 300, 50, 10, 100));
-  jest
-    .spyOn(View.prototype as unknown as { measureInWindow: (cb: MeasureInWindow) => void }, 'measureInWindow')
-    .mockImplementation((cb) => cb(10, 100, 300, 50));
-  // The platform field reports itself focused while the user types in it.
-  jest
-    .spyOn(TextInput.prototype as unknown as { isFocused: () => boolean }, 'isFocused')
-    .mockReturnValue(true);
-});
-afterEach(() => jest.restoreAllMocks());
+withDropdownLayout();
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 

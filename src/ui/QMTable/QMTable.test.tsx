@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { FlatList, Linking, Text } from 'react-native';
 import { AutocompleteDropdownContextProvider } from 'react-native-autocomplete-dropdown';
 
+import { withDropdownLayout } from '../../../test/ui/dropdownLayout';
 import { gamesParamsForRow } from './gamesRoute';
 import { isUrl, linkAddress } from './isUrl';
 import { QMTable, type QMTableProps } from './QMTable';
@@ -91,6 +92,50 @@ describe('QMTable cells', () => {
       </AutocompleteDropdownContextProvider>,
     );
     expect(await screen.findByDisplayValue(shown)).toBeTruthy();
+  });
+
+  describe('a dropdown choice', () => {
+    withDropdownLayout();
+
+    const ROUNDS = [
+      { label: 'Round 1', value: 1 },
+      { label: 'Round 2', value: 2 },
+    ];
+    it.each<[string, QMTableColumn['dropdownItems'], TableRow[], string, string, unknown]>([
+      [
+        "from the column's items",
+        RESULTS,
+        [
+          { id: 1, v: 'w' },
+          { id: 2, v: 'l' },
+        ],
+        'Loss',
+        'Win',
+        'w',
+      ],
+      [
+        "from the cell's own items",
+        undefined,
+        [
+          { id: 1, v: { value: 'x' } },
+          { id: 2, v: { value: 'y', dropdownItems: ROUNDS, currentDropdownValue: 1 } },
+        ],
+        'Round 1',
+        'Round 2',
+        2,
+      ],
+    ])('%s reaches the caller with its row', async (_name, dropdownItems, data, field, pick, value) => {
+      const onDropdownChange = jest.fn();
+      await render(
+        <AutocompleteDropdownContextProvider>
+          <QMTable headers={[{ key: 'v', label: 'Pick', dropdownItems, onDropdownChange }]} data={data} />
+        </AutocompleteDropdownContextProvider>,
+      );
+      await fireEvent(await screen.findByDisplayValue(field), 'focus', {});
+      await userEvent.press(await screen.findByText(pick));
+      await waitFor(() => expect(onDropdownChange).toHaveBeenCalledWith(value, data[1]));
+      expect(onDropdownChange).toHaveBeenCalledTimes(1);
+    });
   });
 
   it.each<[string, string]>([

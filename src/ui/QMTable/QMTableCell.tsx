@@ -14,9 +14,6 @@ export function cellText(value: CellValue): string | number | null | undefined {
   return isRecord(value) ? value.value : value;
 }
 
-// Table dropdowns only show a choice; what the user picks there is not the table's to keep.
-const ignoreChoice = () => {};
-
 export interface QMTableCellProps<Row extends TableRow> {
   column: QMTableColumn<Row>;
   row: Row;
@@ -35,7 +32,9 @@ export function QMTableCell<Row extends TableRow>({ column, row }: QMTableCellPr
         label=""
         items={record?.dropdownItems ?? column.dropdownItems ?? []}
         selectedValue={record?.currentDropdownValue ?? text ?? undefined}
-        onValueChange={ignoreChoice}
+        onValueChange={([picked]) => {
+          if (picked !== undefined) column.onDropdownChange?.(picked, row);
+        }}
       />
     );
   }

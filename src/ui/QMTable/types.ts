@@ -26,6 +26,8 @@ export interface QMTableColumn<Row extends TableRow = TableRow> {
   /** Draws the cell itself, ahead of every other rule. */
   render?: (value: unknown, row: Row) => ReactNode;
   dropdownItems?: TableChoice[];
+  /** Told the value the user picks in a dropdown cell of this column, with its row; the table keeps none. */
+  onDropdownChange?: (value: SelectValue, row: Row) => void;
   /** Drawn in the header in place of the label. */
   component?: ReactElement;
 }

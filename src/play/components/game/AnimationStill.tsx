@@ -9,7 +9,8 @@ type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 /** The still picture that stands for an animation the device cannot play. */
 export function AnimationStill({ icon, size = 72 }: { icon: IconName; size?: number }) {
   return (
-    <View style={styles.still}>
+    // a picture only: a tile's name is its label, not the icon's glyph
+    <View style={styles.still} aria-hidden>
       <MaterialCommunityIcons name={icon} size={size} color={Palette.TextColor.Primary} />
     </View>
   );

@@ -1,11 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QMText } from '../../../ui/QMText';
 import { FontSizes, Palette } from '../../../ui/tokens';
-import { AnimationStill } from './AnimationStill';
 import { RemoteAnimation } from './RemoteAnimation';
-import { ANIMATION_FILES, isRiveSupported } from './remoteAnimation';
+import {
+  ANIMATION_FILES,
+  CHALLENGE_DETAILS_RUN,
+  CHALLENGE_TITLE_RUN,
+  isRiveSupported,
+} from './remoteAnimation';
 import { WaitingFrame, WaitingStill } from './WaitingFrame';
 
 export interface ChallengeProgressComponentProps {
@@ -49,39 +53,48 @@ export function ChallengeProgressComponent({
   gameDetails = '',
 }: ChallengeProgressComponentProps) {
   const [animationFailed, setAnimationFailed] = useState(false);
-  const [texts, setTexts] = useState({ title: '', details: '' });
+  const [texts, setTexts] = useState<{ title: string; details: string } | null>(null);
 
   // The texts follow the properties half a second later; a newer change drops the pending one.
   useEffect(() => {
     if (!visible) return undefined;
     const timer = setTimeout(() => {
       setTexts((shown) => ({
-        title: opponent ? waitingTitle(opponent) : shown.title,
-        // the play screen pads the label to place it inside the animation's own frame
-        details: gameDetails.trim(),
+        title: opponent ? waitingTitle(opponent) : (shown?.title ?? ''),
+        details: gameDetails,
       }));
     }, TEXT_DELAY_MS);
     return () => clearTimeout(timer);
   }, [visible, opponent, gameDetails]);
 
+  const textRuns = useMemo(
+    () =>
+      texts && {
+        ...(texts.title ? { [CHALLENGE_TITLE_RUN]: texts.title } : {}),
+        [CHALLENGE_DETAILS_RUN]: texts.details,
+      },
+    [texts],
+  );
+
   if (!visible) return null;
 
-  const shownTexts = <ChallengeTexts title={texts.title} details={texts.details} />;
+  // the play screen pads the label to place it inside the animation's frame; the still needs no padding
+  const still = (
+    <WaitingStill>
+      <ChallengeTexts title={texts?.title ?? ''} details={(texts?.details ?? '').trim()} />
+    </WaitingStill>
+  );
   return (
     <WaitingFrame frameStyle={styles.frame} cancelLabel="Cancel Challenge" onCancel={cancelSearch}>
       {isRiveSupported() && !animationFailed ? (
-        <View style={styles.fill}>
-          <RemoteAnimation
-            file={ANIMATION_FILES.challenge}
-            still={<AnimationStill icon="sword-cross" />}
-            onFailed={() => setAnimationFailed(true)}
-          />
-          <View style={styles.overlay} pointerEvents="none">
-            {shownTexts}
-          </View>
-        </View>
+        <RemoteAnimation
+          file={ANIMATION_FILES.challenge}
+          textRuns={textRuns ?? undefined}
+          still={still}
+          onFailed={() => setAnimationFailed(true)}
+        />
       ) : (
-        <WaitingStill>{shownTexts}</WaitingStill>
+        still
       )}
     </WaitingFrame>
   );
@@ -89,7 +102,5 @@ export function ChallengeProgressComponent({
 
 const styles = StyleSheet.create({
   frame: { width: '80%', maxWidth: 400, aspectRatio: 1 },
-  fill: { flex: 1 },
-  overlay: { position: 'absolute', left: 12, right: 12, top: 16, alignItems: 'center' },
   texts: { alignItems: 'center', gap: 6 },
 });

@@ -1,62 +1,83 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LottieWrapper } from '../../../ui/LottieWrapper';
-import { loadAnimation, type AnimationJson } from './remoteAnimation';
+import { StateMachinePlayer } from '../../../platform/stateMachineAnimation';
+import { animationUrl } from './remoteAnimation';
 
 export interface RemoteAnimationProps {
+  /** The file's name in the host's animation folder. */
   file: string;
-  /** The still picture shown while the file loads and for good when it cannot be played. */
+  stateMachine?: string;
+  numberInputs?: Readonly<Record<string, number>>;
+  textRuns?: Readonly<Record<string, string>>;
+  /** The still picture, with the animation's texts, shown while the file loads and for good when it fails. */
   still: ReactNode;
-  /** Told once when the file is missing, unreadable or fails in the player. */
+  /** Told once when the file cannot be played, or has not started within `LOAD_TIMEOUT_MS`. */
   onFailed?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
-type Loaded = { file: string; source: AnimationJson } | { file: string; failed: true };
+/** A file that has neither played nor failed by then counts as failed: a host that never answers shows the still. */
+export const LOAD_TIMEOUT_MS = 10000;
 
-/** An animation from the static file host, playing in a loop; its still stands in whenever it cannot. */
-export function RemoteAnimation({ file, still, onFailed, style }: RemoteAnimationProps) {
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
-  const [playerFailedOn, setPlayerFailedOn] = useState<string | null>(null);
+type Status = 'loading' | 'playing' | 'failed';
 
-  useEffect(() => {
-    let current = true;
-    loadAnimation(file).then(
-      (source) => current && setLoaded({ file, source }),
-      () => current && setLoaded({ file, failed: true }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [file]);
-
-  const mine = loaded?.file === file ? loaded : null;
-  const failed = playerFailedOn === file || (mine !== null && 'failed' in mine);
+function FileAnimation({
+  file,
+  stateMachine,
+  numberInputs,
+  textRuns,
+  still,
+  onFailed,
+  style,
+}: RemoteAnimationProps) {
+  const [status, setStatus] = useState<Status>('loading');
+  // the first word from the player, or the time limit, decides
+  const settle = (next: Status) => setStatus((current) => (current === 'loading' ? next : current));
 
   useEffect(() => {
-    if (failed) onFailed?.();
-  }, [failed, onFailed]);
-
-  if (failed || !mine || !('source' in mine)) {
-    return (
-      <View testID="animation-still" style={[styles.fill, style]}>
-        {still}
-      </View>
+    const timer = setTimeout(
+      () => setStatus((current) => (current === 'loading' ? 'failed' : current)),
+      LOAD_TIMEOUT_MS,
     );
-  }
+    return () => clearTimeout(timer);
+  }, []);
+
+  const failedReport = useRef(onFailed);
+  useEffect(() => {
+    failedReport.current = onFailed;
+  });
+  useEffect(() => {
+    if (status === 'failed') failedReport.current?.();
+  }, [status]);
+
   return (
-    <LottieWrapper
-      testID="animation-player"
-      source={mine.source}
-      autoPlay
-      loop
-      resizeMode="contain"
-      onAnimationFailure={() => setPlayerFailedOn(file)}
-      fallback={still}
-      style={[styles.fill, style]}
-    />
+    <View style={[styles.fill, style]}>
+      {status === 'failed' ? null : (
+        <StateMachinePlayer
+          testID="animation-player"
+          url={animationUrl(file)}
+          stateMachine={stateMachine}
+          numberInputs={numberInputs}
+          textRuns={textRuns}
+          onLoad={() => settle('playing')}
+          onLoadError={() => settle('failed')}
+          style={StyleSheet.absoluteFill}
+        />
+      )}
+      {status === 'playing' ? null : (
+        <View testID="animation-still" style={StyleSheet.absoluteFill}>
+          {still}
+        </View>
+      )}
+    </View>
   );
+}
+
+/** A state-machine animation from the static file host; its still stands in until it plays, or for good. */
+export function RemoteAnimation(props: RemoteAnimationProps) {
+  // another file starts over from loading
+  return <FileAnimation key={props.file} {...props} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,12 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PieceIcon } from '../../../board';
 import { QMText } from '../../../ui/QMText';
 import { FontSizes, Palette, WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../ui/tokens';
-import { AnimationStill } from './AnimationStill';
 import { RemoteAnimation } from './RemoteAnimation';
-import { ANIMATION_FILES, isRiveSupported } from './remoteAnimation';
+import {
+  ANIMATION_FILES,
+  isRiveSupported,
+  SEARCH_CHARACTER_INPUT,
+  SEARCH_MACHINE,
+  SEARCH_NAME_RUN,
+} from './remoteAnimation';
 import { WaitingFrame, WaitingStill } from './WaitingFrame';
 
 export interface SearchProgressComponentProps {
@@ -17,12 +22,14 @@ export interface SearchProgressComponentProps {
   opponent?: string;
 }
 
-/** The five characters an opponent who has been found is drawn as. */
+/** The five characters an opponent who has been found is drawn as, in the still picture. */
 const CHARACTERS = ['wp', 'wn', 'wb', 'wr', 'wq'] as const;
 const NAME_DELAY_MS = 500;
+export const SEARCHING_NAME = 'Searching...';
 
 const drawCharacter = (): number => 1 + Math.floor(Math.random() * CHARACTERS.length);
 
+/** The found opponent as the still picture shows it; its own heading stands for "Searching...". */
 function FoundOpponent({ character, name }: { character: number; name: string }) {
   return (
     <View style={styles.found}>
@@ -61,30 +68,33 @@ export function SearchProgressComponent({
     return () => clearTimeout(timer);
   }, [visible]);
 
+  // A found opponent's name is not overwritten by the delayed "Searching...".
+  const found = started && opponent !== '';
+  const name = found ? opponent : nameShown ? SEARCHING_NAME : undefined;
+  const numberInputs = useMemo(
+    () => (started ? { [SEARCH_CHARACTER_INPUT]: character } : undefined),
+    [started, character],
+  );
+  const textRuns = useMemo(() => (name ? { [SEARCH_NAME_RUN]: name } : undefined), [name]);
+
   if (!visible) return null;
 
-  const found = started && opponent ? <FoundOpponent character={character} name={opponent} /> : null;
-  const animated = isRiveSupported() && !animationFailed;
+  const still = (
+    <WaitingStill>{found ? <FoundOpponent character={character} name={opponent} /> : null}</WaitingStill>
+  );
   return (
     <WaitingFrame frameStyle={styles.frame} cancelLabel="Cancel Search" onCancel={cancelSearch}>
-      {animated ? (
-        <View style={styles.fill}>
-          <RemoteAnimation
-            file={ANIMATION_FILES.search}
-            still={<AnimationStill icon="account-search" />}
-            onFailed={() => setAnimationFailed(true)}
-          />
-          <View style={styles.overlay} pointerEvents="none">
-            {found ??
-              (nameShown ? (
-                <QMText fontSize={FontSizes[16]} color={Palette.TextColor.Primary}>
-                  Searching...
-                </QMText>
-              ) : null)}
-          </View>
-        </View>
+      {isRiveSupported() && !animationFailed ? (
+        <RemoteAnimation
+          file={ANIMATION_FILES.search}
+          stateMachine={SEARCH_MACHINE}
+          numberInputs={numberInputs}
+          textRuns={textRuns}
+          still={still}
+          onFailed={() => setAnimationFailed(true)}
+        />
       ) : (
-        <WaitingStill>{found}</WaitingStill>
+        still
       )}
     </WaitingFrame>
   );
@@ -92,7 +102,5 @@ export function SearchProgressComponent({
 
 const styles = StyleSheet.create({
   frame: { width: WINDOW_WIDTH, maxWidth: '100%', height: WINDOW_HEIGHT * 0.45 },
-  fill: { flex: 1 },
-  overlay: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
   found: { alignItems: 'center', gap: 8 },
 });

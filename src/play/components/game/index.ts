@@ -23,7 +23,7 @@ export {
   type ChallengeRejectedProps,
 } from './ChallengeRejected';
 export { RemoteAnimation, type RemoteAnimationProps } from './RemoteAnimation';
-export { ANIMATION_FILES, animationUrl, isRiveSupported, loadAnimation } from './remoteAnimation';
+export { ANIMATION_FILES, animationUrl, isRiveSupported } from './remoteAnimation';
 export { NotificationBox, LOST_CONNECTION_TEXT } from './NotificationBox';
 export { OFFLINE_BANNER_DELAY_MS, useOfflineBanner } from './useOfflineBanner';
 export { ConnectionModal, type ConnectionModalProps } from './ConnectionModal';

@@ -1,8 +1,11 @@
+import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Box } from '../../../ui/Box';
 import { QMText } from '../../../ui/QMText';
 import { Palette, hs, vs } from '../../../ui/tokens';
+import { AnimationStill } from '../game/AnimationStill';
+import { RemoteAnimation } from '../game/RemoteAnimation';
 import { opponentAnimationFile } from './opponentAnimations';
 import { timeControlTileStyles as tileLook } from './PlayTimeControlTile';
 
@@ -15,17 +18,24 @@ export interface OpponentKindTileProps {
   flex?: number;
 }
 
-/**
- * The 60 x 60 box of a kind's animation (`opponentAnimationUrl`). The state-machine player is not part of this
- * build yet, so the box stays empty until it is.
- */
+/** The still standing in for each kind's animation while it loads, or when it cannot play. */
+const STILL_ICONS: Record<string, ComponentProps<typeof AnimationStill>['icon']> = {
+  '0': 'account-search',
+  '1': 'account-multiple',
+  '2': 'chess-knight',
+};
+const BOT_ICON = 'robot';
+
+/** The 60 x 60 box of a kind's animation; the tile takes every touch, the animation none. */
 function KindAnimation({ kind }: { kind: string }) {
+  const file = opponentAnimationFile(kind);
   return (
-    <View
-      testID={`opponent-kind-animation-${opponentAnimationFile(kind)}`}
-      pointerEvents="none"
-      style={styles.animation}
-    />
+    <View testID={`opponent-kind-animation-${file}`} pointerEvents="none" style={styles.animation}>
+      <RemoteAnimation
+        file={`${file}.riv`}
+        still={<AnimationStill icon={STILL_ICONS[kind] ?? BOT_ICON} size={40} />}
+      />
+    </View>
   );
 }
 
@@ -39,6 +49,8 @@ export function GameOptionTile({
   return (
     <Box
       accessibilityRole="radio"
+      // the tile's name is its label, whatever its animation or still holds
+      accessibilityLabel={gameOptionText}
       accessibilityState={{ selected }}
       onPress={onClick ?? (() => undefined)}
       activeOpacity={0.8}
@@ -58,6 +70,8 @@ export function LearnTile({ GameOption, gameOptionText, selected = false, onClic
   return (
     <Box
       accessibilityRole="radio"
+      // the tile's name is its label, whatever its animation or still holds
+      accessibilityLabel={gameOptionText}
       accessibilityState={{ selected }}
       onPress={onClick ?? (() => undefined)}
       type="center"

@@ -1,5 +1,3 @@
-import { s3PathAnimation } from '../../../app/utils';
-
 const FILES: Record<string, string> = {
   '0': 'Play_random_opponent',
   '1': 'Challenge_a_friend',
@@ -8,6 +6,3 @@ const FILES: Record<string, string> = {
 
 /** The state-machine animation of an opponent kind; every kind but the first three shows the bot's. */
 export const opponentAnimationFile = (kind: string): string => FILES[kind] ?? 'Play_against_Tesmira_Bot';
-
-export const opponentAnimationUrl = (kind: string): string =>
-  `${s3PathAnimation}/${opponentAnimationFile(kind)}.riv`;
