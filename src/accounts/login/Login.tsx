@@ -128,6 +128,7 @@ export function Login({ onLoginStateChange, isEvaluate = false }: LoginProps) {
           <View style={[styles.entryRow, WINDOW_WIDTH > 768 && styles.wideRow]}>
             <View style={styles.dialCode}>
               <QMSelect
+                accessibilityLabel="Country code"
                 items={countries}
                 selectedValue={countryCode}
                 onValueChange={(values) => setCountryCode(String(values[0] ?? ''))}
