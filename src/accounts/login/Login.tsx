@@ -10,7 +10,7 @@ import { QMSelect } from '../../ui/QMSelect';
 import { QMText } from '../../ui/QMText';
 import { QMTextInput } from '../../ui/QMTextInput';
 import { SlideInModalInternal } from '../../ui/SlideInModalInternal';
-import { Palette, WINDOW_HEIGHT, WINDOW_WIDTH } from '../../ui/tokens';
+import { Palette, WINDOW_WIDTH } from '../../ui/tokens';
 import { useSendOtp, useVerifyOtp } from '../session';
 import type { SendOtpReply, VerifyOtpReply } from '../types';
 import { COUNTRIES } from './countries';
@@ -223,8 +223,8 @@ export function Login({ onLoginStateChange, isEvaluate = false }: LoginProps) {
         type="bottom"
         onClose={() => setTermsOpen(false)}
         showCloseIcon={false}
-        dynamicHeight={WINDOW_HEIGHT * 0.6}
-        customWidth="100%"
+        customHeaderStyle={styles.hidden}
+        customStyle={styles.termsSheet}
       >
         <TncContext
           terms={termsVersion}
@@ -258,4 +258,7 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   resend: { marginTop: 16, alignItems: 'center' },
   resendLink: { color: '#3DAB9E' },
+  hidden: { display: 'none' },
+  // 60 % of the screen whatever its size, so "Agree" is in view on the smallest phone too.
+  termsSheet: { height: '60%' },
 });
