@@ -6,13 +6,15 @@ import { AutocompleteDropdownContextProvider } from 'react-native-autocomplete-d
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-/** Renders `ui` inside the app's real providers, with a query cache of its own. */
+import { QUERY_DEFAULTS } from '../src/app/queryOptions';
+
+/** Renders `ui` inside the app's real providers, with a query cache of its own on the app's defaults. */
 export function renderWithProviders(ui: ReactElement) {
   const client = new QueryClient({
     // gcTime Infinity: a query still cached when a suite ends must not hold jest open on a real timer.
     defaultOptions: {
-      queries: { retry: false, refetchOnWindowFocus: false, gcTime: Infinity },
-      mutations: { retry: false },
+      queries: { ...QUERY_DEFAULTS.queries, retry: false, gcTime: Infinity },
+      mutations: { ...QUERY_DEFAULTS.mutations, retry: false },
     },
   });
   return render(

@@ -9,6 +9,7 @@ import { presentForegroundNotifications } from '../platform/notifications';
 import { hideNativeSplash, keepNativeSplash } from '../platform/splash';
 import { Loader } from '../ui/Loader';
 import { ApplicationNavigator } from './navigation/ApplicationNavigator';
+import { QUERY_DEFAULTS } from './queryOptions';
 import { useStartup } from './startup';
 
 presentForegroundNotifications();
@@ -16,7 +17,7 @@ keepNativeSplash();
 hideNativeSplash();
 
 /** The app's one query cache. */
-export const queryClient = new QueryClient({ defaultOptions: { queries: { refetchOnWindowFocus: false } } });
+export const queryClient = new QueryClient({ defaultOptions: QUERY_DEFAULTS });
 
 export default function App() {
   const { updatePending, fontsLoaded } = useStartup();

@@ -85,9 +85,10 @@ export function Login({ onLoginStateChange, isEvaluate = false }: LoginProps) {
     await setLocalStorage(STORAGE_KEYS.userKey, reply.user_key);
     onLoginStateChange(true);
   };
+  // A failure without a reply (no connection) carries no text of its own, and must still be seen.
   const verifyOtp = useVerifyOtp(
     (reply) => void onVerified(reply),
-    (failure) => setError((failure as { error?: string } | undefined)?.error ?? ''),
+    (failure) => setError((failure as { error?: string } | undefined)?.error || LOGIN_FAILED),
   );
 
   const requestCode = () => {
