@@ -17,7 +17,7 @@ async function openProfile(page: Page) {
   await page.getByText('Account', { exact: true }).click();
   await expect(page.getByText('Your Quelmar Profile')).toBeVisible();
   // The form fills once the profile has loaded.
-  await expect(page.getByLabel('Username', { exact: true })).toHaveValue('qm102');
+  await expect(page.getByLabel('Username', { exact: true })).toHaveValue('arlenvoss');
 }
 
 test('the profile keeps the board theme and a saved change across a reload', async ({ page }) => {

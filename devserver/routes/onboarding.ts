@@ -99,7 +99,8 @@ export function onboardingRoutes(state: DevState) {
         if (!account || !name || !icon) {
           return reply.code(400).send({ success: false, error: 'Choose an avatar' });
         }
-        account.avatar = { ...account.avatar, name, icon };
+        // The summary's avatar record names the glyph the header draws.
+        account.avatar = { ...account.avatar, avatarDP: icon, name };
         return { success: true };
       },
     );
