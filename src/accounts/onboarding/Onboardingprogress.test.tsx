@@ -131,6 +131,8 @@ describe('Onboardingprogress polling', () => {
   });
 
   it('follows the stand-in’s import until it completes', async () => {
+    // The account has sent its import.
+    server().state.importPolls.set(101, 0);
     await showScreen();
     await advanceTime(2000);
     await until(() => screen.queryByText('Importing your games .. 5 / 20') !== null);
