@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { isValidEmail } from '../../src/app/utils/email';
 import type { DevState } from '../state';
 
 /** Games the stand-in "imports" for every account, and how many each answered poll adds. */
@@ -10,7 +11,6 @@ const ONBOARDED = 1;
 const ANALYSING = 2;
 
 const DAY_MONTH_YEAR = /^\d{2}-\d{2}-\d{4}$/;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const GENDERS = ['Male', 'Female', 'Others'];
 
 interface ImportBody {
@@ -33,7 +33,7 @@ const importedGames = (polls: number) => Math.min(TOTAL_GAMES, polls * GAMES_PER
 function importRefusal(state: DevState, userId: number, body: ImportBody): string | undefined {
   if (body.player_type !== 1 && body.player_type !== 2) return 'Choose whether you are a beginner or a pro';
   if (!text(body.qmUser)) return 'Please select a Quelmar username';
-  if (!EMAIL.test(text(body.userEmail))) return 'Share a valid email id';
+  if (!isValidEmail(text(body.userEmail))) return 'Share a valid email id';
   if (body.player_type === 2) {
     if (!state.registrationsOf(userId).some((r) => r.pk === body.player_id)) return 'Select a valid player';
     return undefined;
