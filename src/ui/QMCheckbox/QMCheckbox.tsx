@@ -61,7 +61,7 @@ export function QMCheckbox({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       {...name}
       onPress={toggle}
       style={({ pressed }) => [styles.row, customStyle, pressed && styles.pressed]}
