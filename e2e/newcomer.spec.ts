@@ -116,8 +116,13 @@ test('the pro player’s bar shows their name in a bot game', async ({ page }) =
   await signIn(page, '9000000002');
   await openPlay(page);
   await configureGame(page, { botThinkMs: 300 });
-  await startBotGame(page, { strength: 'Tesmira 1200' });
+  await startBotGame(page, { strength: 'Tesmira 1200', white: true });
   await expect(myBar(page)).toBeVisible({ timeout: 15_000 });
   await expect(myBar(page)).toContainText('arlenvoss');
   await expect(myBar(page)).toHaveAttribute('aria-label', /^arlenvoss/);
+
+  // The game ends here, so no later journey of this player finds it still running.
+  await page.getByRole('button', { name: 'Abort' }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByText('The game was aborted.')).toBeVisible({ timeout: 10_000 });
 });
