@@ -54,8 +54,9 @@ const LAYER_ZONES = [
   {
     target: at('devserver'),
     from: at('src'),
-    except: ['./play/protocol'],
-    message: 'The stand-in shares only the wire protocol, src/play/protocol/.',
+    // The e-mail rule is one dependency-free function the stand-in must judge by exactly as the app does.
+    except: ['./play/protocol', './app/utils/email.ts'],
+    message: 'The stand-in shares only the wire protocol, src/play/protocol/, and the e-mail rule.',
   },
   // Outside its own folder a feature is reached only through its index.ts (ui/ and platform/ reach none at
   // all, above). The asset generators are scripts that draw from the board's own drawings.

@@ -14,7 +14,8 @@ export interface Account {
   tnc: number;
   halted?: boolean;
   user: UserRecord;
-  avatar: { gems: number; points_to_next_level: number; level: number; name?: string; icon?: string };
+  /** The summary's avatar record; `avatarDP` and `name` are the avatar chosen at onboarding. */
+  avatar: { gems: number; points_to_next_level: number; level: number; avatarDP?: string; name?: string };
   /** Chess players registered under the account's number, oldest first. */
   registrations?: Registration[];
 }
@@ -93,6 +94,8 @@ export class DevState {
       user: {
         user_id: userId,
         mobile_number: composed,
+        // Chosen at the import step.
+        username: null,
         email: '',
         learning_onboarding_status: 0,
         first_assessment_pending: true,
@@ -105,6 +108,7 @@ export class DevState {
         lic_name: '',
         gameplay_rating: 0,
         player: null,
+        custom_rules: '[]',
       },
       avatar: { gems: 0, points_to_next_level: 100, level: 0 },
     };
@@ -203,7 +207,7 @@ export class DevState {
     return { ...clone(this.summaryExtras), user: clone(account.user), avatar: clone(account.avatar) };
   }
 
-  /** Onboarding: answered import-state polls per user, and the wait-list's entries ("source:phone"). */
+  /** Onboarding: answered import-state polls per user who has sent an import, and the wait-list's entries ("source:phone"). */
   readonly importPolls = new Map<number, number>();
   readonly waitlist = new Set<string>();
   private nextRegistrationPk = 5000;

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { enterCode, mintAccount, requestCode } from './helpers';
 
-test('a new player takes the beginner path, restarts into the walkthrough, then the app', async ({
+test('a new player takes the beginner path, waits for the import, picks the avatar, then the walkthrough and the app', async ({
   page,
 }) => {
   const user = await mintAccount(page.request, 'new');
@@ -26,6 +26,11 @@ test('a new player takes the beginner path, restarts into the walkthrough, then 
   await page.getByText('I have read and agree to the', { exact: false }).click();
   await page.getByText('Okay', { exact: true }).click();
   await page.getByText('Submit Player').click();
+
+  // The import's progress, then the avatar: the account is onboarded once the avatar is saved.
+  await expect(page.getByText('Fasten your seatbelts!')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Preparing your battleground')).toBeVisible({ timeout: 15_000 });
+  await page.getByText('Step into the Chess Ring!').click();
 
   await expect(navigator).toHaveAttribute('aria-label', 'loggedin and onboarded but walkthrough is pending', {
     timeout: 15_000,

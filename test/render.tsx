@@ -3,6 +3,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { AppProviders } from '../src/app/AppProviders';
+import { QUERY_DEFAULTS } from '../src/app/queryOptions';
 
 let lastClient: QueryClient | undefined;
 
@@ -12,8 +13,8 @@ export function testQueryClient(): QueryClient {
     // gcTime Infinity: a query or mutation still cached when a suite ends must not hold jest open on a real
     // five-minute timer.
     defaultOptions: {
-      queries: { retry: false, refetchOnWindowFocus: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
+      queries: { ...QUERY_DEFAULTS.queries, retry: false, gcTime: Infinity },
+      mutations: { ...QUERY_DEFAULTS.mutations, retry: false, gcTime: Infinity },
     },
   });
 }

@@ -1,9 +1,11 @@
 import axios from 'axios';
 
+import { keepFixtureAccounts } from '../../test/accounts/onboarding';
 import { withDevServer } from '../../test/devserver';
 import { envVar } from '../settings';
 
 const server = withDevServer();
+keepFixtureAccounts(server, [101, 102, 109]);
 const http = axios.create({ validateStatus: () => true });
 
 function as(userId: number) {
@@ -53,13 +55,13 @@ describe('the stand-in’s onboarding', () => {
     delete server().state.accounts.get(102)!.user.username;
   });
 
-  it('imports, counts the import up to COMPLETED and only then finishes the analysis', async () => {
+  it('imports without onboarding, counts the import up to COMPLETED, and the avatar onboards', async () => {
     const user = as(109);
     expect((await user.post('game/v1/learning/import_games/', { ...PRO, player_id: 13 })).body.status).toBe(
       true,
     );
     const record = server().state.accounts.get(109)!.user;
-    expect(record).toMatchObject({ learning_onboarding_status: 2, player_type: 2, username: 'dara_q' });
+    expect(record).toMatchObject({ learning_onboarding_status: 0, player_type: 2, username: 'dara_q' });
 
     const states = [];
     for (let poll = 0; poll < 5; poll++)
@@ -72,7 +74,37 @@ describe('the stand-in’s onboarding', () => {
       'COMPLETED',
     ]);
     expect(states[1].data).toEqual({ imported_games: 10, total_games: 20 });
+    expect(record.learning_onboarding_status).toBe(0);
+
+    await user.post('v1/update_avatar_details/', {
+      avatarInfo: { name: 'Killer Knight', icon: 'chess-knight' },
+    });
     expect(record.learning_onboarding_status).toBe(1);
+    expect(server().state.summaryFor(109).avatar).toMatchObject({
+      avatarDP: 'chess-knight',
+      name: 'Killer Knight',
+    });
+  });
+
+  it('onboards an avatar chosen before the import completes as still analysing, until it completes', async () => {
+    const user = as(109);
+    await user.post('game/v1/learning/import_games/', { ...PRO, player_id: 12 });
+    await user.get('game/v1/learning/get_onboarding_state/');
+    await user.post('v1/update_avatar_details/', { avatarInfo: { name: 'Kingly King', icon: 'chess-king' } });
+    const record = server().state.accounts.get(109)!.user;
+    expect(record.learning_onboarding_status).toBe(2);
+    for (let poll = 0; poll < 3; poll++) await user.get('game/v1/learning/get_onboarding_state/');
+    expect(record.learning_onboarding_status).toBe(1);
+  });
+
+  it('reports no import, and does not onboard on an avatar, for an account that sent none', async () => {
+    const user = as(101);
+    expect(await user.get('game/v1/learning/get_onboarding_state/')).toMatchObject({
+      status: 'NOT_STARTED',
+      data: { imported_games: 0, total_games: 0 },
+    });
+    await user.post('v1/update_avatar_details/', { avatarInfo: { name: 'Kingly King', icon: 'chess-king' } });
+    expect(server().state.accounts.get(101)!.user.learning_onboarding_status).toBe(0);
   });
 
   it('adds a walkthrough once however often it is reported', async () => {

@@ -1,15 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 
+import { isValidEmail } from '../../src/app/utils/email';
 import type { DevState } from '../state';
 
 /** Games the stand-in "imports" for every account, and how many each answered poll adds. */
 const TOTAL_GAMES = 20;
 const GAMES_PER_POLL = 5;
-/** The onboarding status while an account's games are still being analysed. */
+/** Onboarding statuses: done, and done while the account's games are still being analysed. */
+const ONBOARDED = 1;
 const ANALYSING = 2;
 
 const DAY_MONTH_YEAR = /^\d{2}-\d{2}-\d{4}$/;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const GENDERS = ['Male', 'Female', 'Others'];
 
 interface ImportBody {
@@ -26,12 +27,13 @@ interface ImportBody {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+const importedGames = (polls: number) => Math.min(TOTAL_GAMES, polls * GAMES_PER_POLL);
 
 /** The first reason an import request cannot be taken, if any. */
 function importRefusal(state: DevState, userId: number, body: ImportBody): string | undefined {
   if (body.player_type !== 1 && body.player_type !== 2) return 'Choose whether you are a beginner or a pro';
   if (!text(body.qmUser)) return 'Please select a Quelmar username';
-  if (!EMAIL.test(text(body.userEmail))) return 'Share a valid email id';
+  if (!isValidEmail(text(body.userEmail))) return 'Share a valid email id';
   if (body.player_type === 2) {
     if (!state.registrationsOf(userId).some((r) => r.pk === body.player_id)) return 'Select a valid player';
     return undefined;
@@ -70,23 +72,27 @@ export function onboardingRoutes(state: DevState) {
         dob: text(body.dob),
         fide_id: text(body.fide_id),
       };
-      // Onboarded from here on; the games stay "being analysed" until the import reports completion.
-      user.learning_onboarding_status = ANALYSING;
+      // The account stays "not onboarded" through the import and its progress; the avatar ends onboarding.
       state.importPolls.set(userId, 0);
       return { status: true, message: 'Your games are being imported' };
     });
 
     app.get('/game/v1/learning/get_onboarding_state/', async (req) => {
       const userId = req.session!.userId;
-      const polls = (state.importPolls.get(userId) ?? 0) + 1;
+      const answered = state.importPolls.get(userId);
+      if (answered === undefined) {
+        return { status: 'NOT_STARTED', data: { imported_games: 0, total_games: 0 } };
+      }
+      const polls = answered + 1;
       state.importPolls.set(userId, polls);
-      const imported = Math.min(TOTAL_GAMES, polls * GAMES_PER_POLL);
-      const completed = imported >= TOTAL_GAMES;
+      const completed = importedGames(polls) >= TOTAL_GAMES;
       const user = state.accounts.get(userId)?.user;
-      if (completed && user?.learning_onboarding_status === ANALYSING) user.learning_onboarding_status = 1;
+      if (completed && user?.learning_onboarding_status === ANALYSING) {
+        user.learning_onboarding_status = ONBOARDED;
+      }
       return {
         status: completed ? 'COMPLETED' : 'IN_PROGRESS',
-        data: { imported_games: imported, total_games: TOTAL_GAMES },
+        data: { imported_games: importedGames(polls), total_games: TOTAL_GAMES },
       };
     });
 
@@ -99,7 +105,13 @@ export function onboardingRoutes(state: DevState) {
         if (!account || !name || !icon) {
           return reply.code(400).send({ success: false, error: 'Choose an avatar' });
         }
-        account.avatar = { ...account.avatar, name, icon };
+        // The summary's avatar record names the glyph the header draws.
+        account.avatar = { ...account.avatar, avatarDP: icon, name };
+        const polls = state.importPolls.get(account.user.user_id);
+        if (polls !== undefined && !account.user.learning_onboarding_status) {
+          account.user.learning_onboarding_status =
+            importedGames(polls) >= TOTAL_GAMES ? ONBOARDED : ANALYSING;
+        }
         return { success: true };
       },
     );

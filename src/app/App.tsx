@@ -6,6 +6,7 @@ import { hideNativeSplash, keepNativeSplash } from '../platform/splash';
 import { Loader } from '../ui/Loader';
 import { AppProviders } from './AppProviders';
 import { ApplicationNavigator } from './navigation/ApplicationNavigator';
+import { QUERY_DEFAULTS } from './queryOptions';
 import { useStartup } from './startup';
 
 presentForegroundNotifications();
@@ -13,7 +14,7 @@ keepNativeSplash();
 hideNativeSplash();
 
 /** The app's one query cache. */
-export const queryClient = new QueryClient({ defaultOptions: { queries: { refetchOnWindowFocus: false } } });
+export const queryClient = new QueryClient({ defaultOptions: QUERY_DEFAULTS });
 
 export default function App() {
   const { updatePending, fontsLoaded } = useStartup();

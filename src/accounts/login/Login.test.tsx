@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { withDevServer } from '../../../test/devserver';
 import { renderWithProviders } from '../../../test/render';
@@ -128,6 +128,52 @@ describe('Login', () => {
     await setLocalStorage(STORAGE_KEYS.isEvaluate, true);
     await renderLogin({ isEvaluate });
     await waitFor(async () => expect(await getLocalStorage(STORAGE_KEYS.isEvaluate)).toBe(stored));
+  });
+});
+
+describe('the terms sheet', () => {
+  const TERMS_BOX = "Please agree to Quelmar' terms and conditions.";
+  const termsBox = () => screen.getByLabelText(TERMS_BOX);
+  const verify = () => screen.getByRole('button', { name: 'Verify Otp' });
+  const sheetShown = () => screen.queryByTestId('terms-panel') !== null;
+
+  async function openTerms() {
+    await fireEvent.press(screen.getByText('terms and conditions.'));
+    await waitFor(() => expect(screen.getByText('Agree')).toBeTruthy());
+  }
+
+  it('opens from the link, and Agree ticks the box, closes the sheet and lets the code be verified', async () => {
+    await renderLogin();
+    await requestCodeFor('9000000001');
+    expect(termsBox()).not.toBeChecked();
+    await openTerms();
+    expect(screen.getByText('Terms and Conditions')).toBeTruthy();
+    await userEvent.press(screen.getByText('Agree'));
+    await waitFor(() => expect(sheetShown()).toBe(false));
+    expect(termsBox()).toBeChecked();
+    await typeCode(server().otpCode);
+    expect(verify()).toBeEnabled();
+  });
+
+  it('opens from the label too, without ticking the box', async () => {
+    await renderLogin();
+    await requestCodeFor('9000000001');
+    await fireEvent.press(screen.getByText(/^Please agree to Quelmar'/));
+    await waitFor(() => expect(sheetShown()).toBe(true));
+    expect(termsBox()).not.toBeChecked();
+  });
+
+  it.each([
+    ['unticked', false],
+    ['ticked', true],
+  ])('closed by a tap outside, leaves a box that was %s as it was', async (_label, ticked) => {
+    await renderLogin();
+    await requestCodeFor('9000000001');
+    if (ticked) await fireEvent.press(screen.getByTestId('qm-checkbox-box'));
+    await openTerms();
+    await userEvent.press(screen.getByTestId('slide-in-modal').children[0] as never);
+    await waitFor(() => expect(sheetShown()).toBe(false));
+    expect(termsBox().props.accessibilityState.checked).toBe(ticked);
   });
 });
 

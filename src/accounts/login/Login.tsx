@@ -11,7 +11,7 @@ import { QMSelect } from '../../ui/QMSelect';
 import { QMText } from '../../ui/QMText';
 import { QMTextInput } from '../../ui/QMTextInput';
 import { SlideInModalInternal } from '../../ui/SlideInModalInternal';
-import { Palette, WINDOW_HEIGHT, WINDOW_WIDTH } from '../../ui/tokens';
+import { Palette, WINDOW_WIDTH } from '../../ui/tokens';
 import { useSendOtp, useVerifyOtp } from './api';
 import type { SendOtpReply, VerifyOtpReply } from '../types';
 import { COUNTRIES } from './countries';
@@ -88,9 +88,10 @@ export function Login({ onLoginStateChange, isEvaluate = false }: LoginProps) {
     });
     onLoginStateChange(true);
   };
+  // A failure without a reply (no connection) carries no text of its own, and must still be seen.
   const verifyOtp = useVerifyOtp(
     (reply) => void onVerified(reply),
-    (failure) => setError((failure as { error?: string } | undefined)?.error ?? ''),
+    (failure) => setError((failure as { error?: string } | undefined)?.error || LOGIN_FAILED),
   );
 
   const requestCode = () => {
@@ -131,6 +132,7 @@ export function Login({ onLoginStateChange, isEvaluate = false }: LoginProps) {
           <View style={[styles.entryRow, WINDOW_WIDTH > 768 && styles.wideRow]}>
             <View style={styles.dialCode}>
               <QMSelect
+                accessibilityLabel="Country code"
                 items={countries}
                 selectedValue={countryCode}
                 onValueChange={(values) => setCountryCode(String(values[0] ?? ''))}
@@ -225,8 +227,8 @@ export function Login({ onLoginStateChange, isEvaluate = false }: LoginProps) {
         type="bottom"
         onClose={() => setTermsOpen(false)}
         showCloseIcon={false}
-        dynamicHeight={WINDOW_HEIGHT * 0.6}
-        customWidth="100%"
+        customHeaderStyle={styles.hidden}
+        customStyle={styles.termsSheet}
       >
         <TncContext
           terms={termsVersion}
@@ -260,4 +262,7 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   resend: { marginTop: 16, alignItems: 'center' },
   resendLink: { color: '#3DAB9E' },
+  hidden: { display: 'none' },
+  // 60 % of the screen whatever its size, so "Agree" is in view on the smallest phone too.
+  termsSheet: { height: '60%' },
 });

@@ -12,7 +12,10 @@ export interface TncContextProps {
   onAgree?: () => void;
 }
 
-/** The terms text, scrolling under an Agree button that is always in reach. */
+/**
+ * The terms text, scrolling under an Agree button that is always in reach. It fills the frame its parent
+ * gives it: the text scrolls within that frame, so the floating button stays in view at its lower right.
+ */
 export function TncContext({ terms, onAgree }: TncContextProps) {
   const [agreed, setAgreed] = useState(false);
 
@@ -23,8 +26,13 @@ export function TncContext({ terms, onAgree }: TncContextProps) {
   };
 
   return (
-    <>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+    <View style={styles.frame} testID="terms-panel">
+      <ScrollView
+        style={StyleSheet.absoluteFill}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        testID="terms-text"
+      >
         <View style={styles.heading}>
           <MaterialCommunityIcons name="clipboard-text-outline" size={30} color={Palette.BlueAqua} />
           <QMText fontWeight={600} fontSize={responsiveFontSize(2.4)}>
@@ -60,11 +68,13 @@ export function TncContext({ terms, onAgree }: TncContextProps) {
       >
         Agree
       </QMButton>
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Laid out children take no room here, so the frame is exactly what the parent grants.
+  frame: { flex: 1 },
   content: { paddingBottom: 100, paddingHorizontal: 16 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   section: { marginTop: 12 },

@@ -86,6 +86,7 @@ export function BeginnerOnboarding({
 
       <Field caption="Player Name">
         <QMTextInput
+          accessibilityLabel="Player Name"
           placeholder="Enter player name"
           style={inputBorder}
           onChangeText={(text) => handleOnboardingDataChange(text, 'name')}
@@ -104,6 +105,7 @@ export function BeginnerOnboarding({
       </Field>
       <Field caption="Username">
         <QMTextInput
+          accessibilityLabel="Username"
           placeholder="Enter username"
           style={inputBorder}
           onChangeText={(text) => handleOnboardingDataChange(text, 'qmUser')}
@@ -111,6 +113,7 @@ export function BeginnerOnboarding({
       </Field>
       <Field caption="Email Address">
         <QMTextInput
+          accessibilityLabel="Email Address"
           placeholder="Enter email address"
           style={inputBorder}
           keyboardType="email-address"

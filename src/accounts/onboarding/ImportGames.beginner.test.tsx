@@ -3,7 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withDevServer } from '../../../test/devserver';
 import { renderWithProviders, settleRequests } from '../../../test/render';
 import { IMPORT_FAILED, ImportGames, THANKS_TEXT } from './ImportGames';
-import { keepFixtureAccounts, signInAs } from '../../../test/accounts/onboarding';
+import {
+  currentRoute,
+  keepFixtureAccounts,
+  OnboardingStack,
+  signInAs,
+} from '../../../test/accounts/onboarding';
 
 jest.mock(
   'react-native-modal-datetime-picker',
@@ -15,8 +20,11 @@ keepFixtureAccounts(server, [101]);
 
 async function openBeginnerForm(userId = 101) {
   const onLoginStateChange = jest.fn();
+  const userData = await signInAs(server, userId);
   await renderWithProviders(
-    <ImportGames userData={await signInAs(server, userId)} onLoginStateChange={onLoginStateChange} />,
+    <OnboardingStack
+      importStep={<ImportGames userData={userData} onLoginStateChange={onLoginStateChange} />}
+    />,
   );
   await fireEvent.press(screen.getByText("I'm a Beginner player"));
   return onLoginStateChange;
@@ -43,7 +51,7 @@ const submit = () => fireEvent.press(screen.getByText('Submit Player'));
 const imports = () => server().control.seen('main', 'game/v1/learning/import_games/');
 
 describe('ImportGames, beginner path', () => {
-  it('sends one import with the form’s details, restarts and moves the account on', async () => {
+  it('sends one import with the form’s details and goes on to its progress, the account not yet onboarded', async () => {
     const onLoginStateChange = await openBeginnerForm();
     await fillDetails();
     expect(screen.getByText('05-11-2015')).toBeTruthy();
@@ -54,9 +62,12 @@ describe('ImportGames, beginner path', () => {
     await waitFor(() => expect(screen.getByText('Okay')).toBeTruthy());
     await fireEvent.press(screen.getByText('Okay'));
     await submit();
+    await settleRequests();
 
-    await waitFor(() => expect(onLoginStateChange).toHaveBeenCalledTimes(1));
-    expect(screen.getByText(THANKS_TEXT)).toBeTruthy();
+    await waitFor(() => expect(currentRoute()).toBe('Onboardingprogress'));
+    // The screen left behind thanks the user; the navigator has nothing new to find yet.
+    expect(screen.getByText(THANKS_TEXT, { includeHiddenElements: true })).toBeTruthy();
+    expect(onLoginStateChange).not.toHaveBeenCalled();
     expect(imports()).toHaveLength(1);
     expect(imports()[0].body).toEqual({
       lichessUser: 'mira_l',
@@ -68,7 +79,12 @@ describe('ImportGames, beginner path', () => {
       qmUser: 'mira15',
     });
     const user = server().state.accounts.get(101)!.user;
-    expect(user).toMatchObject({ learning_onboarding_status: 2, player_type: 1, lic_name: 'mira_l' });
+    expect(user).toMatchObject({
+      learning_onboarding_status: 0,
+      username: 'mira15',
+      player_type: 1,
+      lic_name: 'mira_l',
+    });
   });
 
   it('keeps Submit disabled while the linking box is ticked and no site name is typed (a blank counts)', async () => {
@@ -93,7 +109,7 @@ describe('ImportGames, beginner path', () => {
   });
 
   it('leaves out site names typed before the linking box was unticked', async () => {
-    const onLoginStateChange = await openBeginnerForm();
+    await openBeginnerForm();
     await fillDetails();
     await fireEvent.press(screen.getByText(LINK_BOX));
     await type('Enter your Lichess username', 'mira_l');
@@ -101,7 +117,7 @@ describe('ImportGames, beginner path', () => {
     await fireEvent.press(screen.getByText(LINK_BOX));
     expect(screen.queryByPlaceholderText('Enter your Lichess username')).toBeNull();
     await submit();
-    await waitFor(() => expect(onLoginStateChange).toHaveBeenCalled());
+    await waitFor(() => expect(currentRoute()).toBe('Onboardingprogress'));
     expect(imports()[0].body).not.toHaveProperty('lichessUser');
     expect(imports()[0].body).not.toHaveProperty('chessdotcomUser');
     expect(server().state.accounts.get(101)!.user.lic_name).toBe('');
@@ -132,23 +148,23 @@ describe('ImportGames failures', () => {
     ],
     ['a failure without a body', { status: 502, body: '' }, IMPORT_FAILED],
   ])('shows %s and lets the user try again', async (_label, reply, message) => {
-    const onLoginStateChange = await openBeginnerForm();
+    await openBeginnerForm();
     await fillDetails();
     server().control.script('main', 'POST', 'game/v1/learning/import_games/', reply);
     await submit();
     await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
-    expect(onLoginStateChange).not.toHaveBeenCalled();
+    expect(currentRoute()).toBe('Importgames');
     expect(screen.getByRole('button', { name: 'Submit Player' }).props.accessibilityState.disabled).toBe(
       false,
     );
 
     await submit();
-    await waitFor(() => expect(onLoginStateChange).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(currentRoute()).toBe('Onboardingprogress'));
     expect(imports()).toHaveLength(2);
   });
 
   it('sends one import however often Submit is pressed while it runs', async () => {
-    const onLoginStateChange = await openBeginnerForm();
+    await openBeginnerForm();
     await fillDetails();
     server().control.script('main', 'POST', 'game/v1/learning/import_games/', {
       status: 200,
@@ -162,7 +178,7 @@ describe('ImportGames failures', () => {
       ),
     );
     await submit();
-    await waitFor(() => expect(onLoginStateChange).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(currentRoute()).toBe('Onboardingprogress'));
     expect(imports()).toHaveLength(1);
   });
 

@@ -1,10 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withDevServer } from '../../../test/devserver';
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders, settleRequests } from '../../../test/render';
 import { TERMS_MESSAGE } from './importRequest';
 import { ImportGames } from './ImportGames';
-import { keepFixtureAccounts, signInAs } from '../../../test/accounts/onboarding';
+import {
+  currentRoute,
+  keepFixtureAccounts,
+  OnboardingStack,
+  signInAs,
+} from '../../../test/accounts/onboarding';
 
 const server = withDevServer();
 keepFixtureAccounts(server, [101, 109]);
@@ -14,8 +19,11 @@ const fetches = () => server().control.seen('chat', 'v1/fetch_registrations');
 
 async function openProForm(userId: number) {
   const onLoginStateChange = jest.fn();
+  const userData = await signInAs(server, userId);
   await renderWithProviders(
-    <ImportGames userData={await signInAs(server, userId)} onLoginStateChange={onLoginStateChange} />,
+    <OnboardingStack
+      importStep={<ImportGames userData={userData} onLoginStateChange={onLoginStateChange} />}
+    />,
   );
   await fireEvent.press(screen.getByText("I'm a Pro player"));
   await waitFor(() => expect(fetches()).toHaveLength(1));
@@ -35,7 +43,7 @@ async function fillAndSubmit() {
 
 describe('ImportGames, pro path', () => {
   it('registers a player by FIDE id in two Proceed presses and submits with that player’s id', async () => {
-    const onLoginStateChange = await openProForm(101);
+    await openProForm(101);
     await openPlayerSheet();
     await fireEvent.press(await screen.findByText('+ Add new player'));
     await waitFor(() => expect(screen.getByText('New Registration')).toBeTruthy());
@@ -55,7 +63,7 @@ describe('ImportGames, pro path', () => {
     await waitFor(() => expect(within(selectBox()).getByText('Arlen Voss')).toBeTruthy());
     await fillAndSubmit();
 
-    await waitFor(() => expect(onLoginStateChange).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(currentRoute()).toBe('Onboardingprogress'));
     expect(imports()).toHaveLength(1);
     expect(imports()[0].body).toEqual({
       player_id: registration.pk,
@@ -69,7 +77,7 @@ describe('ImportGames, pro path', () => {
   });
 
   it('tells two players of the same name apart by their registration', async () => {
-    const onLoginStateChange = await openProForm(109);
+    await openProForm(109);
     await openPlayerSheet();
     // The nameless registration is not offered.
     await waitFor(() => expect(sheetRows('Dara Quill')).toHaveLength(2));
@@ -77,7 +85,7 @@ describe('ImportGames, pro path', () => {
     await waitFor(() => expect(within(selectBox()).getByText('Dara Quill')).toBeTruthy());
     await fillAndSubmit();
 
-    await waitFor(() => expect(onLoginStateChange).toHaveBeenCalled());
+    await waitFor(() => expect(currentRoute()).toBe('Onboardingprogress'));
     expect(imports()[0].body).toMatchObject({ player_id: 13, name: 'Dara Quill', dob: '02-07-2013' });
     expect(imports()[0].body).not.toHaveProperty('fide_id');
     expect(imports()[0].body).not.toHaveProperty('gender');
@@ -98,7 +106,7 @@ describe('ImportGames, pro path', () => {
   });
 
   it('asks for the terms only when a site name is given, and the link words only open them', async () => {
-    const onLoginStateChange = await openProForm(109);
+    await openProForm(109);
     await openPlayerSheet();
     await waitFor(() => expect(sheetRows('Dara Quill')).toHaveLength(2));
     await fireEvent.press(sheetRows('Dara Quill')[0]);
@@ -117,6 +125,6 @@ describe('ImportGames, pro path', () => {
     await fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(imports()).toHaveLength(1));
     expect(imports()[0].body).toMatchObject({ lichessUser: 'dq_lichess', player_id: 12 });
-    await waitFor(() => expect(onLoginStateChange).toHaveBeenCalledTimes(1));
+    await settleRequests();
   });
 });

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { useGAPageView } from '../../app/analytics';
+import { navigate, ScreenName } from '../../app/navigation/ref';
 import { handleLogout } from '../../app/session';
 import { restartApp } from '../../app/utils';
 import type { SelectValue } from '../../ui/QMSelect';
@@ -36,11 +37,11 @@ export interface ImportGamesProps {
 const hasName = (value: unknown) => typeof value === 'string' && value !== '';
 
 /**
- * The first onboarding screen: player type, then the beginner or pro form, whose accepted import restarts
- * the app. Where a restart cannot reload (development builds, the browser, tests) the navigator is asked to
- * restore the session instead, so the next screen shows either way.
+ * The first onboarding screen: player type, then the beginner or pro form. An accepted import leads on to
+ * the import's progress, then the avatar; the account is onboarded only once the avatar is saved, so a
+ * restart here would only bring this screen back.
  */
-export function ImportGames({ userData, onLoginStateChange }: ImportGamesProps) {
+export function ImportGames({ userData }: ImportGamesProps) {
   useGAPageView('Importgames');
   const { height } = useWindowDimensions();
   const [playerType, setPlayerTypeState] = useState<PlayerType>('');
@@ -68,11 +69,10 @@ export function ImportGames({ userData, onLoginStateChange }: ImportGamesProps) 
     setErrorShown(true);
   };
 
-  const handleOnSuccess = async (response: AxiosResponse<ImportReply>) => {
+  const handleOnSuccess = (response: AxiosResponse<ImportReply>) => {
     if (response.data?.status) {
       setRegistered(true);
-      await restartApp();
-      onLoginStateChange();
+      navigate(ScreenName.Onboardingprogress);
       return;
     }
     showError(response.data?.error || IMPORT_FAILED);
@@ -81,7 +81,7 @@ export function ImportGames({ userData, onLoginStateChange }: ImportGamesProps) 
     const error = failure.response?.data?.error;
     showError(typeof error === 'string' && error ? error : IMPORT_FAILED);
   };
-  const syncGames = useSyncGamesApi((response) => void handleOnSuccess(response), handleOnError);
+  const syncGames = useSyncGamesApi(handleOnSuccess, handleOnError);
 
   const setPlayerType = (type: PlayerType) => {
     setPlayerTypeState(type);

@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { withDevServer } from '../../../test/devserver';
 import { advanceTime, renderWithProviders } from '../../../test/render';
 import { navigationRef } from '../../app/navigation/ref';
-import { Onboardingprogress } from './Onboardingprogress';
+import { Onboardingprogress, UNREACHABLE_TEXT } from './Onboardingprogress';
 import { PROGRESS_QUOTES } from './progressQuotes';
 import { keepFixtureAccounts, signInAs } from '../../../test/accounts/onboarding';
 
@@ -117,10 +117,10 @@ describe('Onboardingprogress polling', () => {
     expect(polls()).toBe(26);
   });
 
-  it('does not count failed requests and keeps asking', async () => {
-    server().control.script('main', 'GET', PATH, { status: 500, body: {} }, 30);
+  it('does not count failed requests and keeps asking, up to 60 s; then says so and goes on at Continue', async () => {
+    server().control.script('main', 'GET', PATH, { status: 500, body: {} }, 40);
     await showScreen();
-    for (let poll = 1; poll <= 30; poll++) {
+    for (let poll = 1; poll <= 29; poll++) {
       await advanceTime(2000);
       await until(() => polls() === poll);
       await settle(5);
@@ -128,9 +128,39 @@ describe('Onboardingprogress polling', () => {
     expect(route()).toBe('Onboardingprogress');
     expect(screen.getByText('Importing your games .. 0 / 0')).toBeTruthy();
     expect(fillWidth()).toBe('0%');
+    expect(screen.queryByText(UNREACHABLE_TEXT)).toBeNull();
+
+    await advanceTime(2000);
+    await until(() => screen.queryByText(UNREACHABLE_TEXT) !== null);
+    const asked = polls();
+    await advanceTime(10000);
+    await settle();
+    expect(polls()).toBe(asked);
+    expect(route()).toBe('Onboardingprogress');
+    await fireEvent.press(screen.getByText('Continue'));
+    await until(() => route() === 'Selectavatar');
+  });
+
+  it('moves on at 60 s when the server answers, but too slowly to reach 26 replies', async () => {
+    server().control.script('main', 'GET', PATH, { ...inProgress(2, 20), delayMs: 9000 }, 10);
+    await showScreen();
+    for (let second = 0; second < 58; second++) {
+      await advanceTime(1000);
+      await settle(2);
+    }
+    expect(route()).toBe('Onboardingprogress');
+    expect(screen.getByText('Importing your games .. 2 / 20')).toBeTruthy();
+    await advanceTime(2000);
+    await until(() => route() === 'Selectavatar');
+    expect(screen.queryByText(UNREACHABLE_TEXT, { includeHiddenElements: true })).toBeNull();
+    // The request still open when the wait ended gets its answer, so the stand-in can close.
+    await advanceTime(9000);
+    await settle();
   });
 
   it('follows the stand-in’s import until it completes', async () => {
+    // The account has sent its import.
+    server().state.importPolls.set(101, 0);
     await showScreen();
     await advanceTime(2000);
     await until(() => screen.queryByText('Importing your games .. 5 / 20') !== null);

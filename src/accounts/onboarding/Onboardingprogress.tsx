@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { navigate, ScreenName } from '../../app/navigation/ref';
 import { ProgressBar } from '../../ui/ProgressBar';
+import { QMButton } from '../../ui/QMButton';
 import { QMText } from '../../ui/QMText';
 import { SafeAreaWrapper } from '../../ui/SafeAreaWrapper';
 import { Spacer } from '../../ui/Spacer';
@@ -12,6 +13,8 @@ import { StepStrip } from './StepStrip';
 import { useImportProgress } from './useImportProgress';
 
 export const QUOTE_INTERVAL_MS = 5000;
+export const UNREACHABLE_TEXT =
+  'We could not reach the server to follow your import. Your games keep importing: you can go on now.';
 
 const STEPS = [
   { label: 'Link accounts', state: 'done' },
@@ -30,16 +33,16 @@ export function Onboardingprogress() {
     setWaiting(false);
     navigate(ScreenName.SelectAvatar);
   }, []);
-  const { imported, total } = useImportProgress(onDone);
+  const { imported, total, unreachable } = useImportProgress(onDone);
 
   useEffect(() => {
-    if (!waiting) return undefined;
+    if (!waiting || unreachable) return undefined;
     const timer = setInterval(
       () => setQuoteIndex((shown) => nextQuoteIndex(shown, PROGRESS_QUOTES.length)),
       QUOTE_INTERVAL_MS,
     );
     return () => clearInterval(timer);
-  }, [waiting]);
+  }, [waiting, unreachable]);
 
   const quote = PROGRESS_QUOTES[quoteIndex];
 
@@ -69,6 +72,17 @@ export function Onboardingprogress() {
           <QMText fontSize={16} color={Palette.menuBackground.main}>
             {`Importing your games .. ${imported} / ${total}`}
           </QMText>
+          {unreachable ? (
+            <View style={styles.unreachable}>
+              <QMText fontSize={14} color={Palette.Error} accessibilityRole="alert">
+                {UNREACHABLE_TEXT}
+              </QMText>
+              <Spacer spacing={8} />
+              <QMButton type="outline" onPress={onDone} style={styles.goOn}>
+                Continue
+              </QMButton>
+            </View>
+          ) : null}
           <View style={styles.quoteBox}>
             <QMText fontSize={16} style={styles.quoteText} testID="progress-quote">
               {quote.quote}
@@ -102,4 +116,6 @@ const styles = StyleSheet.create({
   },
   quoteText: { marginHorizontal: isPhone ? 16 : hs(70) },
   author: { letterSpacing: 2, marginTop: 8 },
+  unreachable: { marginTop: 12, width: '75%' },
+  goOn: { alignSelf: 'flex-start' },
 });

@@ -25,9 +25,10 @@ describe('SelectAvatar', () => {
     await fireEvent.press(button());
     await waitFor(() => expect(onLoginStateChange).toHaveBeenCalledTimes(1));
     expect(sent()[0].body).toEqual({ avatarInfo: { name: 'Blazing Bishop', icon: 'chess-bishop' } });
+    // The header draws the summary's avatarDP.
     expect(server().state.summaryFor(101).avatar).toMatchObject({
       name: 'Blazing Bishop',
-      icon: 'chess-bishop',
+      avatarDP: 'chess-bishop',
     });
   });
 

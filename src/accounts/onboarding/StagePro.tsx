@@ -71,6 +71,7 @@ export function StagePro(props: StageProProps) {
 
       <Label>Select Player</Label>
       <QMSelect
+        accessibilityLabel="Select Player"
         showModal
         placeholder="Select a player"
         modalLabel="Select a player"

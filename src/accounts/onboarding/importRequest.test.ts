@@ -3,7 +3,6 @@ import {
   emptyOnboardingData,
   importArgs,
   importRefusal,
-  isImportEmail,
   TERMS_MESSAGE,
   type ImportChecks,
   type OnboardingData,
@@ -69,10 +68,12 @@ describe('the import checks, first failure wins', () => {
     ],
     ['a beginner not linking: the terms box is not needed', beginner({ lichessUser: 'mira' }), null],
     [
-      'a beginner with a domain without a dot',
-      beginner({ userEmail: 'mira@example' }),
+      'a beginner with a blank inside the address',
+      beginner({ userEmail: 'mira @example.com' }),
       'Share a valid email id',
     ],
+    // The app's one address rule: the browsers' own, which takes a single-label domain.
+    ['a beginner at a single-label domain', beginner({ userEmail: 'mira@localhost' }), null],
     ['a beginner without an e-mail', beginner({ userEmail: '' }), 'Share a valid email id'],
     ['a pro with everything', pro(), null],
     ['a pro without a player', pro({}, { selectedPlayer: undefined }), 'Select a valid player'],
@@ -89,24 +90,6 @@ describe('the import checks, first failure wins', () => {
     ['a pro with a bad e-mail', pro({ userEmail: 'dara@@example.com' }), 'Share a valid email id'],
   ])('%s', (_label, checks, message) => {
     expect(importRefusal(checks)).toBe(message);
-  });
-});
-
-describe('isImportEmail', () => {
-  it.each([
-    ['mira@example.com', true],
-    ['m.k+chess@mail.example.org', true],
-    ['a@b.c', true],
-    ['mira@example', false],
-    ['mira@.com', false],
-    ['mira@example.', false],
-    ['mira @example.com', false],
-    ['mira@exa mple.com', false],
-    ['@example.com', false],
-    ['mira@example@com.org', false],
-    ['', false],
-  ])('%s is %s', (text, valid) => {
-    expect(isImportEmail(text)).toBe(valid);
   });
 });
 

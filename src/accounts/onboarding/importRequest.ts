@@ -1,3 +1,5 @@
+import { isValidEmail } from '../../app/utils';
+
 export type PlayerType = '' | 'beginner' | 'pro';
 
 /** What the two import forms type. */
@@ -39,14 +41,6 @@ export interface SyncGamesArgs extends OnboardingData {
 
 export const TERMS_MESSAGE = 'You must read and agree to the Terms and Conditions before submitting.';
 
-/**
- * An e-mail address: no blanks or at signs apart from the one at sign, and a domain that holds a dot
- * somewhere other than at its ends.
- */
-export function isImportEmail(text: string): boolean {
-  return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text);
-}
-
 export interface ImportChecks {
   playerType: PlayerType;
   data: OnboardingData;
@@ -70,7 +64,7 @@ export function importRefusal(checks: ImportChecks): string | null {
     if (!data.qmUser) return 'Please select a Quelmar username';
     if (showplatforms && !beginnerCheck) return TERMS_MESSAGE;
   }
-  if (!data.userEmail || !isImportEmail(data.userEmail)) return 'Share a valid email id';
+  if (!isValidEmail(data.userEmail)) return 'Share a valid email id';
   return null;
 }
 

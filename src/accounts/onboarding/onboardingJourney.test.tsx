@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withDevServer } from '../../../test/devserver';
 import { advanceTime, renderWithProviders } from '../../../test/render';
@@ -15,6 +16,7 @@ jest.mock(
 const server = withDevServer();
 keepFixtureAccounts(server, [101]);
 
+const polls = () => server().control.seen('main', 'game/v1/learning/get_onboarding_state/').length;
 const loginState = () => screen.getByTestId('application-navigator').props.accessibilityLabel as string;
 const untilState = (state: string) => waitFor(() => expect(loginState()).toBe(state), { timeout: 8000 });
 
@@ -24,7 +26,7 @@ beforeEach(async () => {
 });
 
 describe('onboarding a new beginner', () => {
-  it('goes from the import step through the walkthrough to the beginner’s drawer', async () => {
+  it('goes from the import step through its progress, the avatar and the walkthrough to the beginner’s drawer', async () => {
     await signInAs(server, 101);
     await renderWithProviders(<ApplicationNavigator />);
     await advanceTime(4000);
@@ -42,11 +44,24 @@ describe('onboarding a new beginner', () => {
     await fireEvent.press(screen.getAllByTestId('qm-checkbox-box')[1]);
     await fireEvent.press(screen.getByText('Submit Player'));
 
+    // The import's progress polls every 2 s until the stand-in reports it complete, then the avatar.
+    await screen.findByText('Fasten your seatbelts!');
+    expect(loginState()).toBe(LOGIN_STATES.notOnboarded);
+    for (let poll = 1; poll <= 4; poll++) {
+      await advanceTime(2000);
+      await waitFor(() => expect(polls()).toBe(poll));
+    }
+    await fireEvent.press(await screen.findByLabelText('Persistent Pawn', {}, { timeout: 4000 }));
+    await fireEvent.press(screen.getByText('Step into the Chess Ring!'));
+
     await untilState(LOGIN_STATES.walkthroughPending);
     await fireEvent.press(await screen.findByText('Continue'));
     await fireEvent.press(await screen.findByText('Continue'));
     await fireEvent.press(await screen.findByText('Done'));
     await untilState(LOGIN_STATES.beginner);
+    // The header draws the avatar chosen at onboarding.
+    const pawn = String.fromCodePoint(FontAwesome5.getRawGlyphMap()['chess-pawn']);
+    await waitFor(() => expect(within(screen.getByTestId('avatar-ring')).getByText(pawn)).toBeTruthy());
 
     const imports = server().control.seen('main', 'game/v1/learning/import_games/');
     expect(imports).toHaveLength(1);

@@ -6,10 +6,17 @@ import { useSyncGamesProgressApi, type OnboardingState } from './api';
 export const POLL_INTERVAL_MS = 2000;
 /** Replies counted before the wait gives up and moves on anyway. */
 export const MAX_COUNTED_REPLIES = 25;
+/** The longest wait, a little past 26 answered polls, for a server that answers slowly or not at all. */
+export const WAIT_BOUND_MS = 60000;
 
 export interface ImportCounts {
   imported: number;
   total: number;
+}
+
+export interface ImportProgress extends ImportCounts {
+  /** The wait reached its bound without a single answer: the screen must say so and let the user go on. */
+  unreachable: boolean;
 }
 
 const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
@@ -17,10 +24,12 @@ const count = (value: unknown): number => (typeof value === 'number' && Number.i
 /**
  * Polls the import's state until it is complete, or until 25 replies have been counted, then calls `onDone`
  * once. The next request goes out 2000 ms after the last one was answered (or failed), so a slow server
- * never has several in flight. Failed requests are not counted.
+ * never has several in flight. Failed requests are not counted. The wait ends after `WAIT_BOUND_MS` in any
+ * case: with some answer by then it moves on as the count bound does; with none it reports `unreachable`.
  */
-export function useImportProgress(onDone: () => void): ImportCounts {
+export function useImportProgress(onDone: () => void): ImportProgress {
   const [counts, setCounts] = useState<ImportCounts>({ imported: 0, total: 0 });
+  const [unreachable, setUnreachable] = useState(false);
   const replies = useRef(0);
   const ended = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -48,6 +57,13 @@ export function useImportProgress(onDone: () => void): ImportCounts {
 
   useEffect(() => {
     ended.current = false;
+    const bound = setTimeout(() => {
+      if (ended.current) return;
+      ended.current = true;
+      clearTimeout(timer.current);
+      if (replies.current > 0) onDoneRef.current();
+      else setUnreachable(true);
+    }, WAIT_BOUND_MS);
     const askLater = () => {
       timer.current = setTimeout(() => {
         mutate(undefined, {
@@ -61,8 +77,9 @@ export function useImportProgress(onDone: () => void): ImportCounts {
     return () => {
       ended.current = true;
       clearTimeout(timer.current);
+      clearTimeout(bound);
     };
   }, [mutate]);
 
-  return counts;
+  return { ...counts, unreachable };
 }

@@ -24,7 +24,9 @@ it('deleting the account from the profile ends the session, and the app shows th
   await waitFor(() => expect(loginState()).toBe(LOGIN_STATES.loggedIn), { timeout: 5000 });
 
   await act(() => navigationRef.navigate(ScreenName.Settings));
-  await waitFor(() => expect(screen.getByDisplayValue('qm102')).toBeTruthy(), { timeout: 5000 });
+  await waitFor(() => expect(screen.getByLabelText('Username')).toHaveDisplayValue('arlenvoss'), {
+    timeout: 5000,
+  });
   await fireEvent.press(screen.getByText('Delete Account'));
   await advanceTime(500);
   await fireEvent.changeText(screen.getByPlaceholderText("Type 'delete account'"), 'delete account');

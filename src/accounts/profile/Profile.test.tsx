@@ -22,7 +22,8 @@ async function openProfileAs(userId: number) {
   const setUserData = jest.fn();
   await renderWithProviders(<Profile setUserData={setUserData} />);
   // The username shows once the profile has loaded.
-  await screen.findByDisplayValue(`qm${userId}`);
+  const username = server().state.accounts.get(userId)!.user.username;
+  await waitFor(() => expect(screen.getByLabelText('Username')).toHaveDisplayValue(String(username)));
   return setUserData;
 }
 

@@ -11,7 +11,7 @@ type Edit = (field: keyof ProfileForm) => (value: string) => void;
 function Field(props: QMTextInputProps) {
   return (
     <View style={styles.field}>
-      <QMTextInput accessibilityLabel={props.label} {...props} />
+      <QMTextInput {...props} />
     </View>
   );
 }

@@ -79,19 +79,26 @@ describe('the unread badge and the notifications title', () => {
     category: 'games',
   });
 
+  const firstPage = (count: number | undefined, unread: boolean[]) => ({
+    ...(count === undefined ? null : { count }),
+    results: unread.map((isUnread, index) => record(index + 1, isUnread)),
+  });
+
   it.each<[string, object | null, string | null, string]>([
+    ['a count of 0', firstPage(0, []), null, 'Notifications '],
+    ['the stand-in’s count', null, '7', 'Notifications (7)'],
+    ['a count of 99', firstPage(99, [true, true, true, true, true]), '99', 'Notifications (99)'],
     [
-      'no unread entries',
-      { count: 2, results: [record(1, false), record(2, false)] },
-      null,
-      'Notifications ',
-    ],
-    ['the three unread of the first page', null, '3', 'Notifications (3)'],
-    [
-      'a hundred unread',
-      { count: 100, results: Array.from({ length: 100 }, (_, i) => record(i, true)) },
+      'a count of 120 over a page of five',
+      firstPage(120, [true, true, false, true, true]),
       '99+',
-      'Notifications (100)',
+      'Notifications (120)',
+    ],
+    [
+      'a page without a count, by its unread rows',
+      firstPage(undefined, [true, false, true]),
+      '2',
+      'Notifications (2)',
     ],
     ['a failed first fetch', null, null, 'Notifications '],
   ])('%s', async (label, body, badge, title) => {

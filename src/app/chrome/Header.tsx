@@ -40,9 +40,14 @@ export interface HeaderProps {
 const currentRouteName = (ref: HeaderProps['navigationRef']): string | undefined =>
   ref.isReady() ? ref.getCurrentRoute()?.name : undefined;
 
-/** Unread entries of the first page of notifications; no reply yet counts as none. */
+/**
+ * The unread count: the first page's reply counts them over all pages, which its five rows cannot; a reply
+ * without a count falls back on its unread rows, and no reply yet counts as none.
+ */
 function useUnreadCount(): number {
   const { data } = useGetNotifications(null, 1);
+  const count = data?.count;
+  if (typeof count === 'number' && Number.isInteger(count) && count >= 0) return count;
   const results = Array.isArray(data?.results) ? data.results : [];
   return results.filter((record) => record?.is_unread === true).length;
 }

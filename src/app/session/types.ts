@@ -21,6 +21,9 @@ export interface SummaryAvatar {
   gems: number;
   points_to_next_level: number;
   level: number;
+  /** The glyph of the avatar chosen at onboarding, by its name in the icon set. */
+  avatarDP?: string;
+  name?: string;
 }
 
 export interface SummaryAssessment {

@@ -243,7 +243,7 @@ describe('challenges', () => {
     const [mine, theirs] = await Promise.all(
       [a, b].map((p) => p.until((s) => s.playing && s.gameShown, 'the game')),
     );
-    expect(mine).toMatchObject({ whitePlayer: '103', myTurn: false, opponentName: 'player103' });
+    expect(mine).toMatchObject({ whitePlayer: '103', myTurn: false, opponentName: 'mirakell' });
     expect(theirs).toMatchObject({
       whitePlayer: '103',
       myTurn: true,

@@ -43,7 +43,9 @@ function ChoiceRow({
       style={styles.row}
       onPress={() => onChoose(item.value)}
     >
-      {multiSelect ? <QMCheckbox value={checked} onValueChange={() => onChoose(item.value)} /> : null}
+      {multiSelect ? (
+        <QMCheckbox value={checked} onValueChange={() => onChoose(item.value)} accessibilityLabel={name} />
+      ) : null}
       <View style={styles.rowText}>
         <QMText fontSize={14}>{name}</QMText>
         {count !== undefined ? <QMText fontSize={14}>{count}</QMText> : null}

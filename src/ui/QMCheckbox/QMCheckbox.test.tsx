@@ -91,3 +91,25 @@ describe('QMCheckbox reports', () => {
     expect(onValueChange).not.toHaveBeenCalled();
   });
 });
+
+describe('QMCheckbox naming', () => {
+  it.each<[string, Partial<QMCheckboxProps>, string]>([
+    ['a text label', { label: 'Link my accounts' }, 'Link my accounts'],
+    ['a favourites label', { label: 1 }, 'Show favourite games'],
+    [
+      'a drawn label with a link, by its whole text',
+      {
+        label: (
+          <Text>
+            I accept the <Text>terms and conditions.</Text>
+          </Text>
+        ),
+      },
+      'I accept the terms and conditions.',
+    ],
+    ['the name of a label drawn beside it', { accessibilityLabel: 'Sicilian' }, 'Sicilian'],
+  ])('is found by %s', async (_how, props, name) => {
+    await render(<QMCheckbox onValueChange={jest.fn()} {...props} />);
+    expect(screen.getByLabelText(name)).toBe(screen.getByRole('checkbox'));
+  });
+});

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useId, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { QMText } from '../QMText';
 import { Palette } from '../tokens';
@@ -15,6 +15,8 @@ export interface QMCheckboxProps {
   preventToggleOnLabelPress?: boolean;
   tickSize?: number;
   customStyle?: StyleProp<ViewStyle>;
+  /** The box's name when its label is drawn beside it rather than given here. */
+  accessibilityLabel?: string;
 }
 
 // The game filters pass 1 or 0 for their favourites switch.
@@ -36,34 +38,43 @@ export function QMCheckbox({
   preventToggleOnLabelPress = false,
   tickSize = 10,
   customStyle,
+  accessibilityLabel,
 }: QMCheckboxProps) {
+  const labelId = useId();
   const toggle = () => onValueChange(label, !value);
   const pressLabel = () => {
     if (!preventToggleOnLabelPress) toggle();
     onLabelPress?.();
   };
   const shown = shownLabel(label);
+  const labelled = hasLabel(label);
+  const textLabel =
+    labelled && (typeof shown === 'string' || typeof shown === 'number') ? String(shown) : undefined;
+  // A drawn label (one holding a link, say) names the box by reference, so its whole text is the name.
+  const name =
+    accessibilityLabel !== undefined || textLabel !== undefined
+      ? { accessibilityLabel: accessibilityLabel ?? textLabel }
+      : labelled
+        ? { 'aria-labelledby': labelId }
+        : null;
 
   return (
-    <TouchableOpacity
+    <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
+      {...name}
       onPress={toggle}
-      style={[styles.row, customStyle]}
+      style={({ pressed }) => [styles.row, customStyle, pressed && styles.pressed]}
     >
       <View testID="qm-checkbox-box" style={[styles.box, value && styles.ticked]}>
         {value ? <MaterialCommunityIcons name="check" size={tickSize} color={Palette.Primary.Brown} /> : null}
       </View>
-      {hasLabel(label) ? (
-        <TouchableOpacity onPress={pressLabel}>
-          {typeof shown === 'string' || typeof shown === 'number' ? (
-            <QMText fontSize={12}>{shown}</QMText>
-          ) : (
-            shown
-          )}
-        </TouchableOpacity>
+      {labelled ? (
+        <Pressable onPress={pressLabel} nativeID={labelId} style={({ pressed }) => pressed && styles.pressed}>
+          {textLabel !== undefined ? <QMText fontSize={12}>{textLabel}</QMText> : shown}
+        </Pressable>
       ) : null}
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
@@ -79,5 +90,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
+  pressed: { opacity: 0.2 },
   ticked: { backgroundColor: Palette.Primary.Default, borderColor: Palette.Primary.Default },
 });

@@ -165,3 +165,22 @@ describe('QMSelect multi-select dropdown', () => {
     expect(ticks()).toBe(2);
   });
 });
+
+describe('QMSelect dropdown naming', () => {
+  it.each<[string, Partial<QMSelectProps>, string]>([
+    ['the standard field, by its label', { label: 'Game stage' }, 'Game stage'],
+    [
+      'the single-select field, by the name its owner gives',
+      { singleSelectDropdown: true, accessibilityLabel: 'Country code' },
+      'Country code',
+    ],
+    [
+      'the multi-select field, by its label',
+      { multiSelect: true, multiSelectDropdown: true, label: 'Stages' },
+      'Stages',
+    ],
+  ])('names %s', async (_which, props, name) => {
+    await renderInLayer(<QMSelect items={ITEMS} onValueChange={jest.fn()} {...props} />);
+    expect(screen.getByLabelText(name)).toBe(screen.getByPlaceholderText('Select an option'));
+  });
+});

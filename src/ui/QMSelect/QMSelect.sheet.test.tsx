@@ -236,3 +236,19 @@ describe('QMSelect parts', () => {
     expect(screen.getByText('Pick')).toBeTruthy();
   });
 });
+
+describe('QMSelect sheet naming', () => {
+  it('names its box by the label drawn apart from it and its rows by their labels', async () => {
+    await render(<Owner multiSelect accessibilityLabel="Select Player" modalLabel="Select a player" />);
+    expect(screen.getByLabelText('Select Player')).toBe(screen.getByTestId('qm-select-box'));
+    await openSheet();
+    await userEvent.press(sheet().getByLabelText('French'));
+    await settle();
+    expect(sheet().getByLabelText('French')).toBeChecked();
+  });
+
+  it('falls back on the sheet title for its name', async () => {
+    await render(<Owner modalLabel="Select a player" />);
+    expect(screen.getByLabelText('Select a player')).toBe(screen.getByTestId('qm-select-box'));
+  });
+});

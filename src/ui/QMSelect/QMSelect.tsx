@@ -26,6 +26,7 @@ export function QMSelect({
   selectedValues,
   placeholder = DEFAULT_PLACEHOLDER,
   label,
+  accessibilityLabel,
   style,
   qmSelectHeight = DEFAULT_HEIGHT,
   qmSelectWidth,
@@ -73,7 +74,9 @@ export function QMSelect({
     [items, selection, placeholder],
   );
 
+  const name = accessibilityLabel || label || modalLabel || undefined;
   const dropdown = {
+    name,
     items,
     choose: (value: SelectValue) => void choose(value),
     selection,
@@ -102,6 +105,7 @@ export function QMSelect({
       {multiSelect && multiSelectDropdown ? renderMultiSelectDropdown(dropdown) : null}
       {showModal ? (
         <SelectSheet
+          name={name}
           summary={summary}
           rows={rows}
           selection={selection}

@@ -29,13 +29,19 @@ interface SheetRowProps {
 const SheetRow = memo(function SheetRow({ item, checked, onChoose }: SheetRowProps) {
   return (
     <TouchableOpacity style={styles.row} onPress={() => onChoose(item.value)}>
-      <QMCheckbox value={checked} onValueChange={() => onChoose(item.value)} />
+      <QMCheckbox
+        value={checked}
+        onValueChange={() => onChoose(item.value)}
+        accessibilityLabel={item.label}
+      />
       <QMText>{item.label}</QMText>
     </TouchableOpacity>
   );
 });
 
 export interface SelectSheetProps {
+  /** The box's accessible name; the summary is its value. */
+  name?: string;
   summary: string;
   rows: readonly SelectItem[];
   selection: readonly SelectValue[];
@@ -58,7 +64,7 @@ export interface SelectSheetProps {
 
 /** The modal presentation: a summary box that opens a side sheet of ticked rows with "Clear" and "Apply". */
 export function SelectSheet(props: SelectSheetProps) {
-  const { summary, rows, selection, open, onToggleOpen, onDismiss, search, onSearch, isSearchEnabled } =
+  const { name, summary, rows, selection, open, onToggleOpen, onDismiss, search, onSearch, isSearchEnabled } =
     props;
   const { headerComponent, loading, modalLabel, height, width, style, onChoose, onClear, onApply } = props;
 
@@ -83,6 +89,8 @@ export function SelectSheet(props: SelectSheetProps) {
       <TouchableOpacity
         testID="qm-select-box"
         accessibilityRole="button"
+        accessibilityLabel={name}
+        accessibilityValue={{ text: summary }}
         onPress={onToggleOpen}
         style={[styles.box, { height }, width !== undefined ? { width } : null, style]}
       >

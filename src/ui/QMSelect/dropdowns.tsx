@@ -34,6 +34,8 @@ import {
 import type { SelectItem, SelectValue } from './selection';
 
 export interface DropdownProps {
+  /** The field's accessible name. */
+  name?: string;
   items: readonly SelectItem[];
   choose: (value: SelectValue) => void;
   selection: readonly SelectValue[];
@@ -93,6 +95,7 @@ function StandardDropdown(props: StandardDropdownProps) {
       clearOnFocus={false}
       showChevron={false}
       textInputProps={{
+        accessibilityLabel: props.name,
         placeholder,
         autoCorrect: false,
         autoCapitalize: 'none',
@@ -153,6 +156,7 @@ function SingleSelectDropdown(props: SingleSelectDropdownProps) {
       showChevron={buttons}
       ChevronIconComponent={calendar ? <CalendarIcon /> : <Chevron />}
       textInputProps={{
+        accessibilityLabel: props.name,
         placeholder,
         autoCorrect: false,
         autoCapitalize: 'none',
@@ -179,7 +183,7 @@ interface MultiRowProps {
 function MultiRow({ entry, checked, onTick, onLabel }: MultiRowProps) {
   return (
     <View style={partStyles.row}>
-      <QMCheckbox value={checked} onValueChange={onTick} />
+      <QMCheckbox value={checked} onValueChange={onTick} accessibilityLabel={entry.title ?? undefined} />
       <Pressable onPress={onLabel} style={rowStyles.label}>
         <QMText>{entry.title}</QMText>
       </Pressable>
@@ -226,6 +230,7 @@ function MultiSelectDropdown(props: DropdownProps) {
       clearOnFocus={false}
       showChevron={false}
       textInputProps={{
+        accessibilityLabel: props.name,
         placeholder,
         autoCorrect: false,
         autoCapitalize: 'none',

@@ -10,6 +10,8 @@ export interface QMSelectProps {
   selectedValues?: readonly SelectValue[];
   placeholder?: ReactNode;
   label?: string;
+  /** The control's name where its label is drawn apart from it; by default `label`, else `modalLabel`. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   qmSelectHeight?: number;
   qmSelectWidth?: DimensionValue;

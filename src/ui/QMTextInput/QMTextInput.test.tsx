@@ -121,3 +121,14 @@ describe('QMTextInput label', () => {
     expect(lift()).toBeLessThan(0);
   });
 });
+
+describe('QMTextInput naming', () => {
+  it.each<[string, Partial<QMTextInputProps>, string]>([
+    ['its floating label', { label: 'Enter Mobile Number', placeholder: 'hint' }, 'Enter Mobile Number'],
+    ['its placeholder when it has no label', { placeholder: 'Enter player name' }, 'Enter player name'],
+    ['the name its owner gives', { label: 'Mobile', accessibilityLabel: 'Player Name' }, 'Player Name'],
+  ])('is found by %s', async (_how, props, name) => {
+    await render(<QMTextInput testID="field" {...props} />);
+    expect(screen.getByLabelText(name)).toBe(field());
+  });
+});

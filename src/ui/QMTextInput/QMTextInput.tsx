@@ -216,6 +216,8 @@ export function QMTextInput({
           autoCorrect={false}
           selectionColor={Palette.Primary.Default}
           cursorColor={Palette.Primary.Default}
+          // The floating label is drawn apart from the field, so the field carries it as its name.
+          accessibilityLabel={label || placeholder}
           {...inputProps}
         />
       </View>

@@ -72,6 +72,10 @@ export function bodyStyle(
 ): ViewStyle {
   if (kind === 'bottom') {
     return {
+      // The body fills a sheet given a height and gives way in one that reaches its 90 % cap, so its
+      // scroll area, not the sheet, holds whatever does not fit.
+      flexGrow: 1,
+      flexShrink: 1,
       paddingHorizontal: bottomModalPadding,
       paddingTop: paddingTopRequired ? 10 : 0,
       paddingBottom: 10,

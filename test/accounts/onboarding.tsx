@@ -1,7 +1,15 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+
 import type { DevServer } from '../../devserver';
 import type { Account } from '../../devserver/state';
 import type { SummaryUser } from '../../src/app/session';
+import { navigationRef, ScreenName } from '../../src/app/navigation/ref';
 import { signInAs as startSessionOf } from '../session';
+
+const Stack = createNativeStackNavigator();
 
 /**
  * Test support for the onboarding suites: each test starts from the fixture accounts as they were when the
@@ -23,3 +31,17 @@ export async function signInAs(server: () => DevServer, userId: number): Promise
   await startSessionOf(server(), userId, user);
   return user;
 }
+
+/** The onboarding stack around the import step, so a test can see it hand over to the import's progress. */
+export function OnboardingStack({ importStep }: { importStep: ReactElement }) {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={ScreenName.ImportGames}>{() => importStep}</Stack.Screen>
+        <Stack.Screen name={ScreenName.Onboardingprogress}>{() => <Text>import progress</Text>}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
