@@ -3,6 +3,7 @@ import { Chess } from 'chess.js';
 import { createRef } from 'react';
 
 import Chessboard, { START_FEN } from './Chessboard';
+import * as legalMoves from './engine/legalMoves';
 import { dragPiece, tapSquare } from '../../test/board/boardGestures';
 import type { BoardMoveEvent, ChessboardProps, ChessboardRef } from './types';
 
@@ -230,7 +231,7 @@ describe('a move by drag', () => {
 describe('held position and the re-render rule', () => {
   let moves: jest.SpyInstance;
   beforeEach(() => {
-    moves = jest.spyOn(Chess.prototype, 'moves');
+    moves = jest.spyOn(legalMoves, 'legalMovesOf');
   });
   afterEach(() => moves.mockRestore());
 
