@@ -1,14 +1,13 @@
 import { PortalProvider } from '@gorhom/portal';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
-import { AutocompleteDropdownContextProvider } from 'react-native-autocomplete-dropdown';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { presentForegroundNotifications } from '../platform/notifications';
 import { hideNativeSplash, keepNativeSplash } from '../platform/splash';
 import { Loader } from '../ui/Loader';
 import { ApplicationNavigator } from './navigation/ApplicationNavigator';
+import { AutocompleteDropdownContextProvider, GestureHandlerRootView } from './rootProviders';
 import { useStartup } from './startup';
 
 presentForegroundNotifications();

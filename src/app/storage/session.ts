@@ -1,18 +1,9 @@
 import { navigate, ScreenName } from '../navigation/ref';
 import { STORAGE_KEYS, PER_USER_KEYS, SESSION_KEYS } from './keys';
 import { getLocalStorage, removeLocalStorage } from './localStorage';
+import { notifySessionEnd } from './sessionEnd';
 
-type Listener = () => void;
-const sessionEndListeners = new Set<Listener>();
-
-/**
- * Runs `listener` whenever a session ends on this device (sign-out, or a token the servers refused):
- * in-memory stores reset themselves here, and the navigator decides its login state again.
- */
-export function onSessionEnd(listener: Listener): () => void {
-  sessionEndListeners.add(listener);
-  return () => sessionEndListeners.delete(listener);
-}
+export { onSessionEnd } from './sessionEnd';
 
 /** The stored user record's JSON text (the caller decodes it), or null. */
 export function getUserDetails(): Promise<string | null | undefined> {
@@ -22,13 +13,7 @@ export function getUserDetails(): Promise<string | null | undefined> {
 async function endSession(): Promise<void> {
   // One after another: the token goes first, so no request can pick it up half-way through.
   for (const key of [...SESSION_KEYS, ...PER_USER_KEYS]) await removeLocalStorage(key);
-  for (const listener of [...sessionEndListeners]) {
-    try {
-      listener();
-    } catch {
-      // one failing listener must not keep the others from resetting
-    }
-  }
+  notifySessionEnd();
 }
 
 /** Ends the session (keys and the user's stores), then calls `onDone`. Does not navigate. */

@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import { onSessionEnd } from '../storage/session';
+import { onSessionEnd } from '../storage/sessionEnd';
 
 export interface StreakTarget {
   id: number;
