@@ -63,7 +63,7 @@ function placementOf(pieces) {
   return chess.fen().split(' ')[0];
 }
 
-/** Gives up a game whose position leaves no move the bench plays (only castling or promotions). */
+/** Gives up a game whose position leaves the bench no move it plays (only castling or promotions). */
 async function resign(page) {
   await page.getByRole('button', { name: 'Resign' }).click();
   await page.getByRole('button', { name: 'Yes' }).click();
@@ -133,7 +133,15 @@ export async function measureDropToPaint(browser, { origin, mobile, code, moves 
     }
     const move = chooseMove(await boardPieces(page));
     if (!move) {
-      await resign(page);
+      // Mate or stalemate: the result card follows. Only castling or promotions left: the game is given up.
+      const ended = await page
+        .getByTestId('result-card')
+        .waitFor({ timeout: 5_000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (!ended) await resign(page);
       continue;
     }
     const from = await page.getByTestId(`square-${move.from}`).boundingBox();
