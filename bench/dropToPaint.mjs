@@ -53,6 +53,23 @@ async function startBotGame(page) {
   await page.getByTestId('play-bottom-bar').filter({ visible: true }).waitFor({ timeout: 20_000 });
 }
 
+const START_PLACEMENT = new Chess().fen().split(' ')[0];
+
+/** The placement field of the shown pieces' FEN. */
+function placementOf(pieces) {
+  const chess = new Chess();
+  chess.clear();
+  for (const [, code, square] of pieces) chess.put({ type: code[1], color: code[0] }, square);
+  return chess.fen().split(' ')[0];
+}
+
+/** Gives up a game whose position leaves the bench no move it plays (only castling or promotions). */
+async function resign(page) {
+  await page.getByRole('button', { name: 'Resign' }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.getByTestId('result-card').waitFor({ timeout: 20_000 });
+}
+
 /** The pieces on the user's board, read from their test ids. */
 async function boardPieces(page) {
   const ids = await page
@@ -64,10 +81,7 @@ async function boardPieces(page) {
 /** A legal move for White in the shown position, castling and promotion left out. */
 function chooseMove(pieces) {
   const chess = new Chess();
-  chess.clear();
-  for (const [, code, square] of pieces) chess.put({ type: code[1], color: code[0] }, square);
-  const fen = chess.fen().replace(/ [wb] .*$/, ' w - - 0 1');
-  chess.load(fen, { skipValidation: true });
+  chess.load(`${placementOf(pieces)} w - - 0 1`, { skipValidation: true });
   const moves = chess.moves({ verbose: true }).filter((move) => !move.promotion);
   return moves.length === 0 ? null : moves[Math.floor(random() * moves.length)];
 }
@@ -96,18 +110,40 @@ export async function measureDropToPaint(browser, { origin, mobile, code, moves 
   const page = await context.newPage();
   await page.addInitScript(installProbe);
   await signIn(page, origin, mobile, code);
-  await startBotGame(page);
+  const newGame = async () => {
+    await startBotGame(page);
+    // A game that does not start from the start position was carried over from an earlier run.
+    await page.locator('[data-testid^="piece-"]').first().waitFor({ timeout: 20_000 });
+    const shown = placementOf(await boardPieces(page));
+    if (shown !== START_PLACEMENT) {
+      throw new Error(
+        `the new game shows ${shown}, not the start position: is a stand-in of an earlier run still up?`,
+      );
+    }
+  };
+  await newGame();
   const times = [];
   let left = '';
   while (times.length < moves) {
     if ((await waitForTurnOrEnd(page, left)) === 'ended') {
       left = '';
       await page.getByRole('button', { name: 'Close' }).first().click();
-      await startBotGame(page);
+      await newGame();
       continue;
     }
     const move = chooseMove(await boardPieces(page));
-    if (!move) throw new Error('no move to play in the shown position');
+    if (!move) {
+      // Mate or stalemate: the result card follows. Only castling or promotions left: the game is given up.
+      const ended = await page
+        .getByTestId('result-card')
+        .waitFor({ timeout: 5_000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (!ended) await resign(page);
+      continue;
+    }
     const from = await page.getByTestId(`square-${move.from}`).boundingBox();
     const to = await page.getByTestId(`square-${move.to}`).boundingBox();
     const centre = (box) => [box.x + box.width / 2, box.y + box.height / 2];

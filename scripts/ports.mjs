@@ -5,3 +5,4 @@ export const E2E_DEVSERVER_PORT = base;
 export const E2E_WEB_PORT = base + 1;
 export const BENCH_DEVSERVER_PORT = base + 2;
 export const BENCH_WEB_PORT = base + 3;
+export const BENCH_BLANK_WEB_PORT = base + 4;

@@ -5,6 +5,12 @@ import * as Updates from 'expo-updates';
 import { advanceTime, renderWithProviders } from '../../test/render';
 import App from './App';
 
+// A build with a reporting project, so start-up failures are reported.
+jest.mock('../platform/buildInfo', () => ({
+  ...jest.requireActual('../platform/buildInfo'),
+  readBuildSettings: () => ({ SENTRY_DSN: 'https://key@reports.example/1' }),
+}));
+
 jest.mock('expo-updates', () => ({
   channel: 'production',
   checkForUpdateAsync: jest.fn(),

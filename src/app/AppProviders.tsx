@@ -2,11 +2,10 @@ import { PortalProvider } from '@gorhom/portal';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { AutocompleteDropdownContextProvider } from 'react-native-autocomplete-dropdown';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { registerQueryClient } from './session';
+import { AutocompleteDropdownContextProvider, GestureHandlerRootView } from './rootProviders';
+import { registerQueryClient } from './session/listeners';
 import { ShellKitProvider } from './ShellKitProvider';
 
 export interface AppProvidersProps {

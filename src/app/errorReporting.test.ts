@@ -1,19 +1,32 @@
 import * as Sentry from '@sentry/react-native';
 
-import { captureError, filterEvent, releaseFacts, trackGamePerformance } from './errorReporting';
+import {
+  addBreadcrumb,
+  captureError,
+  filterEvent,
+  initErrorReporting,
+  releaseFacts,
+  trackGamePerformance,
+} from './errorReporting';
 
 jest.mock('../platform/buildInfo', () => ({
   buildVersionName: () => undefined,
   buildVersionCode: () => undefined,
   deviceName: () => 'test',
-  readBuildSettings: () => ({}),
+  readBuildSettings: () => ({ SENTRY_DSN: 'https://key@reports.example/1' }),
 }));
 
 const mocked = Sentry as unknown as {
   __scopes: { contexts: Record<string, unknown>; level?: string }[];
+  init: jest.Mock;
+  addBreadcrumb: jest.Mock;
+  setContext: jest.Mock;
   captureMessage: jest.Mock;
   captureException: jest.Mock;
 };
+
+// The library loads when reporting starts: let that promise settle.
+const libraryLoaded = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
   mocked.__scopes.length = 0;
@@ -40,7 +53,30 @@ describe('filterEvent', () => {
   });
 });
 
+describe('starting', () => {
+  it('sends nothing before reporting starts, and what comes while the library loads after it starts', async () => {
+    captureError(new Error('too early'));
+    addBreadcrumb({ message: 'too early', category: 'app_lifecycle', level: 'info' });
+    initErrorReporting();
+    captureError(new Error('while loading'));
+    expect(mocked.captureException).not.toHaveBeenCalled();
+    await libraryLoaded();
+    expect(mocked.init).toHaveBeenCalledTimes(1);
+    expect(mocked.init.mock.invocationCallOrder[0]).toBeLessThan(
+      mocked.captureException.mock.invocationCallOrder[0],
+    );
+    expect(mocked.captureException.mock.calls).toEqual([[new Error('while loading')]]);
+    expect(mocked.addBreadcrumb).not.toHaveBeenCalled();
+    expect(mocked.setContext).toHaveBeenCalledWith('app_info', expect.objectContaining({ version: '3.0.2' }));
+  });
+});
+
 describe('reports', () => {
+  beforeAll(async () => {
+    initErrorReporting();
+    await libraryLoaded();
+  });
+
   it('keeps each report’s contexts in its own scope', () => {
     captureError(new Error('one'), { font_loading: { family: 'DMSans' } });
     captureError(new Error('two'));

@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { processColor, StyleSheet } from 'react-native';
 
 import Chessboard, { START_FEN } from './Chessboard';
+import * as legalMoves from './engine/legalMoves';
 import { dragPiece, tapSquare } from '../../test/board/boardGestures';
 import type { BoardMoveEvent, ChessboardProps, ChessboardRef } from './types';
 import { Palette } from '../ui/tokens/colors';
@@ -233,7 +234,7 @@ describe('a move by drag', () => {
 describe('held position and the re-render rule', () => {
   let moves: jest.SpyInstance;
   beforeEach(() => {
-    moves = jest.spyOn(Chess.prototype, 'moves');
+    moves = jest.spyOn(legalMoves, 'legalMovesOf');
   });
   afterEach(() => moves.mockRestore());
 

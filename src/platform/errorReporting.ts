@@ -1,5 +1,7 @@
-import * as Sentry from '@sentry/react-native';
+import type * as SentryLibrary from '@sentry/react-native';
 import { Platform } from 'react-native';
+
+type Sentry = typeof SentryLibrary;
 
 export type ReportLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
 
@@ -21,27 +23,54 @@ export interface ReportingOptions {
   filter: (event: ReportEvent, error: unknown) => ReportEvent | null;
 }
 
+/*
+ * The reporting library loads when reporting starts, not with the app: on the web it is a chunk of its own
+ * that the first screen never waits for, and a build without a project address never loads it. Calls made
+ * while it loads wait for it; calls before reporting starts go nowhere, as the library's own calls would.
+ */
+let library: Sentry | undefined;
+let waiting: ((sentry: Sentry) => void)[] | undefined;
+
+function withLibrary(call: (sentry: Sentry) => void): void {
+  if (library) call(library);
+  else waiting?.push(call);
+}
+
 /** Starts the crash and error reporter. */
 export function startReporting(options: ReportingOptions): void {
-  Sentry.init({
-    dsn: options.dsn,
-    environment: options.environment,
-    release: options.release,
-    dist: options.dist,
-    tracesSampleRate: options.tracesSampleRate,
-    enableAutoSessionTracking: true,
-    enableNative: true,
-    debug: false,
-    tracePropagationTargets: options.tracePropagationTargets,
-    beforeSend: (event, hint) =>
-      options.filter(event as unknown as ReportEvent, hint?.originalException) as unknown as
-        typeof event | null,
-  });
-  for (const [key, value] of Object.entries(options.tags)) Sentry.setTag(key, value);
+  if (library || waiting) return;
+  waiting = [];
+  import('@sentry/react-native').then(
+    (sentry) => {
+      sentry.init({
+        dsn: options.dsn,
+        environment: options.environment,
+        release: options.release,
+        dist: options.dist,
+        tracesSampleRate: options.tracesSampleRate,
+        enableAutoSessionTracking: true,
+        enableNative: true,
+        debug: false,
+        tracePropagationTargets: options.tracePropagationTargets,
+        beforeSend: (event, hint) =>
+          options.filter(event as unknown as ReportEvent, hint?.originalException) as unknown as
+            typeof event | null,
+      });
+      for (const [key, value] of Object.entries(options.tags)) sentry.setTag(key, value);
+      library = sentry;
+      const calls = waiting ?? [];
+      waiting = undefined;
+      for (const call of calls) call(sentry);
+    },
+    () => {
+      // Reporting must never stand in the app's way: without the library, reports go nowhere.
+      waiting = undefined;
+    },
+  );
 }
 
 export const setReportContext = (name: string, fields: Record<string, unknown>): void =>
-  Sentry.setContext(name, fields);
+  withLibrary((sentry) => sentry.setContext(name, fields));
 
 /** Reports in a scope of its own, so the contexts never leak into later reports. */
 export function report(
@@ -49,12 +78,14 @@ export function report(
   level: ReportLevel,
   contexts: Record<string, Record<string, unknown>>,
 ): void {
-  Sentry.withScope((scope) => {
-    for (const [name, fields] of Object.entries(contexts)) scope.setContext(name, fields);
-    scope.setLevel(level);
-    if ('error' in what) Sentry.captureException(what.error);
-    else Sentry.captureMessage(what.message);
-  });
+  withLibrary((sentry) =>
+    sentry.withScope((scope) => {
+      for (const [name, fields] of Object.entries(contexts)) scope.setContext(name, fields);
+      scope.setLevel(level);
+      if ('error' in what) sentry.captureException(what.error);
+      else sentry.captureMessage(what.message);
+    }),
+  );
 }
 
 export const leaveBreadcrumb = (crumb: {
@@ -62,10 +93,12 @@ export const leaveBreadcrumb = (crumb: {
   category: string;
   level: ReportLevel;
   data?: Record<string, unknown>;
-}): void => Sentry.addBreadcrumb(crumb);
+}): void => withLibrary((sentry) => sentry.addBreadcrumb(crumb));
 
-export const startReportSpan = (name: string, op: string) => Sentry.startInactiveSpan({ name, op });
+/** A span of the running reporter; none before the library has loaded. */
+export const startReportSpan = (name: string, op: string) => library?.startInactiveSpan({ name, op });
 
-export const setReportUser = (id: string | null): void => Sentry.setUser(id === null ? null : { id });
+export const setReportUser = (id: string | null): void =>
+  withLibrary((sentry) => sentry.setUser(id === null ? null : { id }));
 
 export const platformOS = (): string => Platform.OS;

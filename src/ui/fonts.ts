@@ -1,3 +1,4 @@
+import { prefetchFontFiles } from '../platform/fontFiles';
 import { loadFonts, type FontFile } from '../platform/fonts';
 
 // Openly licensed stand-ins registered under the family names the styles ask for (see Assets/LICENSES.md).
@@ -15,6 +16,9 @@ export const FONT_TABLE: Readonly<Record<string, FontFile>> = Object.freeze({
   'DMSans-SemiBold': require('../Assets/fonts/DMSans_600SemiBold.ttf'),
   Thunder: require('../Assets/fonts/BebasNeue_400Regular.ttf'),
 });
+
+// The browser starts downloading the files as this module loads, long before the root mounts and loads them.
+prefetchFontFiles(Object.values(FONT_TABLE));
 
 /** Loads every family of the font table; rejects when any file fails. */
 export function fetchFonts(): Promise<void> {

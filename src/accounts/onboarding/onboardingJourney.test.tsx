@@ -7,6 +7,9 @@ import { ApplicationNavigator } from '../../app/navigation/ApplicationNavigator'
 import { LOGIN_STATES } from '../../app/navigation/loginState';
 import { removeLocalStorage, STORAGE_KEYS } from '../../app/storage';
 import { keepFixtureAccounts, signInAs } from '../../../test/accounts/onboarding';
+import { loadNavigatorCode } from '../../../test/navigator';
+
+loadNavigatorCode();
 
 jest.mock(
   'react-native-modal-datetime-picker',

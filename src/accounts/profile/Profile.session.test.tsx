@@ -7,6 +7,9 @@ import { ApplicationNavigator } from '../../app/navigation/ApplicationNavigator'
 import { LOGIN_STATES } from '../../app/navigation/loginState';
 import { navigationRef, ScreenName } from '../../app/navigation/ref';
 import { getLocalStorage, STORAGE_KEYS } from '../../app/storage';
+import { loadNavigatorCode } from '../../../test/navigator';
+
+loadNavigatorCode();
 
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(async () => {}) }));
 

@@ -1,13 +1,5 @@
-import { useEffect } from 'react';
-import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Dimensions, Easing, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import splashIntroAnimation from '../../Assets/animations/splashIntro.json';
 import { LottieWrapper } from '../../ui/LottieWrapper';
@@ -20,6 +12,21 @@ export const TAGLINE = 'Master the game. Shape your future.';
 
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 
+// The platform's own animation driver: opacity and scale run on the UI thread on a device, and the first
+// screen needs no animation library of its own to load.
+const ON_UI_THREAD = Platform.OS !== 'web';
+const useAnimatedValue = (initial: number) => useState(() => new Animated.Value(initial))[0];
+
+function timing(
+  value: Animated.Value,
+  toValue: number,
+  duration: number,
+  easing: (t: number) => number,
+  delay = 0,
+) {
+  return Animated.timing(value, { toValue, duration, easing, delay, useNativeDriver: ON_UI_THREAD });
+}
+
 export function splashMetrics(windowWidth: number) {
   return { logoWidth: Math.min(0.8 * windowWidth, 380), taglineSize: Math.min(0.04 * windowWidth, 18) };
 }
@@ -30,52 +37,59 @@ export interface SplashScreenProps {
 
 /** The timed intro shown while the session is restored: fades in, holds, fades out, then reports. */
 export function SplashScreen({ onFinish }: SplashScreenProps) {
-  const background = useSharedValue(0);
-  const animation = useSharedValue(0);
-  const logo = useSharedValue(0);
-  const logoScale = useSharedValue(0.95);
-  const tagline = useSharedValue(0);
+  const background = useAnimatedValue(0);
+  const animation = useAnimatedValue(0);
+  const logo = useAnimatedValue(0);
+  const logoScale = useAnimatedValue(0.95);
+  const tagline = useAnimatedValue(0);
   const { logoWidth, taglineSize } = splashMetrics(WINDOW_WIDTH);
 
   useEffect(() => {
     const out = Easing.out(Easing.ease);
     const inn = Easing.in(Easing.ease);
-    const intro = setTimeout(() => {
-      background.value = withTiming(1, { duration: 600, easing: out });
-      logo.value = withDelay(600, withTiming(1, { duration: 800, easing: out }));
-      logoScale.value = withDelay(600, withTiming(1, { duration: 800, easing: out }));
-      animation.value = withDelay(1400, withTiming(1, { duration: 800, easing: inn }));
-      tagline.value = withDelay(2400, withTiming(1, { duration: 800, easing: out }));
+    let intro: Animated.CompositeAnimation[] = [];
+    let fade: Animated.CompositeAnimation[] = [];
+    const introTimer = setTimeout(() => {
+      intro = [
+        timing(background, 1, 600, out),
+        timing(logo, 1, 800, out, 600),
+        timing(logoScale, 1, 800, out, 600),
+        timing(animation, 1, 800, inn, 1400),
+        timing(tagline, 1, 800, out, 2400),
+      ];
+      for (const step of intro) step.start();
     }, SPLASH_START_MS);
 
     let done: ReturnType<typeof setTimeout> | undefined;
     const finish = setTimeout(() => {
       if (!onFinish) return;
-      for (const value of [background, animation, logo, tagline]) cancelAnimation(value);
-      logo.value = withTiming(0, { duration: FADE_OUT_DURATION_MS, easing: inn });
-      animation.value = withTiming(0, { duration: FADE_OUT_DURATION_MS, easing: inn });
-      background.value = withTiming(0, { duration: FADE_OUT_DURATION_MS, easing: inn });
-      tagline.value = withTiming(0, { duration: 300, easing: inn });
+      // The scale-up runs its course; every fade stops where it is and fades out from there.
+      for (const step of [intro[0], intro[1], intro[3], intro[4]]) step?.stop();
+      fade = [
+        timing(logo, 0, FADE_OUT_DURATION_MS, inn),
+        timing(animation, 0, FADE_OUT_DURATION_MS, inn),
+        timing(background, 0, FADE_OUT_DURATION_MS, inn),
+        timing(tagline, 0, 300, inn),
+      ];
+      for (const step of fade) step.start();
       // Report when the longest fade has run its course.
       done = setTimeout(onFinish, FADE_OUT_DURATION_MS);
     }, SPLASH_FADE_OUT_MS);
 
     return () => {
-      clearTimeout(intro);
+      clearTimeout(introTimer);
       clearTimeout(finish);
       clearTimeout(done);
+      for (const step of [...intro, ...fade]) step.stop();
     };
     // The splash plays once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const backgroundStyle = useAnimatedStyle(() => ({ opacity: background.value }));
-  const animationStyle = useAnimatedStyle(() => ({ opacity: animation.value }));
-  const logoStyle = useAnimatedStyle(() => ({
-    opacity: logo.value,
-    transform: [{ scale: logoScale.value }],
-  }));
-  const taglineStyle = useAnimatedStyle(() => ({ opacity: tagline.value }));
+  const backgroundStyle = { opacity: background };
+  const animationStyle = { opacity: animation };
+  const logoStyle = { opacity: logo, transform: [{ scale: logoScale }] };
+  const taglineStyle = { opacity: tagline };
 
   return (
     <View style={styles.ground} testID="splash">

@@ -10,6 +10,9 @@ import { getLocalStorage, STORAGE_KEYS } from '../storage';
 import { withFakeClock } from '../../../test/chrome/clock';
 import { DeviceXhr } from '../../../test/chrome/deviceXhr';
 import { QueryClientProbe } from '../../../test/chrome/settleQueries';
+import { loadNavigatorCode } from '../../../test/navigator';
+
+loadNavigatorCode();
 
 jest.mock('lottie-react-native', () => 'LottieView');
 // The traffic inspector reads reply blobs through the platform's file reader, which has no native side here.

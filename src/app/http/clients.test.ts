@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { withDevServer } from '../../../test/devserver';
+import { withReporting } from '../../../test/reporting';
 import { config } from '../config';
 import { signOut } from '../../../test/session';
 import { setSessionUser, startSession } from '../session';
@@ -10,6 +11,7 @@ import { useUserStore } from '../stores/userStore';
 import { chessRestClient, createChatRestClient, tournamentApiClient } from './clients';
 
 const server = withDevServer();
+withReporting();
 
 const TOKEN = 'at-stored-token';
 

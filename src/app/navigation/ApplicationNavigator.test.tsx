@@ -9,6 +9,9 @@ import { useUserStore } from '../stores/userStore';
 import { ApplicationNavigator } from './ApplicationNavigator';
 import { LOGIN_STATES } from './loginState';
 import { navigationRef } from './ref';
+import { loadNavigatorCode } from '../../../test/navigator';
+
+loadNavigatorCode();
 
 const server = withDevServer();
 

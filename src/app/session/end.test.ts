@@ -5,6 +5,7 @@ import { waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { testQueryClient } from '../../../test/render';
+import { withReporting } from '../../../test/reporting';
 import { navigationRef } from '../navigation/ref';
 import { getLocalStorage, setLocalStorage, STORAGE_KEYS } from '../storage';
 import { useUserStore } from '../stores/userStore';
@@ -18,6 +19,8 @@ import {
   setSessionUser,
   startSession,
 } from './index';
+
+withReporting();
 
 const reports = (Sentry as unknown as { __scopes: { contexts: Record<string, unknown> }[] }).__scopes;
 

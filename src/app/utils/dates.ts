@@ -1,4 +1,9 @@
-import { format, isValid, parse, parseISO, subDays } from 'date-fns';
+// One module per function: the library's index would bring every other function into the bundle.
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
+import { subDays } from 'date-fns/subDays';
 
 export type DateInput = Date | string | number | null | undefined;
 

@@ -1,11 +1,15 @@
-import type { Chess, Color, Move, Square } from 'chess.js';
+import type { Chess, Color, Square } from 'chess.js';
+
+import { legalMovesOf, type LegalMove } from './legalMoves';
+
+export type { LegalMove } from './legalMoves';
 
 /** What the board needs to know about one position; built once per position and then reused. */
 export interface PositionAnalysis {
   fen: string;
   turn: Color;
-  /** Legal moves by the square they leave. */
-  movesByFrom: Partial<Record<Square, Move[]>>;
+  /** Legal moves by the square they leave (no SAN or FENs: chess.js builds those for the move played). */
+  movesByFrom: Partial<Record<Square, LegalMove[]>>;
   /** Legal target squares by the square they leave (the drag gesture reads these on the UI thread). */
   targetsByFrom: Partial<Record<Square, Square[]>>;
   moveCount: number;
@@ -16,18 +20,16 @@ export interface PositionAnalysis {
   kingSquare: Square | null;
 }
 
-function analyse(chess: Chess, fen: string): PositionAnalysis {
-  // The one call to the move generator for this position: costly (milliseconds without a JIT).
-  const moves = chess.moves({ verbose: true });
-  const movesByFrom: Partial<Record<Square, Move[]>> = {};
+/** The analysis of a position given by its FEN. */
+export function analysePosition(fen: string): PositionAnalysis {
+  const { turn, moves, inCheck, kingSquare } = legalMovesOf(fen);
+  const movesByFrom: Partial<Record<Square, LegalMove[]>> = {};
   const targetsByFrom: Partial<Record<Square, Square[]>> = {};
   for (const move of moves) {
     (movesByFrom[move.from] ??= []).push(move);
     const targets = (targetsByFrom[move.from] ??= []);
     if (!targets.includes(move.to)) targets.push(move.to);
   }
-  const turn = chess.turn();
-  const inCheck = chess.inCheck();
   return {
     fen,
     turn,
@@ -37,7 +39,7 @@ function analyse(chess: Chess, fen: string): PositionAnalysis {
     inCheck,
     isCheckmate: inCheck && moves.length === 0,
     isStalemate: !inCheck && moves.length === 0,
-    kingSquare: chess.findPiece({ type: 'k', color: turn })[0] ?? null,
+    kingSquare,
   };
 }
 
@@ -59,7 +61,7 @@ export class PositionAnalysisCache {
       return cached;
     }
     const actual = chess.fen();
-    const analysis = analyse(chess, actual);
+    const analysis = analysePosition(actual);
     this.entries.set(actual, analysis);
     if (this.entries.size > this.limit) {
       const oldest = this.entries.keys().next().value;

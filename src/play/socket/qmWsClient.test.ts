@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { withDevServer } from '../../../test/devserver';
+import { withReporting } from '../../../test/reporting';
 import { schema } from '../protocol';
 import {
   AUTH_WITHOUT_USER_ID,
@@ -14,6 +15,7 @@ const reports = (Sentry as unknown as { __scopes: { contexts: Record<string, unk
   .__scopes;
 
 const server = withDevServer();
+withReporting();
 const USER = '102';
 let clients: QMWsClient[] = [];
 
