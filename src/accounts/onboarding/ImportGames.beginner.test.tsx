@@ -51,6 +51,9 @@ const submit = () => fireEvent.press(screen.getByText('Submit Player'));
 const imports = () => server().control.seen('main', 'game/v1/learning/import_games/');
 
 describe('ImportGames, beginner path', () => {
+  // A reply that lands after a test would update a screen nobody waits for.
+  afterEach(settleRequests);
+
   it('sends one import with the form’s details and goes on to its progress, the account not yet onboarded', async () => {
     const onLoginStateChange = await openBeginnerForm();
     await fillDetails();
@@ -178,6 +181,7 @@ describe('ImportGames failures', () => {
       ),
     );
     await submit();
+    await settleRequests();
     await waitFor(() => expect(currentRoute()).toBe('Onboardingprogress'));
     expect(imports()).toHaveLength(1);
   });
