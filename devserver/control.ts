@@ -8,6 +8,8 @@ export interface RecordedRequest {
   /** Path below the server's base URL, without the query ("dashboard/v1/summary/"). */
   path: string;
   query: Record<string, unknown>;
+  /** The query exactly as sent, without the "?" ("correct_count=7&&timer=10"), for checks parsing would blur. */
+  rawQuery: string;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
 }

@@ -85,12 +85,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   const guard =
     (server: Exclude<ServerName, 'assets'>) => async (req: FastifyRequest, reply: FastifyReply) => {
-      const routePath = new URL(req.url, 'http://x').pathname.slice(PREFIXES[server].length);
+      const url = new URL(req.url, 'http://x');
+      const routePath = url.pathname.slice(PREFIXES[server].length);
       control.requests.push({
         server,
         method: req.method,
         path: routePath.replace(/^\//, ''),
         query: { ...(req.query as Record<string, unknown>) },
+        rawQuery: url.search.replace(/^\?/, ''),
         headers: { ...req.headers },
         body: req.body,
       });
@@ -158,7 +160,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   await app.register(assetRoutes);
 
   const game = startGameServer(app.server, state);
-  if (options.controlRoutes) await app.register(controlRoutes(state, game));
+  if (options.controlRoutes) await app.register(controlRoutes(state, game, control));
 
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });

@@ -28,6 +28,31 @@ export async function mintAccount(request: APIRequestContext, kind: AccountKind)
   return (await response.json()) as MintedAccount;
 }
 
+export interface SeenRequest {
+  server: string;
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  /** The query as sent, without the "?". */
+  rawQuery: string;
+  body: unknown;
+  bearer: boolean;
+  userId: number | null;
+}
+
+/** The requests the stand-in has seen to `path` of the main server, from one account's sessions if given. */
+export async function seenRequests(
+  request: APIRequestContext,
+  path: string,
+  account?: MintedAccount,
+): Promise<SeenRequest[]> {
+  const params: Record<string, string> = { server: 'main', path };
+  if (account) params.userId = String(account.userId);
+  const response = await request.get(`${devserverOrigin()}/control/requests`, { params });
+  expect(response.status(), await response.text()).toBe(200);
+  return (await response.json()) as SeenRequest[];
+}
+
 /** A ten-digit number no account has yet: signing in with it signs up a new user. */
 export function freshMobile(): string {
   // 8 then nine digits: apart from the fixtures' 90000000xx and the minted 70xxxxxxxx

@@ -98,6 +98,33 @@ describe('game timings', () => {
   });
 });
 
+describe('recorded requests', () => {
+  it('serves the raw query as sent, filtered by server and path, telling only whether a bearer came', async () => {
+    const main = server().urls.CHESS_API_URL;
+    await http.get(`${main}learning/some_path/?correct_count=7&&timer=10`, {
+      headers: { 'api-key': API_KEY, Authorization: 'Bearer not-a-real-token' },
+    });
+
+    const reply = await http.get(`${server().urls.origin}/control/requests`, {
+      params: { server: 'main', path: 'learning/some_path/' },
+    });
+    expect(reply.status).toBe(200);
+    expect(reply.data).toEqual([
+      expect.objectContaining({ method: 'GET', rawQuery: 'correct_count=7&&timer=10', bearer: true }),
+    ]);
+    expect(JSON.stringify(reply.data)).not.toContain('not-a-real-token');
+  });
+
+  it("picks out one account's requests by the session that sent them", async () => {
+    const account = await mint('pro');
+    await signInAs(account);
+    const mine = await http.get(`${server().urls.origin}/control/requests`, {
+      params: { path: 'dashboard/v1/summary/', userId: account.userId },
+    });
+    expect(mine.data).toEqual([expect.objectContaining({ userId: account.userId, bearer: true })]);
+  });
+});
+
 it('mounts no control surface unless asked to', async () => {
   const plain = await startDevServer({ port: 0 });
   try {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ACCOUNT_KINDS, isAccountKind, mintAccount } from '../accounts';
+import type { Control, ServerName } from '../control';
 import { DEFAULT_GAME_PLAY_OPTIONS } from '../game/options';
 import type { GameServer } from '../socket';
 import type { DevState } from '../state';
@@ -14,8 +15,25 @@ interface OutageBody {
  * The stand-in's control surface over HTTP, for browser journeys and the bench that run it as a separate
  * process. Mounted only when asked for (DEVSERVER_CONTROL=1), never by `npm start`.
  */
-export function controlRoutes(state: DevState, game: GameServer) {
+export function controlRoutes(state: DevState, game: GameServer, control: Control) {
   return async (app: FastifyInstance) => {
+    // what the app sent, for journeys that check a request; tokens stay here, only their presence is told
+    app.get('/control/requests', async (req) => {
+      const { server, path, userId } = req.query as { server?: string; path?: string; userId?: string };
+      return control
+        .seen(server as ServerName | undefined, path)
+        .map(({ headers, ...request }) => {
+          const authorization = typeof headers.authorization === 'string' ? headers.authorization : undefined;
+          return {
+            ...request,
+            bearer: authorization?.startsWith('Bearer ') ?? false,
+            // whose session sent it, so a journey picks out its own account's requests
+            userId: state.sessionFor(authorization)?.userId ?? null,
+          };
+        })
+        .filter((request) => userId === undefined || String(request.userId) === userId);
+    });
+
     // a journey's own account, so it never meets another journey's games, profile or onboarding
     app.post('/control/accounts', async (req, reply) => {
       const { kind } = (req.body ?? {}) as { kind?: unknown };
