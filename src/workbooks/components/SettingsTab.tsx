@@ -89,6 +89,7 @@ export function SettingsTab({
                   <Pressable
                     key={name}
                     accessibilityRole="button"
+                    accessibilityLabel={name}
                     accessibilityState={{ selected: isMarked }}
                     style={[styles.symbol, isMarked ? styles.marked : styles.unmarked]}
                     onPress={() => {
