@@ -70,9 +70,8 @@ test('an owner builds a workbook move by move and shares it; the participant see
   await expect(visible(page, 'Error: Invalid FEN: missing white king')).toBeVisible();
   await page.getByLabel('Enter a Fen', { exact: true }).fill('k7/8/8/8/8/8/8/K7 w - - 0 1');
   await visible(page, 'Create').click();
-  await expect(page.getByRole('button', { name: 'Kings only', selected: true })).toBeVisible({
-    timeout: 15_000,
-  });
+  // only the selected chapter carries the delete icon
+  await expect(page.getByRole('button', { name: 'Delete Kings only' })).toBeVisible({ timeout: 15_000 });
 
   // a participant by number: the list reloads with the guest in it
   await visible(page, 'Participants').click();
