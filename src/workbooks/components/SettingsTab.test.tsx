@@ -34,20 +34,20 @@ describe('SettingsTab', () => {
   ])('a greyed "Save" takes no press: %s', async (_name, comment, sync) => {
     const given = props({ commentToShow: comment, isSyncOn: sync });
     await renderWithProviders(<SettingsTab {...given} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Add comment' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Add comment' }));
     const save = await screen.findByRole('button', { name: 'Save' });
     expect(save.props.accessibilityState.disabled).toBe(true);
-    fireEvent.press(save);
+    await fireEvent.press(save);
     expect(given.handleSaveComment).not.toHaveBeenCalled();
   });
 
   it("marks the current move's symbol and saves a tapped one", async () => {
     const given = props({ annotation_icon: 'Blunder' });
     await renderWithProviders(<SettingsTab {...given} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Add annotation' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Add annotation' }));
     const blunder = await screen.findByRole('button', { name: 'Blunder' });
     expect(blunder.props.accessibilityState.selected).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: 'Good move' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Good move' }));
     expect(given.handleSaveAnnotationIcon).toHaveBeenCalledWith('Good move');
   });
 });
