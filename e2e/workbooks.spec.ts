@@ -62,7 +62,7 @@ test('an owner builds a workbook move by move and shares it; the participant see
   // a new chapter: an empty board is refused with the check's reason; a sound FEN is made and selected
   await visible(page, 'Test Details').click();
   await visible(page, 'Chapters').click();
-  await visible(page, '+ add new').click();
+  await page.getByTestId('add-chapter').click();
   await page.getByLabel('Chapter name', { exact: true }).fill('Kings only');
   await visible(page, 'FEN').click();
   await page.getByLabel('Enter a Fen', { exact: true }).fill('8/8/8/8/8/8/8/8 w - - 0 1');
@@ -75,7 +75,7 @@ test('an owner builds a workbook move by move and shares it; the participant see
 
   // a participant by number: the list reloads with the guest in it
   await visible(page, 'Participants').click();
-  await visible(page, '+ add new').click();
+  await page.getByTestId('add-participant').click();
   await page.getByLabel("Enter player's mobile number", { exact: true }).fill(guest.mobile);
   await visible(page, 'Add').click();
   await page.keyboard.press('Escape');
@@ -91,9 +91,9 @@ test('an owner builds a workbook move by move and shares it; the participant see
   await visible(phone, 'Open').first().click();
   await expect(visible(phone, `${guest.username} (you)`)).toBeVisible({ timeout: 15_000 });
   await expect(phone.getByRole('button', { name: 'Add annotation' })).toHaveCount(0);
-  await tapMove(phone, 'd2', 'd4');
+  await tapMove(phone, 'c7', 'c5');
   await visible(phone, 'Moves').click();
-  await expect(visible(phone, 'd4').first()).toBeVisible();
+  await expect(visible(phone, 'c5').first()).toBeVisible();
   expect(await seenRequests(phone.request, SAVE_MOVE, guest)).toHaveLength(0);
   await phone.screenshot({ path: 'e2e/results/workbook-guest.png' });
 });

@@ -33,7 +33,7 @@ export function Addedparticipants({ handleParticipants, isOwner, startLoader }: 
 
   return (
     <View style={styles.holder}>
-      <QMButton stretched onPress={() => setShown(true)}>
+      <QMButton stretched onPress={() => setShown(true)} testID="add-participant">
         + add new
       </QMButton>
       <SlideInModalInternal

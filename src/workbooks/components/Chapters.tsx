@@ -75,7 +75,7 @@ export function Chapters({
           createChapterOnly
           overrideButton={(open) => (
             <View style={{ marginTop: 10, marginBottom: 60 }}>
-              <QMButton stretched onPress={open}>
+              <QMButton stretched onPress={open} testID="add-chapter">
                 + add new
               </QMButton>
             </View>

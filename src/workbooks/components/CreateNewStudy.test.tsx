@@ -78,6 +78,10 @@ describe('CreateNewStudy', () => {
 
   it('warns of a chapter name that exists, trimmed and in any case, and still sends it', async () => {
     const successCallback = jest.fn();
+    server().control.script('main', 'POST', 'learning/study_games/nowhere-1/chapters/', {
+      status: 200,
+      body: { success: true },
+    });
     await renderWithProviders(
       <CreateNewStudy
         createChapterOnly
@@ -90,9 +94,7 @@ describe('CreateNewStudy', () => {
     await fireEvent.changeText(await screen.findByLabelText('Chapter name'), ' italian game ');
     expect(screen.getByText('Chapter name already exists.')).toBeTruthy();
     await fireEvent.press(screen.getByText('Create'));
-    await waitFor(() =>
-      expect(server().control.seen('main', 'learning/study_games/nowhere-1/chapters/')).toHaveLength(1),
-    );
+    await waitFor(() => expect(successCallback).toHaveBeenCalled());
     expect(server().control.seen('main', 'learning/study_games/nowhere-1/chapters/')[0].body).toEqual({
       name: ' italian game ',
       fen: STARTING_FEN,

@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
+import { useEffect } from 'react';
 
 import { withDevServer } from '../../../test/devserver';
 import { renderWithProviders, settleRequests } from '../../../test/render';
@@ -18,12 +19,16 @@ const ANNOTATE = 'learning/study_games_moves/update_annotation/';
 const START = 'rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1';
 const AFTER_E4 = 'rnbqkbnr/pppppppp/8/8/4P3/8/PPPP1PPP/RNBQKBNR b KQkq - 0 1';
 const AFTER_E5 = 'rnbqkbnr/pppp1ppp/8/4p3/4P3/8/PPPP1PPP/RNBQKBNR w KQkq - 0 2';
-const e4: BoardMoveEvent = { lastFen: START, newFen: AFTER_E4, san: 'e4', from: 'e2', to: 'e4' };
-const e5: BoardMoveEvent = { lastFen: AFTER_E4, newFen: AFTER_E5, san: 'e5', from: 'e7', to: 'e5' };
+const e4 = { lastFen: START, newFen: AFTER_E4, san: 'e4', from: 'e2', to: 'e4' } as BoardMoveEvent;
+const e5 = { lastFen: AFTER_E4, newFen: AFTER_E5, san: 'e5', from: 'e7', to: 'e5' } as BoardMoveEvent;
 
 let study: StudyScreenState;
+const keep = (state: StudyScreenState) => {
+  study = state;
+};
 function Probe({ slug }: { slug: string }) {
-  study = useStudyScreen(slug);
+  const state = useStudyScreen(slug);
+  useEffect(() => keep(state));
   return null;
 }
 
