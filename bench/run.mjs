@@ -1,5 +1,5 @@
 // npm run bench: the start-up figures beside a blank Expo app of the same SDK built in the same run, the
-// board's work and renders per move, and the time from a drop to the painted position. One figure a line;
+// board's work and renders per move, a workbook move on a long chapter, and the time from a drop to the painted position. One figure a line;
 // a figure that cannot be measured fails the run with the reason.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -77,6 +77,7 @@ try {
     ['--jitless', '--import', 'tsx'],
   ]) {
     process.stdout.write(run('the board-work bench', 'node', [...args, 'bench/boardWork.ts']).stdout);
+    process.stdout.write(run('the workbook-move bench', 'node', [...args, 'bench/workbookMove.ts']).stdout);
   }
 
   // How often the board renders per move, under jest with the app's transforms; the harness writes its line.
