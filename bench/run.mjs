@@ -1,6 +1,6 @@
 // npm run bench: the start-up figures beside a blank Expo app of the same SDK built in the same run, the
-// board's work and renders per move, a workbook move on a long chapter, and the time from a drop to the painted position. One figure a line;
-// a figure that cannot be measured fails the run with the reason.
+// board's work and renders per move, a workbook move on a long chapter, and the time from a drop to the
+// painted position. One figure a line; a figure that cannot be measured fails the run with the reason.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
