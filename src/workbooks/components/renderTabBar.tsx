@@ -1,36 +1,23 @@
-import { Animated, InteractionManager, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { QMText } from '../../ui/QMText';
 import { FontSizes, Palette, updateColorWithOpacity } from '../../ui/tokens';
 import type { TabBarInput } from './tabBarTypes';
+import { TabButtons } from './TabButtons';
 
 function TabBar({ navigationState, position, layout, jumpTo }: TabBarInput) {
-  const { routes, index } = navigationState;
+  const { routes } = navigationState;
   const width = (layout?.width ?? 0) / routes.length;
   const translateX = Animated.multiply(position, width);
   return (
     <View>
-      <View style={styles.row}>
-        {routes.map((route, i) => (
-          <Pressable
-            key={route.key}
-            style={styles.button}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
-            onPress={() => {
-              if (route.title) InteractionManager.runAfterInteractions(() => jumpTo(route.key));
-            }}
-          >
-            <QMText
-              fontSize={FontSizes[14]}
-              fontWeight={400}
-              color={i === index ? Palette.Primary.Default : Palette.Grey.Grey}
-            >
-              {route.title}
-            </QMText>
-          </Pressable>
-        ))}
-      </View>
+      <TabButtons
+        navigationState={navigationState}
+        jumpTo={jumpTo}
+        fontSize={FontSizes[14]}
+        fontWeight={400}
+        style={styles.row}
+        buttonStyle={styles.button}
+      />
       <View style={styles.track}>
         <Animated.View style={[styles.indicator, { width, transform: [{ translateX }] }]} />
       </View>

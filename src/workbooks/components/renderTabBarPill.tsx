@@ -1,43 +1,25 @@
-import { Animated, InteractionManager, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { QMText } from '../../ui/QMText';
 import { FontSizes, Palette, SCREEN_WIDTH, updateColorWithOpacity, vs } from '../../ui/tokens';
 import type { TabBarInput } from './tabBarTypes';
+import { TabButtons } from './TabButtons';
 
 export const TabWidth = SCREEN_WIDTH * 0.7;
 
-/** The highlight's width and its shift for a position (0 when the position is not a number). */
-export function pillGeometry(tabs: number, position: number) {
-  const width = TabWidth / tabs;
-  const offset = position * width;
-  return { width, offset: Number.isNaN(offset) ? 0 : offset };
-}
-
 function TabBar({ navigationState, position, jumpTo }: TabBarInput) {
-  const { routes, index } = navigationState;
+  const { routes } = navigationState;
   const width = TabWidth / routes.length;
   const translateX = Animated.multiply(position, width);
   return (
     <View style={styles.bar}>
       <Animated.View style={[styles.highlight, { width, transform: [{ translateX }] }]} />
-      <View style={styles.row}>
-        {routes.map((route, i) => (
-          <Pressable
-            key={route.key}
-            style={styles.button}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
-            onPress={() => InteractionManager.runAfterInteractions(() => jumpTo(route.key))}
-          >
-            <QMText
-              fontSize={FontSizes[13]}
-              color={i === index ? Palette.Primary.Default : Palette.Grey.Grey}
-            >
-              {route.title}
-            </QMText>
-          </Pressable>
-        ))}
-      </View>
+      <TabButtons
+        navigationState={navigationState}
+        jumpTo={jumpTo}
+        fontSize={FontSizes[13]}
+        style={styles.row}
+        buttonStyle={styles.button}
+      />
     </View>
   );
 }
