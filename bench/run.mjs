@@ -93,6 +93,17 @@ try {
   if (!existsSync(rendersLine)) fail('the board-renders bench wrote no line');
   process.stdout.write(readFileSync(rendersLine, 'utf8'));
 
+  // A workbook move on a long chapter to the move list committed with it, under jest likewise.
+  const workbookLine = path.join(mkdtempSync(path.join(tmpdir(), 'bench-')), 'workbook-list.txt');
+  run(
+    'the workbook-list bench',
+    'npx',
+    ['jest', '--config', 'bench/jest.config.js', 'bench/workbookList.bench.tsx'],
+    { env: { ...process.env, BENCH_LINE_FILE: workbookLine } },
+  );
+  if (!existsSync(workbookLine)) fail('the workbook-list bench wrote no line');
+  process.stdout.write(readFileSync(workbookLine, 'utf8'));
+
   // The browser figures, against this run's own servers.
   const devserver = `http://127.0.0.1:${BENCH_DEVSERVER_PORT}`;
   await startServer(
