@@ -1,10 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenName, navigate } from '../../app/navigation/ref';
 import { useScreenHeaderStore } from '../../app/stores/screenHeaderStore';
-import { HapticChessboard, MovesList, type MoveListEntry } from '../../board';
+import {
+  HapticChessboard,
+  MovesList,
+  type BoardMoveEvent,
+  type ChessboardRef,
+  type MoveListEntry,
+} from '../../board';
 import { CustomTabNavigator } from '../../ui/CustomTabNavigator';
 import { Loader } from '../../ui/Loader';
 import { QMButton } from '../../ui/QMButton';
@@ -39,14 +45,22 @@ export function Study({ route }: StudyProps) {
   useEffect(() => () => setBackHandlerOverrideFunc(undefined), [setBackHandlerOverrideFunc]);
 
   const { active, notice } = study;
+  const board = useRef<ChessboardRef>(null);
+  const position = active.fen || study.selectedChapter?.fen || 'start';
+  // a move the screen keeps out of the chapter must not stay on the board either
+  const onMove = async (event: BoardMoveEvent) => {
+    if (!(await study.handlePositionChange(event)))
+      board.current?.resetBoard(position === 'start' ? undefined : position);
+  };
   return (
     <View style={styles.root} testID="study-screen">
       <HapticChessboard
         key={study.boardOrientation}
-        position={active.fen || study.selectedChapter?.fen || 'start'}
+        ref={board}
+        position={position}
         lastMoveFen={active.lastFen}
         boardOrientation={study.boardOrientation}
-        handleNewFen={study.handlePositionChange}
+        handleNewFen={(event) => void onMove(event)}
         annotation={active.annotation_icon}
         disable={study.storing}
         disabled={study.storing}

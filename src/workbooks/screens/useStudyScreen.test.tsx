@@ -7,7 +7,7 @@ import { renderWithProviders, settleRequests } from '../../../test/render';
 import { signInAs } from '../../../test/session';
 import { chessRestClient } from '../../app/http';
 import type { BoardMoveEvent } from '../../board';
-import { NOT_SAVED_PARENT } from '../model/moveTree';
+import { NOT_SAVED_PARENT, NO_PARENT_MOVE } from '../model/moveTree';
 import { unsavedText, useStudyScreen, type StudyScreenState } from './useStudyScreen';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
@@ -129,6 +129,20 @@ describe('the workbook screen', () => {
     await waitFor(() => expect(study.chaptersList).toHaveLength(1));
     expect(study.selectedChapter?.name).toBe('Italian Game');
     expect(study.active.id).toBe(study.line[0].id);
+  });
+
+  it('keeps a move from the start of a chapter with moves out, sending nothing, so the board goes back', async () => {
+    await openOwnWorkbook();
+    const before = study.line;
+    await act(async () => study.setActive({ move: '', fen: START, lastFen: START }));
+    let taken: boolean | undefined;
+    await act(async () => {
+      taken = await study.handlePositionChange({ ...e4, san: 'd4', newFen: 'x' } as BoardMoveEvent);
+    });
+    expect(taken).toBe(false);
+    expect(study.notice?.text).toBe(NO_PARENT_MOVE);
+    expect(study.line).toBe(before);
+    expect(sent()).toHaveLength(0);
   });
 
   it('keeps the moves of sync off on the device', async () => {

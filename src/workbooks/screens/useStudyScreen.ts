@@ -127,14 +127,15 @@ export function useStudyScreen(slug: string) {
   const replaceLine = (chapterId: number, change: (line: LineEntry[]) => LineEntry[]) =>
     setLines((current) => ({ ...current, [chapterId]: change(current[chapterId] ?? []) }));
 
-  const handlePositionChange = async ({ lastFen, newFen, san }: BoardMoveEvent) => {
+  /** Takes a move made on the board; false when the screen keeps it out, so the board goes back. */
+  const handlePositionChange = async ({ lastFen, newFen, san }: BoardMoveEvent): Promise<boolean> => {
     const chapter = selectedRef.current;
-    if (!chapter || storing) return;
+    if (!chapter || storing) return false;
     const line = linesRef.current[chapter.id] ?? [];
     const plan = planMove({ line, active, isOwner, isSyncOn });
     if (plan.kind === 'refused') {
       setNotice({ text: plan.reason });
-      return;
+      return false;
     }
     const localId = plan.kind === 'main' ? mainLineTempId(newFen, uuidV4()) : generateTempId();
     const move: LineEntry = { fen: newFen, lastFen, move: san, san, newFen, id: localId, child_moves: [] };
@@ -159,6 +160,7 @@ export function useStudyScreen(slug: string) {
     }
     replaceLine(chapter.id, (current) => insertMove(current, plan, move));
     showActive(move);
+    return true;
   };
 
   const retryMove = async (move: LineEntry) => {
