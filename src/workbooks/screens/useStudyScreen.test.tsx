@@ -8,7 +8,13 @@ import { signInAs } from '../../../test/session';
 import { chessRestClient } from '../../app/http';
 import type { BoardMoveEvent } from '../../board';
 import { NOT_SAVED_PARENT, NO_PARENT_MOVE } from '../model/moveTree';
-import { unsavedText, useStudyScreen, type StudyScreenState } from './useStudyScreen';
+import {
+  PICK_MOVE_FIRST,
+  SAVE_MOVE_FIRST,
+  unsavedText,
+  useStudyScreen,
+  type StudyScreenState,
+} from './useStudyScreen';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 
@@ -115,6 +121,22 @@ describe('the workbook screen', () => {
     expect(body).toEqual({ move_id: study.line[2].id, annotation_icon: 'Brilliant move' });
     expect(study.line[2]).toMatchObject({ annotation: saved, annotation_icon: 'Brilliant move' });
     expect(study.comment).toBe(saved);
+  });
+
+  it.each<[string, boolean, string]>([
+    ['the start position', false, PICK_MOVE_FIRST],
+    ['a move kept on the device', true, SAVE_MOVE_FIRST],
+  ])('sends no note for %s and says why', async (_name, playFirst, text) => {
+    await openOwnWorkbook();
+    await pickChapter('Empty chapter');
+    if (playFirst) {
+      await act(async () => study.setIsSyncOn(false));
+      await play(e4);
+      await act(async () => study.setIsSyncOn(true));
+    }
+    await act(async () => study.handleSaveAnnotationIcon('Good move'));
+    expect(server().control.seen('main', ANNOTATE)).toHaveLength(0);
+    expect(study.notice?.text).toBe(text);
   });
 
   it('selects the first chapter left when the selected one is deleted', async () => {

@@ -22,6 +22,7 @@ export const NO_REMOVAL: RemovalRequest = { flag: false, bodyTxt: '', callbackFu
 export const unsavedText = (san: string | undefined) => `${san ?? 'The move'} was not saved.`;
 export const NOTE_NOT_SAVED = 'The note was not saved. Please try again.';
 export const SAVE_MOVE_FIRST = 'Save this move first: it is kept on this device only.';
+export const PICK_MOVE_FIRST = 'Pick a move first: the start position takes no note.';
 
 function participantList(game: StudyGame): ParticipantEntry[] {
   return [
@@ -196,6 +197,10 @@ export function useStudyScreen(slug: string) {
   const saveNote = async (patch: { annotation: string } | { annotation_icon: string }) => {
     const chapter = selectedRef.current;
     if (!isSyncOn || !chapter) return;
+    if (active.id === undefined) {
+      setNotice({ text: PICK_MOVE_FIRST });
+      return;
+    }
     if (!isStoredId(active.id)) {
       setNotice({ text: SAVE_MOVE_FIRST, ...(active.unsaved ? { retry: active } : {}) });
       return;
