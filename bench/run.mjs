@@ -1,6 +1,6 @@
 // npm run bench: the start-up figures beside a blank Expo app of the same SDK built in the same run, the
-// board's work and renders per move, and the time from a drop to the painted position. One figure a line;
-// a figure that cannot be measured fails the run with the reason.
+// board's work and renders per move, a workbook move on a long chapter, and the time from a drop to the
+// painted position. One figure a line; a figure that cannot be measured fails the run with the reason.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -77,6 +77,7 @@ try {
     ['--jitless', '--import', 'tsx'],
   ]) {
     process.stdout.write(run('the board-work bench', 'node', [...args, 'bench/boardWork.ts']).stdout);
+    process.stdout.write(run('the workbook-move bench', 'node', [...args, 'bench/workbookMove.ts']).stdout);
   }
 
   // How often the board renders per move, under jest with the app's transforms; the harness writes its line.
@@ -91,6 +92,17 @@ try {
   );
   if (!existsSync(rendersLine)) fail('the board-renders bench wrote no line');
   process.stdout.write(readFileSync(rendersLine, 'utf8'));
+
+  // A workbook move on a long chapter to the move list committed with it, under jest likewise.
+  const workbookLine = path.join(mkdtempSync(path.join(tmpdir(), 'bench-')), 'workbook-list.txt');
+  run(
+    'the workbook-list bench',
+    'npx',
+    ['jest', '--config', 'bench/jest.config.js', 'bench/workbookList.bench.tsx'],
+    { env: { ...process.env, BENCH_LINE_FILE: workbookLine } },
+  );
+  if (!existsSync(workbookLine)) fail('the workbook-list bench wrote no line');
+  process.stdout.write(readFileSync(workbookLine, 'utf8'));
 
   // The browser figures, against this run's own servers.
   const devserver = `http://127.0.0.1:${BENCH_DEVSERVER_PORT}`;

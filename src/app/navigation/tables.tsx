@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ImportGames, Login, Onboardingprogress, Profile, SelectAvatar, WaitList } from '../../accounts';
 import { PlayChess } from '../../play';
+import { Study, StudyGameList } from '../../workbooks';
 import { NetworkLoggerScreen } from '../chrome/devtools/NetworkLoggerScreen';
 import { UpdateScreen } from '../chrome/UpdateScreen';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -40,8 +41,6 @@ const ChessAnalysis = placeholderScreen('ChessAnalysis');
 const AssessmentReport = placeholderScreen('AssessmentReport');
 const SaveOTBGames = placeholderScreen('SaveOTBGames');
 const ReportAnIssue = placeholderScreen('ReportAnIssue');
-const Study = placeholderScreen('StudyDetails');
-const StudyGameList = placeholderScreen('StudyList');
 
 export const UnauthenticatedScreens: ScreenEntry[] = [
   { id: 11, Name: 'login', component: Login },

@@ -66,3 +66,6 @@ const FONT_SIZE_KEYS = [8, 10, 11, 12, 13, 14, 15, 16, 18, 20, 21, 24, 28, 32, 3
 
 export const Sizes = tableOf(SIZE_KEYS, hs);
 export const FontSizes = tableOf(FONT_SIZE_KEYS, ms);
+
+/** The name the screens size display type by: p % of the window's longer side. */
+export const RFPercentage = responsiveFontSize;

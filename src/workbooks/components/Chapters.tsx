@@ -1,0 +1,92 @@
+import { View } from 'react-native';
+
+import { QMButton } from '../../ui/QMButton';
+import { useDeleteChapter } from '../api';
+import type { RemovalRequest, StudyChapter } from '../types';
+import { CreateNewStudy, type CreateNewStudyProps } from './CreateNewStudy';
+import { ListRow } from './ListRow';
+
+export interface ChaptersProps {
+  chaptersList: StudyChapter[];
+  gameId: string;
+  setLoading: (loading: boolean) => void;
+  refetchStudy: () => void;
+  isOwner: boolean;
+  selectedChapter?: StudyChapter;
+  setSelectedChapter: (chapter: StudyChapter) => void;
+  setBoardOrientation: (orientation: 'white' | 'black') => void;
+  setNewChapterCreated: (created: boolean) => void;
+  navigation?: CreateNewStudyProps['navigation'];
+  setOpenRemoveConfimation: (request: RemovalRequest) => void;
+}
+
+export const orientationOf = (chapter: StudyChapter | undefined): 'white' | 'black' =>
+  chapter?.orientation === 'W' ? 'white' : 'black';
+
+/** The chapters of a workbook: pick one; the owner deletes the picked one or adds another. */
+export function Chapters({
+  chaptersList,
+  gameId,
+  setLoading,
+  refetchStudy,
+  isOwner,
+  selectedChapter,
+  setSelectedChapter,
+  setBoardOrientation,
+  setNewChapterCreated,
+  navigation,
+  setOpenRemoveConfimation,
+}: ChaptersProps) {
+  const deleteChapter = useDeleteChapter(
+    () => {
+      setLoading(false);
+      refetchStudy();
+    },
+    () => setLoading(false),
+  );
+
+  return (
+    <View>
+      {chaptersList.map((chapter) => (
+        <ListRow
+          key={chapter.id}
+          label={chapter.name ?? ''}
+          selected={chapter.id === selectedChapter?.id}
+          onPress={() => {
+            setSelectedChapter(chapter);
+            setNewChapterCreated(false);
+            setBoardOrientation(orientationOf(chapter));
+          }}
+          deleteLabel={`Delete ${chapter.name ?? ''}`}
+          onDelete={
+            isOwner
+              ? () =>
+                  setOpenRemoveConfimation({
+                    flag: true,
+                    bodyTxt: `Are you sure you want to remove ${chapter.name ?? ''}`,
+                    callbackFunc: () => deleteChapter.mutate({ studySlug: gameId, chapterId: chapter.id }),
+                  })
+              : undefined
+          }
+        />
+      ))}
+      {isOwner ? (
+        <CreateNewStudy
+          createChapterOnly
+          overrideButton={(open) => (
+            <View style={{ marginTop: 10, marginBottom: 60 }}>
+              <QMButton stretched onPress={open} testID="add-chapter">
+                + add new
+              </QMButton>
+            </View>
+          )}
+          successCallback={refetchStudy}
+          studySlug={gameId}
+          setNewChapterCreated={setNewChapterCreated}
+          existingChNames={chaptersList}
+          navigation={navigation}
+        />
+      ) : null}
+    </View>
+  );
+}

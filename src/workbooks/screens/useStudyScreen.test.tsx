@@ -1,0 +1,181 @@
+import { act, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import { useEffect } from 'react';
+
+import { withDevServer } from '../../../test/devserver';
+import { renderWithProviders, settleRequests } from '../../../test/render';
+import { signInAs } from '../../../test/session';
+import { chessRestClient } from '../../app/http';
+import type { BoardMoveEvent } from '../../board';
+import { NOT_SAVED_PARENT, NO_PARENT_MOVE } from '../model/moveTree';
+import {
+  PICK_MOVE_FIRST,
+  SAVE_MOVE_FIRST,
+  unsavedText,
+  useStudyScreen,
+  type StudyScreenState,
+} from './useStudyScreen';
+
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
+
+const server = withDevServer({ controlRoutes: true });
+const SAVE_MOVE = 'learning/study_games_moves/create_alternate/';
+const ANNOTATE = 'learning/study_games_moves/update_annotation/';
+
+const START = 'rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1';
+const AFTER_E4 = 'rnbqkbnr/pppppppp/8/8/4P3/8/PPPP1PPP/RNBQKBNR b KQkq - 0 1';
+const AFTER_E5 = 'rnbqkbnr/pppp1ppp/8/4p3/4P3/8/PPPP1PPP/RNBQKBNR w KQkq - 0 2';
+const e4 = { lastFen: START, newFen: AFTER_E4, san: 'e4', from: 'e2', to: 'e4' } as BoardMoveEvent;
+const e5 = { lastFen: AFTER_E4, newFen: AFTER_E5, san: 'e5', from: 'e7', to: 'e5' } as BoardMoveEvent;
+
+let study: StudyScreenState;
+const keep = (state: StudyScreenState) => {
+  study = state;
+};
+function Probe({ slug }: { slug: string }) {
+  const state = useStudyScreen(slug);
+  useEffect(() => keep(state));
+  return null;
+}
+
+/** A fresh pro account with its own copy of the demo workbook, signed in, its workbook screen's state open. */
+async function openOwnWorkbook() {
+  const minted = await axios.post<{ userId: number }>(`${server().urls.origin}/control/accounts`, {
+    kind: 'pro',
+  });
+  const { userId } = minted.data;
+  await signInAs(server(), userId, server().state.accounts.get(userId)!.user as never);
+  const list = await chessRestClient.get('learning/studygames/?filter=owner');
+  const slug = list.data.data[0].slug as string;
+  await renderWithProviders(<Probe slug={slug} />);
+  await waitFor(() => expect(study.isOwner).toBe(true));
+  return slug;
+}
+
+const pickChapter = async (name: string) => {
+  const chapter = study.chaptersList.find((entry) => entry.name === name)!;
+  await act(async () => study.setSelectedChapter(chapter));
+};
+const play = async (move: BoardMoveEvent) => {
+  await act(async () => study.handlePositionChange(move));
+};
+const sent = () =>
+  server()
+    .control.seen('main', SAVE_MOVE)
+    .map((seen) => seen.body as Record<string, unknown>);
+
+afterEach(settleRequests);
+
+describe('the workbook screen', () => {
+  it('stores the first move of an empty chapter without a parent and the next under its id', async () => {
+    await openOwnWorkbook();
+    await pickChapter('Empty chapter');
+    await play(e4);
+    await play(e5);
+    const [first, second] = sent();
+    expect(first).not.toHaveProperty('parent_id');
+    expect(second.parent_id).toBe(study.line[0].id);
+    expect(study.line.map((entry) => typeof entry.id)).toEqual(['number', 'number']);
+  });
+
+  it('marks a move whose store failed, keeps what follows it on the device, and stores it on retry', async () => {
+    await openOwnWorkbook();
+    await pickChapter('Empty chapter');
+    server().control.script('main', 'POST', SAVE_MOVE, { status: 500, body: {} });
+    await play(e4);
+    expect(study.line[0]).toMatchObject({ san: 'e4', unsaved: true });
+    expect(study.notice).toEqual({ text: unsavedText('e4'), retry: study.line[0] });
+
+    // the next move does not go out under the local id
+    await play(e5);
+    expect(sent()).toHaveLength(1);
+    expect(study.notice?.text).toBe(NOT_SAVED_PARENT);
+
+    await act(async () => study.retryMove(study.line[0]));
+    expect(sent()).toHaveLength(2);
+    expect(sent()[1]).not.toHaveProperty('parent_id');
+    expect(study.line[0]).toMatchObject({ id: expect.any(Number), unsaved: false });
+    expect(study.notice).toBeUndefined();
+  });
+
+  it('keeps a move whose store failed through a reload', async () => {
+    await openOwnWorkbook();
+    await pickChapter('Empty chapter');
+    server().control.script('main', 'POST', SAVE_MOVE, { status: 500, body: {} });
+    await play(e4);
+    await act(async () => study.refetchStudy());
+    await waitFor(() => expect(study.loading).toBe(false));
+    await pickChapter('Empty chapter');
+    expect(study.line).toEqual([expect.objectContaining({ san: 'e4', unsaved: true })]);
+  });
+
+  it('saves a symbol without copying the unsaved comment into the move', async () => {
+    await openOwnWorkbook();
+    const saved = study.line[2].annotation;
+    await act(async () => study.setActive(study.line[2]));
+    await act(async () => study.setComment('a draft'));
+    await act(async () => study.handleSaveAnnotationIcon('Brilliant move'));
+    const [body] = server()
+      .control.seen('main', ANNOTATE)
+      .map((seen) => seen.body);
+    expect(body).toEqual({ move_id: study.line[2].id, annotation_icon: 'Brilliant move' });
+    expect(study.line[2]).toMatchObject({ annotation: saved, annotation_icon: 'Brilliant move' });
+    expect(study.comment).toBe(saved);
+  });
+
+  it.each<[string, boolean, string]>([
+    ['the start position', false, PICK_MOVE_FIRST],
+    ['a move kept on the device', true, SAVE_MOVE_FIRST],
+  ])('sends no note for %s and says why', async (_name, playFirst, text) => {
+    await openOwnWorkbook();
+    await pickChapter('Empty chapter');
+    if (playFirst) {
+      await act(async () => study.setIsSyncOn(false));
+      await play(e4);
+      await act(async () => study.setIsSyncOn(true));
+    }
+    await act(async () => study.handleSaveAnnotationIcon('Good move'));
+    expect(server().control.seen('main', ANNOTATE)).toHaveLength(0);
+    expect(study.notice?.text).toBe(text);
+  });
+
+  it('selects the first chapter left when the selected one is deleted', async () => {
+    const slug = await openOwnWorkbook();
+    await pickChapter('Empty chapter');
+    const deleted = study.selectedChapter!.id;
+    await chessRestClient.post('learning/study_games_moves/delete_chapter/', {
+      study_game_slug: slug,
+      chapter_id: deleted,
+    });
+    await act(async () => study.refetchStudy());
+    await waitFor(() => expect(study.chaptersList).toHaveLength(1));
+    expect(study.selectedChapter?.name).toBe('Italian Game');
+    expect(study.active.id).toBe(study.line[0].id);
+  });
+
+  it('keeps a move from the start of a chapter with moves out, sending nothing, so the board goes back', async () => {
+    await openOwnWorkbook();
+    const before = study.line;
+    await act(async () => study.setActive({ move: '', fen: START, lastFen: START }));
+    let taken: boolean | undefined;
+    await act(async () => {
+      taken = await study.handlePositionChange({ ...e4, san: 'd4', newFen: 'x' } as BoardMoveEvent);
+    });
+    expect(taken).toBe(false);
+    expect(study.notice?.text).toBe(NO_PARENT_MOVE);
+    expect(study.line).toBe(before);
+    expect(sent()).toHaveLength(0);
+  });
+
+  it('keeps the moves of sync off on the device', async () => {
+    await openOwnWorkbook();
+    await pickChapter('Empty chapter');
+    await act(async () => study.setIsSyncOn(false));
+    await play(e4);
+    expect(sent()).toHaveLength(0);
+    expect(study.line[0].id).toEqual(
+      expect.stringMatching(new RegExp(`^${AFTER_E4.replace(/[/]/g, '\\/')}_[0-9a-f-]{36}$`)),
+    );
+    expect(study.notice).toBeUndefined();
+  });
+});
