@@ -1,1 +1,2 @@
 export { CustomRulesModal } from './components';
+export { Streak } from './streak';
