@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { TabView, type Route } from 'react-native-tab-view';
 
 import { useUserStore } from '../../app/stores/userStore';
@@ -69,11 +69,16 @@ export function RewardsComponent() {
         renderTabBar={(props) => <RewardsTabBar {...props} />}
         lazy
         swipeEnabled={false}
+        style={CLIPPED}
         initialLayout={{ width: WINDOW_WIDTH }}
       />
     </View>
   );
 }
+
+// In a browser the pages stand side by side in one wide row: a dialog taking focus would scroll that row
+// sideways and leave the pages askew, which a clipped frame does not allow.
+const CLIPPED = Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : undefined;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
