@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { QMText } from '../../ui/QMText';
 import { FontSizes, Palette } from '../../ui/tokens';
 import { PointsArrowPicture } from './drawings/PointsArrowPicture';
+import { pillStyles } from './pillStyle';
 import type { PointsStatementRow } from './types';
 
 /** The amount's text: a credit gets its "+", a debit shows as received, anything else shows none. */
@@ -19,7 +20,7 @@ export function PointsColumn({ rowDetails }: { rowDetails: PointsStatementRow })
   return (
     <View
       testID="points-column"
-      style={[styles.pill, { backgroundColor: credit ? Palette.Rewards.Green : Palette.Rewards.Red }]}
+      style={[pillStyles.pill, { backgroundColor: credit ? Palette.Rewards.Green : Palette.Rewards.Red }]}
     >
       <PointsArrowPicture positive={credit} />
       {text ? (
@@ -35,14 +36,3 @@ export function PointsColumn({ rowDetails }: { rowDetails: PointsStatementRow })
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    borderRadius: 100,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-  },
-});

@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { QMText } from '../../ui/QMText';
 import { FontSizes, Palette } from '../../ui/tokens';
 import { CustomRulesModal } from '../components';
 import { PointsCoinGlyph } from './drawings/PointsCoinGlyph';
+import { pillStyles } from './pillStyle';
 
 /** The points of a rule as "+100pts." or "-50pts."; 0 counts as a gain. */
 export const pointsLabel = (value: number): string => `${value >= 0 ? '+' : ''}${value}pts.`;
@@ -20,7 +21,7 @@ export function ValuePill({ value }: { value: number | string }) {
           <View
             testID="rule-switch-pill"
             style={[
-              styles.pill,
+              pillStyles.pill,
               { backgroundColor: value === 'enabled' ? Palette.GreenLight : Palette.RedLight },
             ]}
           >
@@ -36,7 +37,7 @@ export function ValuePill({ value }: { value: number | string }) {
   return (
     <View
       testID="rule-points-pill"
-      style={[styles.pill, { backgroundColor: value >= 0 ? Palette.GreenLight : Palette.RedLight }]}
+      style={[pillStyles.pill, { backgroundColor: value >= 0 ? Palette.GreenLight : Palette.RedLight }]}
     >
       <PointsCoinGlyph color={color} width={14} height={14} />
       <QMText fontSize={FontSizes[12]} fontWeight="bold" color={color}>
@@ -45,14 +46,3 @@ export function ValuePill({ value }: { value: number | string }) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    borderRadius: 100,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-});
