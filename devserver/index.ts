@@ -12,6 +12,7 @@ import { playRoutes } from './routes/play';
 import { profileRoutes } from './routes/profile';
 import { registrationRoutes } from './routes/registration';
 import { workbookRoutes } from './routes/workbooks';
+import { rewardsRoutes } from './routes/rewards';
 import { readSettings } from './settings';
 import { controlRoutes } from './routes/control';
 import { startGameServer, type GameServer } from './socket';
@@ -152,6 +153,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     await profileRoutes(state)(scope);
     await playRoutes(state)(scope);
     await workbookRoutes(state)(scope);
+    await rewardsRoutes(state)(scope);
   });
   await mount('chat', async (scope) => {
     await chatRoutes(state, settings.otpCode)(scope);

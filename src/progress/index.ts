@@ -1,1 +1,3 @@
 export { CustomRulesModal } from './components';
+export { Streak } from './streak';
+export { RewardsComponent } from './rewards';

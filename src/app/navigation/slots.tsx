@@ -30,5 +30,8 @@ export function AlertModalSlot(): ReactNode {
 
 export { OnboardingWalkthrough } from '../../accounts';
 
+/** The header's streak badge and popover. */
+export { Streak } from '../../progress';
+
 /** The notifications the header counts its unread badge from. */
 export { useGetNotifications } from '../../services';

@@ -1,0 +1,1 @@
+export { RewardsComponent } from './RewardsComponent';

@@ -1,0 +1,2 @@
+export { Streak } from './Streak';
+export { getWeekDays } from './weekDays';
