@@ -5,6 +5,7 @@ import { Control, type ServerName } from './control';
 import { analysisRoutes } from './routes/analysis';
 import { assetRoutes } from './routes/assets';
 import { chatRoutes } from './routes/chat';
+import { leagueRoutes } from './routes/leagues';
 import { mainRoutes } from './routes/main';
 import { onboardingRoutes } from './routes/onboarding';
 import { notificationRoutes } from './routes/notifications';
@@ -150,6 +151,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     await notificationRoutes(state)(scope);
     await profileRoutes(state)(scope);
     await playRoutes(state)(scope);
+    await leagueRoutes(state, (userId) => game.socketsOf(String(userId)).length > 0)(scope);
   });
   await mount('chat', async (scope) => {
     await chatRoutes(state, settings.otpCode)(scope);

@@ -1,0 +1,45 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { QMTabs, type TabItem } from '../../ui/QMTabs';
+import { QMText } from '../../ui/QMText';
+import { QMLeague } from './QMLeague';
+
+export interface ResourcesTabsProps {
+  dashboardData?: { user?: { is_staff?: boolean } | null } | null;
+}
+
+/** The leagues tab of the resources screen, for staff only. */
+export const LEAGUE_TAB = { key: 'qmLeague', label: 'Quelmar Leagues' } as const;
+
+/**
+ * The resources route's tab host while the school's own tabs are still to come: a staff user sees the one tab
+ * "Quelmar Leagues"; anyone else sees the route's title alone.
+ */
+export function ResourcesTabs({ dashboardData }: ResourcesTabsProps) {
+  const user = dashboardData?.user;
+  const staff = user?.is_staff === true;
+  const tabItems = useMemo<TabItem[]>(
+    () => (staff ? [{ ...LEAGUE_TAB, component: () => <QMLeague userData={user} /> }] : []),
+    [staff, user],
+  );
+  if (tabItems.length === 0) {
+    return (
+      <View style={styles.empty} testID="placeholder-Resources">
+        <QMText fontSize={20} fontWeight="semibold">
+          Resources
+        </QMText>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.fill}>
+      <QMTabs tabItems={tabItems} swipeEnabled={false} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});
