@@ -24,6 +24,7 @@ export function LeagueChips({ chips, selectedId, onChoose }: LeagueChipsProps) {
             key={String(league.id)}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={league.name}
             onPress={() => onChoose(league)}
             style={[styles.chip, selected && styles.selected]}

@@ -106,6 +106,7 @@ function QMLeaguePage(_props: QMLeagueProps) {
                   key={entry.key}
                   accessibilityRole="tab"
                   accessibilityState={{ selected: active }}
+                  aria-selected={active}
                   onPress={() => setTab(entry.key)}
                   style={[styles.tab, active && styles.tabActive]}
                 >
