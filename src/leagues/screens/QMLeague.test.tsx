@@ -12,28 +12,8 @@ import { getLocalStorage, removeLocalStorage, STORAGE_KEYS } from '../../app/sto
 import { getDateByKey, rangeText } from '../periods';
 import { QMLeague } from './QMLeague';
 
-// The sheet's native animation does not run under jest: a stand-in keeps its position and closes from a
-// "drag" the test can press, as the library's pan-down does.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = require('react');
-  const { Pressable, View } = require('react-native');
-  const library = require('@gorhom/bottom-sheet/mock');
-  const BottomSheet = React.forwardRef(function StandInSheet(props: any, ref: any) {
-    const [position, setPosition] = React.useState(props.index ?? -1);
-    const close = () => {
-      setPosition(-1);
-      props.onClose?.();
-    };
-    React.useImperativeHandle(ref, () => ({ snapToIndex: setPosition, close }));
-    return React.createElement(
-      View,
-      { testID: 'sheet', snapPoints: props.snapPoints },
-      React.createElement(Pressable, { testID: 'sheet-drag-down', onPress: close }),
-      position >= 0 ? props.children : null,
-    );
-  });
-  return { ...library, __esModule: true, default: BottomSheet };
-});
+// The sheet's native animation does not run under jest (test/ui/bottomSheetStandIn.ts).
+jest.mock('@gorhom/bottom-sheet', () => require('../../../test/ui/bottomSheetStandIn').bottomSheetStandIn());
 
 const server = withDevServer();
 withDropdownLayout();
