@@ -1,6 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, TouchableOpacity } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  StyleSheet,
+  TouchableOpacity,
+  type GestureResponderEvent,
+  type PanResponderGestureState,
+} from 'react-native';
 
 import { Palette, WINDOW_WIDTH } from '../../ui/tokens';
 import { BUTTON_SIZE, HOME_BOTTOM, HOME_RIGHT, isDrag, snapTarget } from './dragSnap';
@@ -39,6 +46,22 @@ export function LeaderboardButton({ openLeaderBoard, onOpen, pageHeight }: Leade
     };
   }, [translation]);
 
+  // The drag's end: the button springs to its side, and presses come back 100 ms later.
+  const settle = (_event: GestureResponderEvent, gesture: PanResponderGestureState) => {
+    translation.flattenOffset();
+    if (unblock.current) clearTimeout(unblock.current);
+    unblock.current = setTimeout(() => {
+      pressDisabled.current = false;
+    }, PRESS_BLOCK_MS);
+    const released = { x: base.current.x + gesture.dx, y: base.current.y + gesture.dy };
+    Animated.spring(translation, {
+      toValue: snapTarget(released, WINDOW_WIDTH, height.current),
+      tension: 100,
+      friction: 10,
+      useNativeDriver: false,
+    }).start();
+  };
+
   // eslint-disable-next-line react-hooks/refs -- the responder reads its refs while a touch moves, never in render
   const [responder] = useState(() =>
     PanResponder.create({
@@ -55,20 +78,9 @@ export function LeaderboardButton({ openLeaderBoard, onOpen, pageHeight }: Leade
       onPanResponderMove: Animated.event([null, { dx: translation.x, dy: translation.y }], {
         useNativeDriver: false,
       }),
-      onPanResponderRelease: (_event, gesture) => {
-        translation.flattenOffset();
-        if (unblock.current) clearTimeout(unblock.current);
-        unblock.current = setTimeout(() => {
-          pressDisabled.current = false;
-        }, PRESS_BLOCK_MS);
-        const released = { x: base.current.x + gesture.dx, y: base.current.y + gesture.dy };
-        Animated.spring(translation, {
-          toValue: snapTarget(released, WINDOW_WIDTH, height.current),
-          tension: 100,
-          friction: 10,
-          useNativeDriver: false,
-        }).start();
-      },
+      onPanResponderRelease: settle,
+      // a drag taken over by the system settles as a release does, so presses come back
+      onPanResponderTerminate: settle,
       onPanResponderTerminationRequest: () => false,
     }),
   );

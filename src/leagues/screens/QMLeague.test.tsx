@@ -73,6 +73,12 @@ describe('the leagues page', () => {
     expect(screen.getByText('Standings(7)')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByText('Rules(4)')).toBeOnTheScreen());
     expect(reads(FIRST)).toEqual([range('week')]);
+    // the first three places wear badges, the fourth its number
+    for (const [index, badge] of ['1stPrize', '2ndPrize', '3rdPrize'].entries()) {
+      expect(within(screen.getByTestId(`standing-${index}`)).getByTestId(badge)).toBeOnTheScreen();
+    }
+    expect(within(screen.getByTestId('standing-3')).getByText('4.')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('standing-0')).queryByText('1.')).toBeNull();
     // the header of a league without a number shows its name alone
     await fireEvent.press(screen.getByRole('tab', { name: 'Young Pawns League' }));
     await row('mirakell');
