@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { withDevServer } from '../../../test/devserver';
 import { renderWithProviders, settleRequests } from '../../../test/render';
@@ -16,6 +16,18 @@ describe('the resources tab host', () => {
     await renderWithProviders(<ResourcesTabs dashboardData={{ user: { is_staff: true } }} />);
     expect(screen.getAllByText('Quelmar Leagues').length).toBeGreaterThan(0);
     expect(await screen.findByRole('tab', { name: 'Quelmar Masters League' })).toBeOnTheScreen();
+    await settleRequests();
+  });
+
+  it('keeps the page as it is when a fresh user record arrives', async () => {
+    await signInAs(server(), 104);
+    const view = await renderWithProviders(<ResourcesTabs dashboardData={{ user: { is_staff: true } }} />);
+    await fireEvent.press(await screen.findByRole('tab', { name: 'Rising Knights League' }));
+    expect(await screen.findByText('Wren Calloway')).toBeOnTheScreen();
+    await view.rerender(<ResourcesTabs dashboardData={{ user: { is_staff: true, net_score: 990 } }} />);
+    expect(screen.getByRole('tab', { name: 'Rising Knights League' })).toBeSelected();
+    expect(screen.getByText('Wren Calloway')).toBeOnTheScreen();
+    expect(server().control.seen('main', 'leagues/')).toHaveLength(1);
     await settleRequests();
   });
 

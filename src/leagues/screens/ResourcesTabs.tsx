@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QMTabs, type TabItem } from '../../ui/QMTabs';
@@ -12,6 +12,13 @@ export interface ResourcesTabsProps {
 /** The leagues tab of the resources screen, for staff only. */
 export const LEAGUE_TAB = { key: 'qmLeague', label: 'Quelmar Leagues' } as const;
 
+// The scene reads the user here, so a new user record redraws the page rather than building a new scene.
+const HostUser = createContext<unknown>(null);
+
+function LeagueScene() {
+  return <QMLeague userData={useContext(HostUser)} />;
+}
+
 /**
  * The resources route's tab host while the school's own tabs are still to come: a staff user sees the one tab
  * "Quelmar Leagues"; anyone else sees the route's title alone.
@@ -20,8 +27,8 @@ export function ResourcesTabs({ dashboardData }: ResourcesTabsProps) {
   const user = dashboardData?.user;
   const staff = user?.is_staff === true;
   const tabItems = useMemo<TabItem[]>(
-    () => (staff ? [{ ...LEAGUE_TAB, component: () => <QMLeague userData={user} /> }] : []),
-    [staff, user],
+    () => (staff ? [{ ...LEAGUE_TAB, component: LeagueScene }] : []),
+    [staff],
   );
   if (tabItems.length === 0) {
     return (
@@ -34,7 +41,9 @@ export function ResourcesTabs({ dashboardData }: ResourcesTabsProps) {
   }
   return (
     <View style={styles.fill}>
-      <QMTabs tabItems={tabItems} swipeEnabled={false} />
+      <HostUser.Provider value={user}>
+        <QMTabs tabItems={tabItems} swipeEnabled={false} />
+      </HostUser.Provider>
     </View>
   );
 }
