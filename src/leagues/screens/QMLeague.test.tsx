@@ -173,6 +173,7 @@ describe('a player card', () => {
     await showLeagues();
     await fireEvent.press(screen.getByRole('button', { name: 'Leaderboard' }));
     expect(await screen.findByText('LEADERBOARD')).toBeOnTheScreen();
+    expect(screen.getByTestId('sheet').props.snapPoints).toEqual(['60%']);
     expect(screen.getByTestId('leaderboard-own')).toBeOnTheScreen();
     await fireEvent.press(await row('Dara Quill'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
