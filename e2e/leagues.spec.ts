@@ -60,8 +60,16 @@ test('a staff user follows a league: chips, standings by period, a player card, 
     .poll(async () => (await seenRequests(request, STANDINGS_PATH, staff)).map((seen) => seen.rawQuery))
     .toEqual([expected.week]);
 
-  // the user's own row opens nothing; another player's card shows the ratings, the rules and why not
+  // the user's own row opens nothing, still nothing once another period has been read
   await page.getByRole('button', { name: /^\d+\. You$/ }).click();
+  await page.getByLabel('Period').click();
+  await page.getByText('Last Week', { exact: true }).click();
+  await expect
+    .poll(async () => (await seenRequests(request, STANDINGS_PATH, staff)).map((seen) => seen.rawQuery))
+    .toEqual([expected.week, expected.lastWeek]);
+  await expect(page.getByTestId('player-card')).toHaveCount(0);
+
+  // another player's card shows the ratings, the rules and why the challenge is off
   await page.getByRole('button', { name: /^\d+\. Dara Quill$/ }).click();
   const card = page.getByTestId('player-card');
   await expect(card).toBeVisible();
@@ -71,16 +79,8 @@ test('a staff user follows a league: chips, standings by period, a player card, 
   await expect(card.getByText(/^\d+\/120$/)).toBeVisible();
   await expect(card.getByText('Player is offline')).toBeVisible();
   await expect(card.getByRole('button', { name: 'Challenge' })).toBeDisabled();
-  await expect(card.getByText(/\. You$/)).toHaveCount(0);
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(card).toBeHidden();
-
-  // another period reads its range once
-  await page.getByLabel('Period').click();
-  await page.getByText('Last Week', { exact: true }).click();
-  await expect
-    .poll(async () => (await seenRequests(request, STANDINGS_PATH, staff)).map((seen) => seen.rawQuery))
-    .toEqual([expected.week, expected.lastWeek]);
 
   // the chart button dragged left past the middle snaps to the left side, and opens the leaderboard
   const button = page.getByTestId('leaderboard-button');
