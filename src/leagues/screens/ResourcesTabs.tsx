@@ -6,7 +6,7 @@ import { QMText } from '../../ui/QMText';
 import { QMLeague } from './QMLeague';
 
 export interface ResourcesTabsProps {
-  dashboardData?: { user?: { is_staff?: boolean } | null } | null;
+  dashboardData?: { user?: { is_staff?: boolean; [field: string]: unknown } | null } | null;
 }
 
 /** The leagues tab of the resources screen, for staff only. */
