@@ -5,6 +5,7 @@ import { Control, type ServerName } from './control';
 import { analysisRoutes } from './routes/analysis';
 import { assetRoutes } from './routes/assets';
 import { chatRoutes } from './routes/chat';
+import { leagueRoutes } from './routes/leagues';
 import { mainRoutes } from './routes/main';
 import { onboardingRoutes } from './routes/onboarding';
 import { notificationRoutes } from './routes/notifications';
@@ -154,6 +155,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     await playRoutes(state)(scope);
     await workbookRoutes(state)(scope);
     await rewardsRoutes(state)(scope);
+    await leagueRoutes(state, (userId) => game.socketsOf(String(userId)).length > 0)(scope);
   });
   await mount('chat', async (scope) => {
     await chatRoutes(state, settings.otpCode)(scope);

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ImportGames, Login, Onboardingprogress, Profile, SelectAvatar, WaitList } from '../../accounts';
+import { ResourcesTabs } from '../../leagues';
 import { PlayChess } from '../../play';
 import { Study, StudyGameList } from '../../workbooks';
 import { RewardsComponent } from '../../progress';
@@ -29,7 +30,8 @@ export const routeNameOf = (entry: Pick<ScreenEntry, 'Name'>): string =>
   entry.Name.charAt(0).toUpperCase() + entry.Name.slice(1);
 
 // Screens of features still to come stand as placeholders that show their route's title.
-const Books = placeholderScreen('Resources');
+// The school's screen is still to come: its route hosts the leagues tab for staff meanwhile.
+const Books = ResourcesTabs;
 const Dashboard = placeholderScreen('Dashboard');
 const Puzzles = placeholderScreen('Positions');
 const Games = placeholderScreen('Games');

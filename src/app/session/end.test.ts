@@ -34,6 +34,8 @@ async function signedIn() {
   await setLocalStorage(STORAGE_KEYS.challengePacket, { requestId: 'r' });
   await setLocalStorage(STORAGE_KEYS.moves, ['e4']);
   await setLocalStorage(STORAGE_KEYS.gamePlayState, '{"state":{}}');
+  await setLocalStorage(STORAGE_KEYS.leagueOppId, 102);
+  await setLocalStorage(STORAGE_KEYS.leagueId, 1);
   await setLocalStorage(STORAGE_KEYS.color, 'blue-white');
   await setLocalStorage(STORAGE_KEYS.isEvaluate, true);
   useUserStore.setState({ netScore: 40, isThirdPartyUser: true });
@@ -57,6 +59,8 @@ describe('the end of a session', () => {
       STORAGE_KEYS.challengePacket,
       STORAGE_KEYS.moves,
       STORAGE_KEYS.gamePlayState,
+      STORAGE_KEYS.leagueOppId,
+      STORAGE_KEYS.leagueId,
     ]) {
       expect(await getLocalStorage(key)).toBeNull();
     }

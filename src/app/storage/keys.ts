@@ -40,4 +40,6 @@ export const PER_USER_KEYS = [
   STORAGE_KEYS.lastGameTimeControl,
   STORAGE_KEYS.gamePlayState,
   STORAGE_KEYS.intuitionTrainerState,
+  STORAGE_KEYS.leagueOppId,
+  STORAGE_KEYS.leagueId,
 ] as const;

@@ -6,6 +6,9 @@ export interface PlayChessRouteParams {
   selectedGameOption?: string;
   tournamentId?: string | number;
   tournamentName?: string;
+  /** A user to challenge, chosen elsewhere (a league's player card): the search panel starts on them. */
+  opponentId?: string;
+  opponentName?: string;
   [param: string]: unknown;
 }
 

@@ -6,28 +6,8 @@ import { Text } from 'react-native';
 import { CustomTabNavigator } from './CustomTabNavigator';
 import type { CustomTabNavigatorProps, TabEntry } from './types';
 
-// The sheet's native animation does not run under jest: a stand-in keeps its position, moves it as the
-// library's handle would, and closes from a "drag" the test can press.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = require('react');
-  const { Pressable, View } = require('react-native');
-  const library = require('@gorhom/bottom-sheet/mock');
-  const BottomSheet = React.forwardRef(function StandInSheet(props: any, ref: any) {
-    const [position, setPosition] = React.useState(props.index ?? 0);
-    const close = () => {
-      setPosition(-1);
-      props.onClose?.();
-    };
-    React.useImperativeHandle(ref, () => ({ snapToIndex: setPosition, close }));
-    return React.createElement(
-      View,
-      { testID: 'sheet', position, snapPoints: props.snapPoints },
-      React.createElement(Pressable, { testID: 'sheet-drag-down', onPress: close }),
-      position >= 0 ? props.children : null,
-    );
-  });
-  return { ...library, __esModule: true, default: BottomSheet };
-});
+// The sheet's native animation does not run under jest (test/ui/bottomSheetStandIn.ts).
+jest.mock('@gorhom/bottom-sheet', () => require('../../../test/ui/bottomSheetStandIn').bottomSheetStandIn());
 
 function Counter({ name }: { name: string }) {
   const [count, setCount] = useState(0);

@@ -5,6 +5,7 @@ import {
   noPlayersText,
   parseOnlinePlayers,
   playerItems,
+  playerValue,
   type OnlinePlayer,
 } from './onlinePlayers';
 import { SearchableDropdown, type DropdownEntry } from './SearchableDropdown';
@@ -17,6 +18,8 @@ export interface ChallengeUserComponentProps {
   searchPlayersResult: string;
   /** The signed-in user's id as decimal text; never offered as an opponent. */
   user: string;
+  /** A user handed over to be challenged: chosen from the start, and kept while the list has their id. */
+  initialOpponent?: { id: string; name: string };
 }
 
 const nameOf = (value: string) => value.slice(value.indexOf(':') + 1);
@@ -27,14 +30,18 @@ export function ChallengeUserComponent({
   searchPlayers,
   searchPlayersResult,
   user,
+  initialOpponent,
 }: ChallengeUserComponentProps) {
   const [players, setPlayers] = useState<OnlinePlayer[]>([]);
   const [typed, setTyped] = useState('');
-  const [chosen, setChosen] = useState('');
+  const [chosen, setChosen] = useState(() =>
+    initialOpponent ? playerValue({ id: initialOpponent.id, name: initialOpponent.name }) : '',
+  );
+  const handedId = initialOpponent?.id;
   const [cleared, setCleared] = useState(false);
 
   // Read by the effects, which must run on mount and for new results only.
-  const latest = useLatest({ chosen, handleOpponentName, searchPlayers });
+  const latest = useLatest({ chosen, handedId, handleOpponentName, searchPlayers });
 
   useEffect(() => {
     latest.current.searchPlayers('');
@@ -48,8 +55,14 @@ export function ChallengeUserComponent({
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setPlayers(parsed);
     // A refresh keeps the choice while that player is still online.
-    const { chosen: current } = latest.current;
-    if (current && !isStillOnline(parsed, current)) {
+    const { chosen: current, handedId: handed } = latest.current;
+    // the handed-over user is known by id: the game server's name for them is the one to send
+    const listed =
+      handed && current.startsWith(`${handed}:`) ? parsed.find((p) => p.id === handed) : undefined;
+    if (listed && playerValue(listed) !== current) {
+      setChosen(playerValue(listed));
+      latest.current.handleOpponentName(playerValue(listed));
+    } else if (current && !isStillOnline(parsed, current)) {
       setChosen('');
       setCleared(true);
       latest.current.handleOpponentName('');

@@ -239,6 +239,50 @@ describe('the online-user picker', () => {
   });
 });
 
+describe('a user handed over in the route (a league player card)', () => {
+  async function handedOver(params: Record<string, unknown>, ...online: number[]) {
+    const me = await player(ME);
+    for (const id of online) await player(id);
+    const Stack = createNativeStackNavigator();
+    await renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="PlayChess" initialParams={params}>
+            {() => <Panel me={me} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    // the picker asks the game server for the online players as it mounts
+    if (params.opponentId !== '0') {
+      await waitFor(() => expect(me.screen.get().searchPlayersResult).not.toBe(''));
+    }
+    return me;
+  }
+  const pickerText = () => screen.getByRole('button', { name: 'Username of the opponent' });
+
+  it('starts on that user, and "Play" challenges them by the id and the game server\'s name', async () => {
+    const name = server().state.playerName(103);
+    // the league may spell the name otherwise: the id is what picks the player
+    await handedOver({ opponentId: '103', opponentName: 'Mira K.' }, 103);
+    await waitFor(() => expect(within(pickerText()).getByText(name)).toBeTruthy());
+    await fireEvent.press(playButton());
+    expect(await received('challenge_game_request')).toMatchObject({ opponent: `103:${name}:` });
+  });
+
+  it('drops a handed-over user who is not online once the list arrives', async () => {
+    await handedOver({ opponentId: '103', opponentName: 'mirakell' });
+    await waitFor(() => expect(playButton()).toBeDisabled());
+    expect(within(pickerText()).queryByText('mirakell')).toBeNull();
+  });
+
+  it('never takes id 0, the bot, for a user: the panel starts on a random opponent', async () => {
+    await handedOver({ opponentId: '0', opponentName: 'Tesmira' });
+    expect(screen.queryByRole('button', { name: 'Username of the opponent' })).toBeNull();
+    expect(playButton()).toBeEnabled();
+  });
+});
+
 describe('a library position', () => {
   async function chooseTag(props: Partial<GameSearchComponentProps> = {}) {
     await renderWithProviders(<Panel {...props} />);

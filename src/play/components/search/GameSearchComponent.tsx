@@ -157,6 +157,7 @@ export function GameSearchComponent(props: GameSearchComponentProps) {
               <View style={styles.section}>
                 {kind === GAME_OPTION.user ? (
                   <ChallengeUserComponent
+                    initialOpponent={search.handedOpponent}
                     handleOpponentName={search.setSelectedOpponent}
                     searchPlayers={searchPlayers}
                     searchPlayersResult={searchPlayersResult}

@@ -38,21 +38,46 @@ export interface GameSearchOperations {
 export const LIBRARY_FETCH_FAILED = 'No game could be loaded for this tag. Press "Play" to try again.';
 export const LIBRARY_POSITION_BAD = 'The game found for this tag cannot be played. Choose another tag.';
 
-function useRouteTimeControl(): string | undefined {
+function useRouteParams(): Record<string, unknown> | undefined {
   // Outside a navigator (a panel shown on its own) there is no route to read.
   const route = useContext(NavigationRouteContext);
-  const value = (route?.params as { selectedTimeControl?: unknown } | undefined)?.selectedTimeControl;
+  return route?.params as Record<string, unknown> | undefined;
+}
+
+function routeTimeControl(params: Record<string, unknown> | undefined): string | undefined {
+  const value = params?.selectedTimeControl;
   return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The user handed over to be challenged (a league's player card sets `opponentId` and `opponentName`). */
+export interface HandedOpponent {
+  id: string;
+  name: string;
+}
+
+function routeOpponent(params: Record<string, unknown> | undefined): HandedOpponent | undefined {
+  const id = params?.opponentId;
+  const name = params?.opponentName;
+  if ((typeof id !== 'string' && typeof id !== 'number') || typeof name !== 'string') return undefined;
+  const idText = String(id).trim();
+  // "0" is the bot's id: a handed-over user never stands for it
+  if (idText === '' || idText === '0') return undefined;
+  return { id: idText, name };
 }
 
 /** The search panel's choices and the request that "Play" turns them into. */
 export function useGameSearch(ops: GameSearchOperations) {
-  const routeControl = useRouteTimeControl();
+  const params = useRouteParams();
+  const routeControl = routeTimeControl(params);
+  // A beginner has no user to challenge among the opponent kinds.
+  const handed = ops.isBeginnerPlayer ? undefined : routeOpponent(params);
+  const handedValue = handed ? `${handed.id}:${handed.name}` : '';
+  const playOption = handed ? GAME_OPTION.user : GAME_OPTION.random;
   const [gameMode, setGameMode] = useState<GameMode>('Play');
   const [tournamentView, setTournamentView] = useState(false);
-  const [selectedGameOption, setSelectedGameOption] = useState<string>(GAME_OPTION.random);
+  const [selectedGameOption, setSelectedGameOption] = useState<string>(playOption);
   const [currentControl, setCurrentControl] = useState(DEFAULT_TIME_CONTROL);
-  const [selectedOpponent, setSelectedOpponent] = useState('');
+  const [selectedOpponent, setSelectedOpponent] = useState(handedValue);
   const [fenText, setFenText] = useState('');
   const [colorChoice, setColorChoice] = useState<ColorChoice>(2);
   const [selectedGameStage, setSelectedGameStage] = useState('');
@@ -79,7 +104,8 @@ export function useGameSearch(ops: GameSearchOperations) {
     ops.setAssistedGameplay(false);
     setCurrentControl(selectControl(ops.selectedTimeControl ?? routeControl ?? DEFAULT_TIME_CONTROL).control);
     setTournamentView(false);
-    setSelectedGameOption(GAME_OPTION.random);
+    setSelectedGameOption(playOption);
+    if (handed) setSelectedOpponent(handedValue);
   };
 
   const handleLearnMode = () => {
@@ -156,6 +182,7 @@ export function useGameSearch(ops: GameSearchOperations) {
   };
 
   return {
+    handedOpponent: handed,
     gameMode,
     tournamentView,
     gameOptions: gameMode === 'tournament' ? [] : gameOptionsFor(gameMode, ops.isBeginnerPlayer),

@@ -1,0 +1,36 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { Palette } from '../../ui/tokens';
+
+export interface StatusIconSpec {
+  name: 'equal' | 'chevron-double-up' | 'chevron-double-down';
+  size: number;
+  color: string;
+}
+
+/** A standing's movement: level, up, or (any other value, none included) down. */
+export function statusIconSpec(status: string | undefined | null): StatusIconSpec {
+  if (status === 'no change') return { name: 'equal', size: 12, color: Palette.TextColor.Grey };
+  if (status === 'increased') return { name: 'chevron-double-up', size: 16, color: Palette.Green };
+  return { name: 'chevron-double-down', size: 16, color: Palette.Red };
+}
+
+const LABELS: Record<StatusIconSpec['name'], string> = {
+  equal: 'No change',
+  'chevron-double-up': 'Moved up',
+  'chevron-double-down': 'Moved down',
+};
+
+/** The status icon of a row, or at `size` for the player card. */
+export function renderStatusIcon(status: string | undefined | null, size?: number) {
+  const spec = statusIconSpec(status);
+  return (
+    <MaterialCommunityIcons
+      name={spec.name}
+      size={size ?? spec.size}
+      color={spec.color}
+      accessibilityLabel={LABELS[spec.name]}
+      testID={`status-${spec.name}`}
+    />
+  );
+}
