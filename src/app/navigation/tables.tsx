@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ImportGames, Login, Onboardingprogress, Profile, SelectAvatar, WaitList } from '../../accounts';
 import { PlayChess } from '../../play';
+import { Dashboard } from '../../progress';
 import { NetworkLoggerScreen } from '../chrome/devtools/NetworkLoggerScreen';
 import { UpdateScreen } from '../chrome/UpdateScreen';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -28,7 +29,6 @@ export const routeNameOf = (entry: Pick<ScreenEntry, 'Name'>): string =>
 
 // Screens of features still to come stand as placeholders that show their route's title.
 const Books = placeholderScreen('Resources');
-const Dashboard = placeholderScreen('Dashboard');
 const Puzzles = placeholderScreen('Positions');
 const Games = placeholderScreen('Games');
 const Visualisation = placeholderScreen('VisualisationTrainer');
