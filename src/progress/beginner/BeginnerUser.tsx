@@ -47,7 +47,7 @@ function SmallCard({
       <View style={styles.footer}>
         <FigureChip icon={icon} text="2K solves" />
         {/* part of the card: a press here opens what the card opens */}
-        <View style={[styles.arrow, isLargeTablet && styles.arrowLarge]}>
+        <View style={[styles.arrow, isLargeTablet && styles.arrowLarge]} testID="beginner-card-arrow">
           <MaterialCommunityIcons name="arrow-right" size={isLargeTablet ? 22 : 16} color={Palette.White} />
         </View>
       </View>

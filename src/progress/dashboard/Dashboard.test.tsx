@@ -1,4 +1,5 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { DashboardHarness, currentRoute } from '../../../test/progress/DashboardHarness';
 import { demoSummary } from '../../../test/progress/summaries';
@@ -133,6 +134,24 @@ describe('the full form', () => {
     await userEvent.press(screen.getByText(/^Welcome to Quelmar! We are analysing your games/));
     expect(currentRoute()).toEqual({ name: 'PlayChess', params: undefined });
   });
+
+  it.each<[number, number]>([
+    [2, 0.2],
+    [1, 1],
+  ])(
+    'at status %i draws the titles and figures at opacity %d, and its controls still work',
+    async (status, opacity) => {
+      await show({ ...PRO, user: { ...PRO.user!, learning_onboarding_status: status } });
+      const opacityOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style)?.opacity;
+      expect(opacityOf('Review game')).toBe(opacity);
+      expect(opacityOf('My Scoreboard')).toBe(opacity);
+      expect(opacityOf('Blunder free games')).toBe(opacity);
+      // subtitles keep full opacity
+      expect(opacityOf('last 3 puzzles')).toBeUndefined();
+      await userEvent.press(screen.getByLabelText('Review'));
+      expect(currentRoute().name).toBe('ChessAnalysis');
+    },
+  );
 
   it('opens the positions trainer from "Start solving" when no position has been tried', async () => {
     await show({ ...PRO, perf_stats: { ...PRO.perf_stats, puzzles_on_first_try_last_n: [] } });
