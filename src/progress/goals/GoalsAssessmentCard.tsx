@@ -7,7 +7,7 @@ import { QMText } from '../../ui/QMText';
 import { FontSizes, Palette } from '../../ui/tokens';
 import { isAnalysing, type DashboardSummary } from '../types';
 import { AssessmentSection } from './AssessmentSection';
-import { GoalCard } from './GoalCard';
+import { GoalCard, type GoalProps } from './GoalCard';
 import { NO_FIGURE, goalFigures, goalTexts } from './goalFigures';
 
 export interface GoalsAssessmentCardProps {
@@ -22,7 +22,46 @@ export function GoalsAssessmentCard({ summary, navigation, setBusy }: GoalsAsses
   const dim = analysing ? OPACITY_0_2 : OPACITY_1_0;
   const figures = goalFigures(summary.perf_stats);
   const texts = goalTexts(figures);
-  const target = summary.target_accuracy || undefined;
+  const goals: Omit<GoalProps, 'dimmed'>[] = [
+    {
+      title: 'Blunder free games',
+      subtitle: texts.gamesSubtitle,
+      explanation: texts.blunderFree,
+      figure: figures.blunderFree,
+      icon: 'head-question',
+      colors: ['#EAF4FA', Palette.Blue],
+    },
+    {
+      title: 'Blunders under 10s',
+      subtitle: texts.gamesSubtitle,
+      explanation: texts.quickBlunders,
+      figure: figures.quickBlunders,
+      icon: 'timer-10',
+      colors: ['#F5EAF3', Palette.Pink],
+    },
+    {
+      title: 'Positions on 1st try',
+      subtitle: texts.positionsSubtitle,
+      explanation: texts.firstTry,
+      figure: figures.firstTry,
+      icon: 'puzzle',
+      colors: ['#F1ECFB', Palette.Purple],
+      extras:
+        figures.firstTry === NO_FIGURE
+          ? { text: 'Start solving', action: () => navigation.navigate(ScreenName.Puzzles) }
+          : undefined,
+    },
+    {
+      title: 'Accuracy in games',
+      subtitle: texts.gamesSubtitle,
+      explanation: texts.accuracy,
+      figure: figures.averageAccuracy,
+      icon: 'bullseye-arrow',
+      colors: ['#E7F5F3', Palette.BlueAqua],
+      // a target of 0 is no target
+      target: summary.target_accuracy || undefined,
+    },
+  ];
 
   return (
     <View style={styles.card}>
@@ -34,52 +73,13 @@ export function GoalsAssessmentCard({ summary, navigation, setBusy }: GoalsAsses
           See how you&apos;re performing against your goals
         </QMText>
       </View>
-      <View style={styles.row}>
-        <GoalCard
-          title="Blunder free games"
-          subtitle={texts.gamesSubtitle}
-          explanation={texts.blunderFree}
-          figure={figures.blunderFree}
-          icon="head-question"
-          colors={['#EAF4FA', Palette.Blue]}
-          dimmed={analysing}
-        />
-        <GoalCard
-          title="Blunders under 10s"
-          subtitle={texts.gamesSubtitle}
-          explanation={texts.quickBlunders}
-          figure={figures.quickBlunders}
-          icon="timer-10"
-          colors={['#F5EAF3', Palette.Pink]}
-          dimmed={analysing}
-        />
-      </View>
-      <View style={styles.row}>
-        <GoalCard
-          title="Positions on 1st try"
-          subtitle={texts.positionsSubtitle}
-          explanation={texts.firstTry}
-          figure={figures.firstTry}
-          icon="puzzle"
-          colors={['#F1ECFB', Palette.Purple]}
-          dimmed={analysing}
-          extras={
-            figures.firstTry === NO_FIGURE
-              ? { text: 'Start solving', action: () => navigation.navigate(ScreenName.Puzzles) }
-              : undefined
-          }
-        />
-        <GoalCard
-          title="Accuracy in games"
-          subtitle={texts.gamesSubtitle}
-          explanation={texts.accuracy}
-          figure={figures.averageAccuracy}
-          icon="bullseye-arrow"
-          colors={['#E7F5F3', Palette.BlueAqua]}
-          dimmed={analysing}
-          target={target}
-        />
-      </View>
+      {[goals.slice(0, 2), goals.slice(2)].map((row) => (
+        <View key={row[0].title} style={styles.row}>
+          {row.map((goal) => (
+            <GoalCard key={goal.title} {...goal} dimmed={analysing} />
+          ))}
+        </View>
+      ))}
       <AssessmentSection
         assessment={summary.assessment}
         analysing={analysing}
