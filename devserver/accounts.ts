@@ -11,6 +11,10 @@ export const ACCOUNT_KINDS = {
   beginner: '9000000003',
   /** Staff (developer tools), onboarded pro. */
   staff: '9000000004',
+  /** Onboarded pro whose games are still being analysed. */
+  analysing: '9000000006',
+  /** Onboarded pro with no assessment yet: the dashboard's start form. */
+  starter: '9000000010',
 } as const;
 
 export type AccountKind = keyof typeof ACCOUNT_KINDS;
@@ -50,6 +54,7 @@ export function mintAccount(state: DevState, kind: AccountKind): MintedAccount {
   const account: Account = JSON.parse(JSON.stringify(template)) as Account;
   account.mobile = mobile;
   account.label = `minted ${kind}`;
+  account.demo = template.mobile;
   account.user = {
     ...account.user,
     user_id: userId,

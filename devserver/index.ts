@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { Control, type ServerName } from './control';
 import { analysisRoutes } from './routes/analysis';
+import { assessmentControlRoutes, assessmentRoutes } from './routes/assessments';
 import { assetRoutes } from './routes/assets';
 import { chatRoutes } from './routes/chat';
 import { leagueRoutes } from './routes/leagues';
@@ -156,6 +157,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     await workbookRoutes(state)(scope);
     await rewardsRoutes(state)(scope);
     await leagueRoutes(state, (userId) => game.socketsOf(String(userId)).length > 0)(scope);
+    await assessmentRoutes(state)(scope);
   });
   await mount('chat', async (scope) => {
     await chatRoutes(state, settings.otpCode)(scope);
@@ -167,6 +169,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   const game = startGameServer(app.server, state);
   if (options.controlRoutes) await app.register(controlRoutes(state, game, control));
+  if (options.controlRoutes) await app.register(assessmentControlRoutes(state));
 
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import analysisFixture from './fixtures/analysis.json';
+import summariesFixture from './fixtures/summaries.json';
 import summaryFixture from './fixtures/summary.json';
 import usersFixture from './fixtures/users.json';
 
@@ -18,6 +19,8 @@ export interface Account {
   avatar: { gems: number; points_to_next_level: number; level: number; avatarDP?: string; name?: string };
   /** Chess players registered under the account's number, oldest first. */
   registrations?: Registration[];
+  /** The demo account (by its number) whose summary figures this one shows: a minted account's template. */
+  demo?: string;
 }
 
 /** A chess player registered under an account's mobile number, as the sign-in server lists it. */
@@ -30,6 +33,12 @@ export interface Session {
   accessToken: string;
   refreshToken: string;
   userId: number;
+}
+
+/** Per-account summary figures: which named summary each demo account shows, and the summaries. */
+interface SummariesFixture {
+  accounts: Record<string, string>;
+  summaries: Record<string, Record<string, unknown>>;
 }
 
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
@@ -201,10 +210,18 @@ export class DevState {
     }
   }
 
+  /**
+   * The session summary: the shared figures, laid over by the account's own (or its demo account's) from
+   * summaries.json, where a null member means the account has none of it.
+   */
   summaryFor(userId: number): Record<string, unknown> {
     const account = this.accounts.get(userId);
     if (!account) return {};
-    return { ...clone(this.summaryExtras), user: clone(account.user), avatar: clone(account.avatar) };
+    const { accounts, summaries } = summariesFixture as SummariesFixture;
+    const own = summaries[accounts[account.demo ?? account.mobile] ?? ''] ?? {};
+    const summary: Record<string, unknown> = { ...clone(this.summaryExtras), ...clone(own) };
+    for (const [member, value] of Object.entries(summary)) if (value === null) delete summary[member];
+    return { ...summary, user: clone(account.user), avatar: clone(account.avatar) };
   }
 
   /** Onboarding: answered import-state polls per user who has sent an import, and the wait-list's entries ("source:phone"). */

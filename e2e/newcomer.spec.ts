@@ -106,7 +106,7 @@ test('a new user goes through import, progress, avatar and walkthrough to the da
   await page.getByText('Done', { exact: true }).click();
 
   await expect(navigator(page)).toHaveAttribute('aria-label', 'loggedin', { timeout: 15_000 });
-  await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
   const knight = String.fromCodePoint(glyphs['chess-knight']);
   await expect(page.getByTestId('avatar-ring').filter({ visible: true })).toContainText(knight);
   await page.screenshot({ path: 'e2e/results/newcomer-dashboard.png' });

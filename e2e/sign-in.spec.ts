@@ -32,7 +32,7 @@ test('an onboarded player sees the header, the drawer and the bottom bar, and lo
   await expect(page.getByTestId('placeholder-Games')).toBeVisible();
 
   await page.getByTestId('bottom-tab-home').click();
-  await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
 
   // Every visited screen keeps its header mounted; the shown one is the one to use.
   await page.getByTestId('avatar-ring').filter({ visible: true }).click();

@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { withDevServer } from '../../test/devserver';
-import type { MintedAccount } from '../accounts';
+import { ACCOUNT_KINDS, type MintedAccount } from '../accounts';
 import { startDevServer } from '../index';
 import { DEFAULT_GAME_PLAY_OPTIONS } from '../game/options';
 import { envVar } from '../settings';
@@ -75,7 +75,7 @@ describe('minted accounts', () => {
       const before = server().state.accounts.size;
       const reply = await control('accounts', { kind });
       expect(reply.status).toBe(400);
-      expect(reply.data.detail).toBe('kind must be one of new, pro, beginner, staff');
+      expect(reply.data.detail).toBe(`kind must be one of ${Object.keys(ACCOUNT_KINDS).join(', ')}`);
       expect(server().state.accounts.size).toBe(before);
     },
   );

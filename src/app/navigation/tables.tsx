@@ -4,7 +4,7 @@ import { ImportGames, Login, Onboardingprogress, Profile, SelectAvatar, WaitList
 import { ResourcesTabs } from '../../leagues';
 import { PlayChess } from '../../play';
 import { Study, StudyGameList } from '../../workbooks';
-import { RewardsComponent } from '../../progress';
+import { Dashboard, RewardsComponent } from '../../progress';
 import { NetworkLoggerScreen } from '../chrome/devtools/NetworkLoggerScreen';
 import { UpdateScreen } from '../chrome/UpdateScreen';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -32,7 +32,6 @@ export const routeNameOf = (entry: Pick<ScreenEntry, 'Name'>): string =>
 // Screens of features still to come stand as placeholders that show their route's title.
 // The school's screen is still to come: its route hosts the leagues tab for staff meanwhile.
 const Books = ResourcesTabs;
-const Dashboard = placeholderScreen('Dashboard');
 const Puzzles = placeholderScreen('Positions');
 const Games = placeholderScreen('Games');
 const Visualisation = placeholderScreen('VisualisationTrainer');

@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { AppNavigation } from '../../app/navigation/ref';
+import { QMText } from '../../ui/QMText';
+import { FontSizes, Palette } from '../../ui/tokens';
+import { StripRowView } from '../strip/StripRowView';
+import { QuickPlay } from './QuickPlay';
+
+export interface StartFormProps {
+  navigation: AppNavigation;
+  setOpenChatbot?: (open: boolean) => void;
+}
+
+/** The home of a user without an assessment yet: trainers, shortcuts and quick play. */
+export function StartForm({ navigation, setOpenChatbot }: StartFormProps) {
+  const openAssistant = setOpenChatbot ? () => setOpenChatbot(true) : undefined;
+  return (
+    <View style={styles.root} testID="dashboard-start-form">
+      <View>
+        <QMText fontWeight="semibold" fontSize={FontSizes[20]}>
+          Start your learning
+        </QMText>
+        <QMText color={Palette.TextColor.Grey} fontWeight="regular">
+          Your performance summary will appear here after you play some games
+        </QMText>
+      </View>
+      <QMText fontWeight="semibold" fontSize={FontSizes[16]}>
+        Train Now
+      </QMText>
+      <StripRowView ids={[7, 8, 9]} navigation={navigation} />
+      <StripRowView
+        ids={[4, 5, 6]}
+        firstIndex={3}
+        navigation={navigation}
+        triggerChatbotRender={openAssistant}
+      />
+      <QuickPlay navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { padding: 16, gap: 12 },
+});

@@ -1,0 +1,21 @@
+import { useEffect } from 'react';
+
+import { setLocalStorage, STORAGE_KEYS } from '../../app/storage';
+import { useUserStore } from '../../app/stores/userStore';
+import type { DashboardSummary } from '../types';
+
+/**
+ * Copies each summary the screen receives into the user store and the stored user record. The record goes
+ * in as JSON text, which the store serialises again: readers of `user_details` parse it twice.
+ */
+export function useSummaryCopy(summary: DashboardSummary | undefined): void {
+  useEffect(() => {
+    if (!summary) return;
+    const store = useUserStore.getState();
+    if (summary.streak_details) store.setStreakConfig(summary.streak_details);
+    if (summary.streak_details_summary) store.setStreakDetailsSummary(summary.streak_details_summary);
+    if (summary.avatar) store.setAvatar(summary.avatar as unknown as Record<string, unknown>);
+    // in the background; a failed write changes nothing the screen shows
+    if (summary.user) void setLocalStorage(STORAGE_KEYS.userDetails, JSON.stringify(summary.user));
+  }, [summary]);
+}
