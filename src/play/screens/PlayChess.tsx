@@ -1,4 +1,8 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { TournamentsScreen } from '../../tournaments';
 
 import { ChallengeProgressComponent, SearchProgressComponent, usePulseHaptics } from '../components/game';
 import { GameSearchComponent } from '../components/search';
@@ -15,6 +19,7 @@ const CHALLENGE_DETAILS_INDENT = ' '.repeat(19);
 export function PlayChess(props: PlayChessProps) {
   const play = usePlayChess(props);
   const { view, values, actions } = play;
+  const navigation = useContext(NavigationContext);
   usePulseHaptics(values.searchInProgress);
   return (
     <View style={styles.root} testID="play-chess">
@@ -46,6 +51,7 @@ export function PlayChess(props: PlayChessProps) {
               getTournamentDetails={actions.getTournamentDetails}
               isBeginnerPlayer={play.isBeginnerPlayer}
               selectedTimeControl={props.route?.params?.selectedTimeControl}
+              TournamentsScreen={TournamentsScreen}
             />
           </View>
         ) : null}
@@ -62,7 +68,11 @@ export function PlayChess(props: PlayChessProps) {
         {view.showTournamentPanel ? (
           <TournamentPlayPlaceholder
             tournamentId={values.tournamentId}
-            handleBack={actions.leaveTournament}
+            handleBack={() => {
+              actions.leaveTournament();
+              // the route no longer names the tournament, so a later visit opens the search
+              navigation?.setParams({ tournamentId: undefined, tournamentName: undefined } as never);
+            }}
           />
         ) : null}
       </ScrollView>
