@@ -70,15 +70,8 @@ export function TournamentRow({
 }: TournamentRowProps) {
   const look = timeControlToSvgAndColor[speedClass(item.time_control)];
   const { opens } = rowActions(item, activeTab);
-  return (
-    <Pressable
-      accessibilityRole={opens ? 'button' : undefined}
-      accessibilityLabel={opens ? `Open ${item.name}` : undefined}
-      disabled={!opens}
-      onPress={() => handleRowPress(rowIndex)}
-      style={styles.row}
-      testID="tournament-row"
-    >
+  const content = (
+    <>
       <View style={styles.time}>
         <QMText fontSize={11} color={Palette.TextColor.LightGrey} textAlign="center">
           {`${startTimeLabel(item.start_date)}\n${startDayLabel(item.start_date)}`}
@@ -98,7 +91,23 @@ export function TournamentRow({
         </View>
         <ActionBadge item={item} activeTab={activeTab} onRegister={() => handleRowPress(rowIndex, true)} />
       </View>
+    </>
+  );
+  // A row that does not open is no control at all, so its register icon is not inside a disabled one.
+  return opens ? (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Open ${item.name}`}
+      onPress={() => handleRowPress(rowIndex)}
+      style={styles.row}
+      testID="tournament-row"
+    >
+      {content}
     </Pressable>
+  ) : (
+    <View style={styles.row} testID="tournament-row">
+      {content}
+    </View>
   );
 }
 
