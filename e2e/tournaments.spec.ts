@@ -96,4 +96,9 @@ test('tournaments: the upcoming list, a registration through questions and the f
   await page.screenshot({ path: 'e2e/results/tournaments-club.png' });
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByText('Select Entry Fee')).toBeHidden();
+
+  // leaving the tournament cleared the route: a later visit to Play opens the search, not the tournament
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await openPlay(page);
+  await expect(page.getByText('Tournament 7001')).toBeHidden();
 });

@@ -1,9 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TournamentsScreen } from '../../tournaments';
-
 import { ChallengeProgressComponent, SearchProgressComponent, usePulseHaptics } from '../components/game';
 import { GameSearchComponent } from '../components/search';
 import { GameArea } from './GameArea';
@@ -19,7 +16,6 @@ const CHALLENGE_DETAILS_INDENT = ' '.repeat(19);
 export function PlayChess(props: PlayChessProps) {
   const play = usePlayChess(props);
   const { view, values, actions } = play;
-  const navigation = useContext(NavigationContext);
   usePulseHaptics(values.searchInProgress);
   return (
     <View style={styles.root} testID="play-chess">
@@ -68,11 +64,7 @@ export function PlayChess(props: PlayChessProps) {
         {view.showTournamentPanel ? (
           <TournamentPlayPlaceholder
             tournamentId={values.tournamentId}
-            handleBack={() => {
-              actions.leaveTournament();
-              // the route no longer names the tournament, so a later visit opens the search
-              navigation?.setParams({ tournamentId: undefined, tournamentName: undefined } as never);
-            }}
+            handleBack={actions.leaveTournament}
           />
         ) : null}
       </ScrollView>

@@ -1,4 +1,7 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { withDevServer } from '../../../test/devserver';
 import { renderWithProviders, settleRequests } from '../../../test/render';
@@ -88,13 +91,28 @@ describe('the upcoming list', () => {
     await settleRequests();
   });
 
-  it('hands over entry 14 for the fourth row of page 2', async () => {
+  it('hands over entry 14 for the fourth row of page 2: its id to open, its id and name as route parameters', async () => {
     serve(UPCOMING, freeList(25));
-    const { getTournamentDetails } = await show();
+    const getTournamentDetails = jest.fn();
+    const Stack = createNativeStackNavigator();
+    const PlayChess = ({ route }: { route?: { params?: Record<string, unknown> } }) => (
+      <>
+        <Text>{`route ${String(route?.params?.tournamentId)} ${String(route?.params?.tournamentName)}`}</Text>
+        <TournamentsScreen getTournamentDetails={getTournamentDetails} userId={String(ME)} />
+      </>
+    );
+    await renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="PlayChess" component={PlayChess} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
     await screen.findByText('Cup 1');
     await fireEvent.press(pageButton('2'));
     await fireEvent.press(screen.getAllByTestId('tournament-row')[3]);
     expect(getTournamentDetails).toHaveBeenCalledWith('14');
+    expect(await screen.findByText('route 14 Cup 14')).toBeOnTheScreen();
     await settleRequests();
   });
 
