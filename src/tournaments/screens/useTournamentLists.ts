@@ -17,7 +17,7 @@ interface ListState {
 const NONE: ListState = { entries: null, failed: false };
 
 /**
- * Both tab's lists, each kept from its own latest answer: the active tab is read when it is chosen (and the
+ * Both tabs' lists, each kept from its own latest answer: the active tab is read when it is chosen (and the
  * upcoming one every five minutes while it shows), provided a user id is known.
  */
 export function useTournamentLists(activeTab: TournamentTab, userId: string) {
@@ -60,7 +60,6 @@ export function useTournamentLists(activeTab: TournamentTab, userId: string) {
   return {
     entries: lists[activeTab].entries,
     failed: lists[activeTab].failed,
-    loading: activeTab === 'upcoming' ? upcomingRead.isPending : joinedRead.isPending,
     read,
   };
 }
