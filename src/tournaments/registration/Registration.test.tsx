@@ -144,6 +144,14 @@ describe('registering for a tournament', () => {
     await settleRequests();
   });
 
+  it('stays on the questions step with Proceed enabled when the answer holds no questions list', async () => {
+    script('chat', QUESTIONS_PATH, { success: true });
+    await openRegistration();
+    expect(await screen.findByText('Answer Questions')).toBeOnTheScreen();
+    await settleRequests();
+    expect(disabled(proceed())).toBe(false);
+  });
+
   it.each<[string, () => void, string]>([
     [
       'refused answers',
