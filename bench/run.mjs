@@ -103,6 +103,16 @@ try {
   );
   if (!existsSync(workbookLine)) fail('the workbook-list bench wrote no line');
   process.stdout.write(readFileSync(workbookLine, 'utf8'));
+  // The tournament list's answer of 500 entries to its first page, under jest over the stand-in.
+  const tournamentsLine = path.join(mkdtempSync(path.join(tmpdir(), 'bench-')), 'tournament-list.txt');
+  run(
+    'the tournament-list bench',
+    'npx',
+    ['jest', '--config', 'bench/jest.config.js', 'bench/tournamentList.bench.tsx'],
+    { env: { ...process.env, BENCH_LINE_FILE: tournamentsLine } },
+  );
+  if (!existsSync(tournamentsLine)) fail('the tournament-list bench wrote no line');
+  process.stdout.write(readFileSync(tournamentsLine, 'utf8'));
 
   // The browser figures, against this run's own servers.
   const devserver = `http://127.0.0.1:${BENCH_DEVSERVER_PORT}`;

@@ -15,6 +15,7 @@ import { profileRoutes } from './routes/profile';
 import { registrationRoutes } from './routes/registration';
 import { workbookRoutes } from './routes/workbooks';
 import { rewardsRoutes } from './routes/rewards';
+import { tournamentServers } from './routes/tournaments';
 import { readSettings } from './settings';
 import { controlRoutes } from './routes/control';
 import { startGameServer, type GameServer } from './socket';
@@ -147,6 +148,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       { prefix: PREFIXES[server] },
     );
 
+  const tournaments = tournamentServers(state);
   await mount('main', async (scope) => {
     await mainRoutes(state)(scope);
     await analysisRoutes(state, options.analysisStepMs ?? 50)(scope);
@@ -162,9 +164,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   await mount('chat', async (scope) => {
     await chatRoutes(state, settings.otpCode)(scope);
     await registrationRoutes(state)(scope);
+    await tournaments.chat(scope);
   });
-  await mount('tournament', async () => undefined);
-  await mount('payment', async () => undefined);
+  await mount('tournament', tournaments.tournament);
+  await mount('payment', tournaments.payment);
   await app.register(assetRoutes);
 
   const game = startGameServer(app.server, state);

@@ -8,7 +8,7 @@ import { setSessionUser, startSession } from '../session';
 import { getLocalStorage, setLocalStorage, STORAGE_KEYS } from '../storage';
 import { useAlertModalStore } from '../stores/alertModalStore';
 import { useUserStore } from '../stores/userStore';
-import { chessRestClient, createChatRestClient, tournamentApiClient } from './clients';
+import { chessRestClient, createChatRestClient, paymentApiClient, tournamentApiClient } from './clients';
 
 const server = withDevServer();
 withReporting();
@@ -19,9 +19,14 @@ beforeEach(async () => {
   await startSession({ accessToken: TOKEN });
 });
 
-type ClientName = 'main' | 'tournament' | 'chat';
+type ClientName = 'main' | 'tournament' | 'chat' | 'payment';
 const clientFor = (name: ClientName) =>
-  name === 'main' ? chessRestClient : name === 'tournament' ? tournamentApiClient : createChatRestClient();
+  ({
+    main: chessRestClient,
+    tournament: tournamentApiClient,
+    chat: createChatRestClient(),
+    payment: paymentApiClient,
+  })[name];
 
 async function headersSent(name: ClientName, callerHeaders: Record<string, string>) {
   server().control.script(name, 'GET', 'probe/', { status: 200, body: {} });
@@ -38,6 +43,11 @@ describe('request headers', () => {
       { 'content-type': 'application/json', authorization: `Bearer ${TOKEN}`, 'api-key': config.API_KEY },
     ],
     ['tournament', {}, { authorization: `Bearer ${TOKEN}`, 'api-key': config.X_API_KEY }],
+    [
+      'payment',
+      {},
+      { 'content-type': 'application/json', authorization: `Bearer ${TOKEN}`, 'api-key': config.API_KEY },
+    ],
     ['main', { 'api-key': 'caller-key' }, { 'api-key': 'caller-key', authorization: `Bearer ${TOKEN}` }],
     ['tournament', { 'api-key': 'caller-key' }, { 'api-key': 'caller-key' }],
     [
@@ -82,6 +92,18 @@ describe('a refused token', () => {
       expect(useUserStore.getState().isThirdPartyUser).toBe(false);
     },
   );
+
+  it.each<[ClientName, number]>([
+    ['tournament', 401],
+    ['payment', 401],
+    ['payment', 403],
+  ])('%s answering %i ends the session and still fails the request', async (name, status) => {
+    await startSession({ accessToken: TOKEN, refreshToken: 'rt-1' });
+    server().control.script(name, 'POST', 'probe/', { status, body: { detail: 'no' } });
+    await expect(clientFor(name).post('probe/', {})).rejects.toMatchObject({ response: { status } });
+    expect(await getLocalStorage(STORAGE_KEYS.accessToken)).toBeNull();
+    expect(await getLocalStorage(STORAGE_KEYS.refreshToken)).toBeNull();
+  });
 
   it('a 500 keeps the session', async () => {
     server().control.script('main', 'GET', 'dashboard/v1/summary/', { status: 500, body: {} });
@@ -136,12 +158,17 @@ describe('failures sent to error reporting', () => {
     ['tournament', 401, false],
     ['chat', 400, true],
     ['chat', 403, false],
+    ['payment', 500, true],
+    ['payment', 401, false],
   ])('%s answering %i is reported: %p', async (name, status, reported) => {
     server().control.script(name, 'GET', 'probe/', { status, body: {} });
     await expect(clientFor(name).get('probe/?page=2', { params: { token: 'q' } })).rejects.toBeDefined();
-    const label = { main: 'chessRestClient', tournament: 'tournamentApiClient', chat: 'chatRestClient' }[
-      name
-    ];
+    const label = {
+      main: 'chessRestClient',
+      tournament: 'tournamentApiClient',
+      chat: 'chatRestClient',
+      payment: 'paymentApiClient',
+    }[name];
     expect(reports).toEqual(
       reported
         ? [

@@ -7,7 +7,7 @@ import { navigate, ScreenName } from '../navigation/ref';
 import { handleLogout, handleLogoutChessRestClient } from '../session/end';
 import { checkAppVersion } from './appVersion';
 import { onChatFulfilled, onFulfilled } from './interceptors';
-import { reportRequestFailure } from './reportFailure';
+import { reportRequestFailure, type RestClientName } from './reportFailure';
 
 const isRefused = (error: AxiosError) => error.response?.status === 401 || error.response?.status === 403;
 
@@ -29,14 +29,23 @@ chessRestClient.interceptors.response.use(
   },
 );
 
+/** A client with the shared request rule whose refused token signs the user out to Login. */
+function signingOutClient(baseURL: string, label: RestClientName): AxiosInstance {
+  const client = axios.create({ baseURL });
+  client.interceptors.request.use(onFulfilled);
+  client.interceptors.response.use(undefined, async (error: AxiosError) => {
+    if (isRefused(error)) await handleLogout(() => navigate(ScreenName.Login));
+    else reportRequestFailure(label, error);
+    return Promise.reject(error);
+  });
+  return client;
+}
+
 /** The tournament REST server: one client for the process. */
-export const tournamentApiClient: AxiosInstance = axios.create({ baseURL: config.TOURNAMENT_API_URL });
-tournamentApiClient.interceptors.request.use(onFulfilled);
-tournamentApiClient.interceptors.response.use(undefined, async (error: AxiosError) => {
-  if (isRefused(error)) await handleLogout(() => navigate(ScreenName.Login));
-  else reportRequestFailure('tournamentApiClient', error);
-  return Promise.reject(error);
-});
+export const tournamentApiClient = signingOutClient(config.TOURNAMENT_API_URL, 'tournamentApiClient');
+
+/** The free tournament registration's server: one client for the process. */
+export const paymentApiClient = signingOutClient(config.PAYMENT_API_URL, 'paymentApiClient');
 
 /** Builds a sign-in and assistant client; it rejects with the failure reply's body (undefined without one). */
 export function createChatRestClient(onRefused?: () => void): AxiosInstance {

@@ -1,3 +1,9 @@
-export { chessRestClient, tournamentApiClient, useChatRestClient, createChatRestClient } from './clients';
+export {
+  chessRestClient,
+  tournamentApiClient,
+  paymentApiClient,
+  useChatRestClient,
+  createChatRestClient,
+} from './clients';
 export { onFulfilled, onChatFulfilled } from './interceptors';
 export { checkAppVersion, getCurrentAppVersion, openAppStore } from './appVersion';

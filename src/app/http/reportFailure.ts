@@ -2,7 +2,8 @@ import { isAxiosError, isCancel } from 'axios';
 
 import { captureError } from '../errorReporting';
 
-export type RestClientName = 'chessRestClient' | 'tournamentApiClient' | 'chatRestClient';
+export type RestClientName =
+  'chessRestClient' | 'tournamentApiClient' | 'chatRestClient' | 'paymentApiClient';
 
 // No reply at all: the device is offline or the server is out of reach, which no report can mend.
 const UNREACHABLE = new Set(['ERR_NETWORK', 'ECONNABORTED', 'ETIMEDOUT', 'ECONNREFUSED', 'ECONNRESET']);

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { TournamentsScreen } from '../../tournaments';
 import { ChallengeProgressComponent, SearchProgressComponent, usePulseHaptics } from '../components/game';
 import { GameSearchComponent } from '../components/search';
 import { GameArea } from './GameArea';
@@ -46,6 +47,7 @@ export function PlayChess(props: PlayChessProps) {
               getTournamentDetails={actions.getTournamentDetails}
               isBeginnerPlayer={play.isBeginnerPlayer}
               selectedTimeControl={props.route?.params?.selectedTimeControl}
+              TournamentsScreen={TournamentsScreen}
             />
           </View>
         ) : null}

@@ -1,0 +1,137 @@
+import catalogueFixture from '../fixtures/tournaments/catalogue.json';
+
+/** A tournament of the catalogue, with what the stand-in decides about it beside what it lists. */
+export interface CatalogueEntry {
+  id: number;
+  name: string;
+  starts_in_minutes: number;
+  time_control: string;
+  rounds: number;
+  is_active: boolean;
+  is_free: boolean;
+  is_private: boolean;
+  registration_tid: number;
+  qmt_id: number;
+  eligibility: 'eligible' | 'club' | 'refused';
+  questions: 'three' | 'none';
+  category_fees: Record<string, number>;
+  preregistered: boolean;
+}
+
+export interface Question {
+  id: number;
+  question_text: string;
+  is_mandatory: boolean;
+}
+
+interface Catalogue {
+  upcoming: CatalogueEntry[];
+  clubs: CatalogueEntry[];
+  club_redirects: Record<string, { club_registration_tid: number; error: string }>;
+  questions: Question[];
+  refusal: string;
+}
+
+const CATALOGUE = catalogueFixture as unknown as Catalogue;
+const MINUTE_MS = 60_000;
+
+/** The answer of an eligibility check, as the sign-in server sends it. */
+export type Eligibility =
+  | { status: true; category_fees: Record<string, number> }
+  | { status: false; club_id: number; error: string; category_fees: Record<string, number> }
+  | { status: false; error: string };
+
+/**
+ * The tournament catalogue and who has registered for what. Start times count from the moment the store is
+ * made (the stand-in's start); every account starts with the catalogue's pre-registrations, so a minted
+ * account shows what the demo accounts show.
+ */
+export class TournamentStore {
+  private readonly startedAt: number;
+  private readonly registered = new Map<number, Set<number>>();
+  /** Saved answers by user, then registration id. */
+  readonly answers = new Map<number, Map<number, Record<number, string>>>();
+
+  constructor(now = Date.now()) {
+    this.startedAt = now;
+  }
+
+  private registrationsOf(userId: number): Set<number> {
+    let ids = this.registered.get(userId);
+    if (!ids) {
+      ids = new Set(CATALOGUE.upcoming.filter((entry) => entry.preregistered).map((entry) => entry.id));
+      this.registered.set(userId, ids);
+    }
+    return ids;
+  }
+
+  private all(): CatalogueEntry[] {
+    return [...CATALOGUE.upcoming, ...CATALOGUE.clubs];
+  }
+
+  /** An entry as the tournament server lists it to one user. */
+  listing(entry: CatalogueEntry, userId: number): Record<string, unknown> {
+    const redirect = CATALOGUE.club_redirects[String(entry.registration_tid)];
+    const club = redirect && this.byRegistrationId(redirect.club_registration_tid);
+    return {
+      id: entry.id,
+      name: entry.name,
+      start_date: new Date(this.startedAt + entry.starts_in_minutes * MINUTE_MS).toISOString(),
+      time_control: entry.time_control,
+      rounds: entry.rounds,
+      is_active: entry.is_active,
+      is_free: entry.is_free,
+      is_registered: this.registrationsOf(userId).has(entry.id),
+      is_private: entry.is_private,
+      registration_tid: entry.registration_tid,
+      qmt_id: entry.qmt_id,
+      ...(club ? { club: this.listing(club, userId) } : {}),
+    };
+  }
+
+  upcoming(userId: number, limit: number, offset: number): Record<string, unknown>[] {
+    return CATALOGUE.upcoming.slice(offset, offset + limit).map((entry) => this.listing(entry, userId));
+  }
+
+  joined(userId: number): Record<string, unknown>[] {
+    const ids = this.registrationsOf(userId);
+    return this.all()
+      .filter((entry) => ids.has(entry.id))
+      .map((entry) => this.listing(entry, userId));
+  }
+
+  byRegistrationId(registrationId: unknown): CatalogueEntry | undefined {
+    return this.all().find((entry) => String(entry.registration_tid) === String(registrationId));
+  }
+
+  byQmtId(qmtId: unknown): CatalogueEntry | undefined {
+    return this.all().find((entry) => String(entry.qmt_id) === String(qmtId));
+  }
+
+  eligibility(entry: CatalogueEntry): Eligibility {
+    if (entry.eligibility === 'eligible') return { status: true, category_fees: entry.category_fees };
+    const redirect = CATALOGUE.club_redirects[String(entry.registration_tid)];
+    const club = redirect && this.byRegistrationId(redirect.club_registration_tid);
+    if (entry.eligibility === 'club' && club) {
+      return { status: false, club_id: club.registration_tid, error: redirect.error, category_fees: {} };
+    }
+    return { status: false, error: CATALOGUE.refusal };
+  }
+
+  questions(entry: CatalogueEntry): Question[] {
+    return entry.questions === 'three' ? CATALOGUE.questions : [];
+  }
+
+  saveAnswers(userId: number, entry: CatalogueEntry, answers: Record<number, string>): void {
+    let byTournament = this.answers.get(userId);
+    if (!byTournament) {
+      byTournament = new Map();
+      this.answers.set(userId, byTournament);
+    }
+    byTournament.set(entry.registration_tid, answers);
+  }
+
+  register(userId: number, entry: CatalogueEntry): void {
+    this.registrationsOf(userId).add(entry.id);
+  }
+}

@@ -1,0 +1,1 @@
+export { TournamentsScreen, type TournamentsScreenProps } from './screens/TournamentsScreen';
