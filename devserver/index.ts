@@ -4,9 +4,11 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { Control, type ServerName } from './control';
 import { analysisRoutes } from './routes/analysis';
 import { assetRoutes } from './routes/assets';
+import { assistantRoutes } from './routes/assistant';
 import { chatRoutes } from './routes/chat';
 import { mainRoutes } from './routes/main';
 import { onboardingRoutes } from './routes/onboarding';
+import { issueReportRoutes } from './routes/issueReports';
 import { notificationRoutes } from './routes/notifications';
 import { playRoutes } from './routes/play';
 import { profileRoutes } from './routes/profile';
@@ -127,6 +129,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     app.register(
       async (scope) => {
         scope.addHook('preHandler', guard(server));
+        // The app's clients mark every request without headers as JSON, bodiless POSTs too; the real servers
+        // take those, so an empty JSON body reads as none.
+        scope.removeContentTypeParser('application/json');
+        scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+          if (body === '') return done(null, undefined);
+          try {
+            done(null, JSON.parse(body as string));
+          } catch {
+            done(Object.assign(new Error('Unreadable JSON body'), { statusCode: 400 }), undefined);
+          }
+        });
         if (server === 'main') {
           // Every main-server reply may carry the app-version fields the app checks.
           scope.addHook('preSerialization', async (_req, _reply, payload) => {
@@ -148,12 +161,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     await analysisRoutes(state, options.analysisStepMs ?? 50)(scope);
     await onboardingRoutes(state)(scope);
     await notificationRoutes(state)(scope);
+    await issueReportRoutes(state)(scope);
     await profileRoutes(state)(scope);
     await playRoutes(state)(scope);
   });
   await mount('chat', async (scope) => {
     await chatRoutes(state, settings.otpCode)(scope);
     await registrationRoutes(state)(scope);
+    await assistantRoutes()(scope);
   });
   await mount('tournament', async () => undefined);
   await mount('payment', async () => undefined);
