@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ImportGames, Login, Onboardingprogress, Profile, SelectAvatar, WaitList } from '../../accounts';
 import { PlayChess } from '../../play';
+import { NotificationsScreen, ReportAnIssue } from '../../services';
 import { NetworkLoggerScreen } from '../chrome/devtools/NetworkLoggerScreen';
 import { UpdateScreen } from '../chrome/UpdateScreen';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -35,11 +36,9 @@ const Visualisation = placeholderScreen('VisualisationTrainer');
 const AssessmentsComponent = placeholderScreen('Assessments');
 const OTBGames = placeholderScreen('Otb');
 const RewardsComponent = placeholderScreen('Rules-and-Rewards');
-const NotificationsScreen = placeholderScreen('Notifications');
 const ChessAnalysis = placeholderScreen('ChessAnalysis');
 const AssessmentReport = placeholderScreen('AssessmentReport');
 const SaveOTBGames = placeholderScreen('SaveOTBGames');
-const ReportAnIssue = placeholderScreen('ReportAnIssue');
 const Study = placeholderScreen('StudyDetails');
 const StudyGameList = placeholderScreen('StudyList');
 

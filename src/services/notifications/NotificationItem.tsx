@@ -1,0 +1,95 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRef } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { QMText } from '../../ui/QMText';
+import { Colors, Palette } from '../../ui/tokens';
+import type { NotificationRecord } from '../types';
+
+const PANEL_WIDTH = 80;
+
+export interface NotificationItemProps {
+  notification: NotificationRecord;
+  onPress: (notification: NotificationRecord) => void;
+  /** Marks the record read; the row closes again when it resolves and stays open when it fails. */
+  onMarkRead: (notification: NotificationRecord) => Promise<unknown>;
+}
+
+function MarkReadPanel({ progress }: { progress: SharedValue<number> }) {
+  const style = useAnimatedStyle(() => ({
+    opacity: interpolate(progress.value, [0, 0.5, 1], [0, 0.5, 1]),
+    transform: [
+      { translateX: interpolate(progress.value, [0, 1], [64, 0]) },
+      { scale: interpolate(progress.value, [0, 0.5, 1], [0.8, 0.9, 1]) },
+    ],
+  }));
+  return (
+    <Animated.View style={[styles.panel, style]} accessibilityLabel="Mark as read">
+      <MaterialCommunityIcons name="check-circle" size={24} color={Colors.primaryDark} style={styles.check} />
+    </Animated.View>
+  );
+}
+
+/** One notification: tap to open what it points at, swipe left to mark it read. */
+export function NotificationItem({ notification, onPress, onMarkRead }: NotificationItemProps) {
+  const swipeable = useRef<SwipeableMethods>(null);
+  const created = new Date(notification.created_at);
+  return (
+    <ReanimatedSwipeable
+      ref={swipeable}
+      friction={2}
+      rightThreshold={40}
+      overshootRight={false}
+      renderRightActions={(progress) => <MarkReadPanel progress={progress} />}
+      onSwipeableOpen={() => {
+        onMarkRead(notification).then(
+          () => swipeable.current?.close(),
+          () => undefined,
+        );
+      }}
+    >
+      <Pressable
+        onPress={() => onPress(notification)}
+        accessibilityRole="button"
+        testID={`notification-${notification.id}`}
+        style={[styles.row, !notification.is_unread && styles.read]}
+      >
+        <QMText style={styles.title}>{notification.title}</QMText>
+        <QMText numberOfLines={2} ellipsizeMode="tail">
+          {notification.body}
+        </QMText>
+        <QMText style={styles.date}>
+          {Number.isNaN(created.getTime()) ? '' : created.toLocaleDateString()}
+        </QMText>
+      </Pressable>
+    </ReanimatedSwipeable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: Palette.White,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: Palette.BorderLight,
+    gap: 4,
+  },
+  read: { opacity: 0.7 },
+  title: { fontSize: 16, fontWeight: '600' },
+  date: { color: Palette.DarkGrey, fontSize: 12 },
+  panel: {
+    width: PANEL_WIDTH,
+    backgroundColor: Palette.White,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: Palette.Black,
+    shadowOffset: { width: -2, height: 0 },
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    elevation: 3,
+  },
+  check: { opacity: 0.9 },
+});
