@@ -22,7 +22,10 @@ const TOPICS: [RegExp, string][] = [
     'In the endgame, bring your king forward, push passed pawns and put your rooks behind them.',
   ],
   [/castl/i, 'Castling moves the king two squares towards a rook and the rook over it, in one move.'],
-  [/fork|pin|skewer|tactic/i, 'Tactics such as forks, pins and skewers win material by attacking two things at once.'],
+  [
+    /fork|pin|skewer|tactic/i,
+    'Tactics such as forks, pins and skewers win material by attacking two things at once.',
+  ],
 ];
 
 const FALLBACK =

@@ -4,8 +4,7 @@ import type { DevState } from '../state';
 
 /** One part of a multipart body: a text field, or a file with its name, type and size. */
 export type FormPart =
-  | { name: string; value: string }
-  | { name: string; filename: string; type: string; size: number };
+  { name: string; value: string } | { name: string; filename: string; type: string; size: number };
 
 /** Reads a multipart body with the platform's own form-data parser. */
 async function readForm(body: Buffer, contentType: string): Promise<FormPart[]> {

@@ -139,12 +139,9 @@ export function ReportAnIssue() {
             })}
           </View>
 
-          <QMText style={styles.label} nativeID="issue-description-label">
-            Description*
-          </QMText>
+          <QMText style={styles.label}>Description*</QMText>
           <TextInput
             accessibilityLabel="Description"
-            aria-labelledby="issue-description-label"
             multiline
             numberOfLines={4}
             textAlignVertical="top"

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
-import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+// The row's panel follows the swipe on the JS side: a list of rows needs no UI-thread worklets.
+import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { QMText } from '../../ui/QMText';
 import { Colors, Palette } from '../../ui/tokens';
@@ -17,14 +17,17 @@ export interface NotificationItemProps {
   onMarkRead: (notification: NotificationRecord) => Promise<unknown>;
 }
 
-function MarkReadPanel({ progress }: { progress: SharedValue<number> }) {
-  const style = useAnimatedStyle(() => ({
-    opacity: interpolate(progress.value, [0, 0.5, 1], [0, 0.5, 1]),
-    transform: [
-      { translateX: interpolate(progress.value, [0, 1], [64, 0]) },
-      { scale: interpolate(progress.value, [0, 0.5, 1], [0.8, 0.9, 1]) },
-    ],
-  }));
+function MarkReadPanel({ progress }: { progress: Animated.AnimatedInterpolation<number> }) {
+  const along = (output: number[]) =>
+    progress.interpolate({
+      inputRange: output.length === 2 ? [0, 1] : [0, 0.5, 1],
+      outputRange: output,
+      extrapolate: 'clamp',
+    });
+  const style = {
+    opacity: along([0, 0.5, 1]),
+    transform: [{ translateX: along([64, 0]) }, { scale: along([0.8, 0.9, 1]) }],
+  };
   return (
     <Animated.View style={[styles.panel, style]} accessibilityLabel="Mark as read">
       <MaterialCommunityIcons name="check-circle" size={24} color={Colors.primaryDark} style={styles.check} />
@@ -34,10 +37,10 @@ function MarkReadPanel({ progress }: { progress: SharedValue<number> }) {
 
 /** One notification: tap to open what it points at, swipe left to mark it read. */
 export function NotificationItem({ notification, onPress, onMarkRead }: NotificationItemProps) {
-  const swipeable = useRef<SwipeableMethods>(null);
+  const swipeable = useRef<Swipeable>(null);
   const created = new Date(notification.created_at);
   return (
-    <ReanimatedSwipeable
+    <Swipeable
       ref={swipeable}
       friction={2}
       rightThreshold={40}
@@ -64,7 +67,7 @@ export function NotificationItem({ notification, onPress, onMarkRead }: Notifica
           {Number.isNaN(created.getTime()) ? '' : created.toLocaleDateString()}
         </QMText>
       </Pressable>
-    </ReanimatedSwipeable>
+    </Swipeable>
   );
 }
 

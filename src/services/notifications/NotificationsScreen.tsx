@@ -123,6 +123,7 @@ export function NotificationsScreen() {
         <ActivityIndicator style={styles.spinner} color={Colors.primaryDark} testID="notifications-loading" />
       ) : (
         <FlatList
+          testID="notifications-list"
           data={shown}
           keyExtractor={(record) => String(record.id)}
           renderItem={({ item }) => (
