@@ -4,6 +4,7 @@ import { startDevServer, type DevServer, type DevServerOptions } from '../devser
 // What tests under src/ read of the stand-in's state and rules comes through here.
 export type { Account } from '../devserver/state';
 export { ratingDeltas } from '../devserver/game/rating';
+export { mintAccount } from '../devserver/accounts';
 export { startDevServer, type DevServer } from '../devserver';
 
 /**

@@ -25,8 +25,9 @@ const positive = (value: unknown, fallback: number): number => {
 };
 
 /**
- * The main server's in-app notifications: twelve per user in five categories, newest first, the first page of
- * five all unread; marks by the user only; and the push devices, each token with the user who last registered it.
+ * The main server's in-app notifications: twelve per user in five categories, newest first, all unread at first,
+ * the count of a list its unread records; marks by the user only; and the push devices, each token with the
+ * user who last registered it.
  */
 export function notificationRoutes(state: DevState) {
   const lists = new Map<number, NotificationRecord[]>();
@@ -64,7 +65,8 @@ export function notificationRoutes(state: DevState) {
           return `/main/notifications/?${query.toString()}`;
         };
         return {
-          count: all.length,
+          // the unread ones: the header's badge and the centre's title count what is left to read
+          count: all.filter((record) => record.is_unread).length,
           next: start + pageSize < all.length ? link(page + 1) : null,
           previous: page > 1 ? link(page - 1) : null,
           results: all.slice(start, start + pageSize),

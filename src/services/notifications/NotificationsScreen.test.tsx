@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { withDevServer } from '../../../test/devserver';
+import { mintAccount, withDevServer } from '../../../test/devserver';
 import { attachedListeners, pushDevice, receivePush, resetPush } from '../../../test/push';
 import { renderWithProviders, settleRequests } from '../../../test/render';
 import { signInAs, signOut } from '../../../test/session';
@@ -17,7 +17,8 @@ const rows = () => screen.queryAllByTestId(/^notification-\d+$/);
 beforeEach(async () => {
   resetPush();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  await signInAs(server(), 102);
+  // an account of this test's own: marks made by one test never reach another
+  await signInAs(server(), mintAccount(server().state, 'pro').userId);
 });
 afterEach(async () => {
   await settleRequests();
@@ -34,11 +35,7 @@ it('shows the total and the unread rows, and appends the next page as the list e
 
   await reachEnd();
   await waitFor(() => expect(listRequests().map((r) => r.query.page)).toEqual(['1', '2']));
-  // page 2 holds three unread records among five
-  await waitFor(() => expect(rows()).toHaveLength(8));
-  await userEvent.press(screen.getByText('Show Read'));
-  expect(rows()).toHaveLength(10);
-  expect(screen.getByText('Hide Read')).toBeTruthy();
+  await waitFor(() => expect(rows()).toHaveLength(10));
 });
 
 it('lists a record that a later page repeats once, with the fields it first came with', async () => {
@@ -90,16 +87,20 @@ it('offers a retry for a failed later page, which then pages on', async () => {
   expect(await screen.findByText("Couldn't load more notifications.")).toBeTruthy();
   expect(rows()).toHaveLength(5);
   await userEvent.press(screen.getByText('Retry'));
-  await waitFor(() => expect(rows()).toHaveLength(8));
+  await waitFor(() => expect(rows()).toHaveLength(10));
 });
 
-it('"Clear All" marks everything read and leaves "No notifications"', async () => {
+it('"Clear All" marks everything read and leaves "No notifications"; "Show Read" brings them back', async () => {
   await renderWithProviders(<NotificationsScreen />);
   await screen.findByText('Notifications (12)');
   await userEvent.press(screen.getByText('Clear All'));
   expect(await screen.findByText('No notifications')).toBeTruthy();
   expect(server().control.seen('main', 'notifications/mark_all_as_read/')).toHaveLength(1);
-  expect(screen.getByText('Notifications (12)')).toBeTruthy();
+  expect(await screen.findByText('Notifications ')).toBeTruthy();
+
+  await userEvent.press(screen.getByText('Show Read'));
+  expect(rows()).toHaveLength(5);
+  expect(screen.getByText('Hide Read')).toBeTruthy();
 });
 
 describe('push listeners', () => {
