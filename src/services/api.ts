@@ -55,7 +55,8 @@ export function useMarkAllAsRead({ onSuccess, onError }: Outcome<unknown> = {}) 
   return useMutation({
     mutationFn: async () => (await chessRestClient.post('notifications/mark_all_as_read/', {})).data,
     onSuccess: async (body) => {
-      await queryClient.invalidateQueries({ queryKey: NOTIFICATIONS_KEY });
+      // every page read so far, in view or not: a list paging on after the reset must meet no page from before
+      await queryClient.invalidateQueries({ queryKey: NOTIFICATIONS_KEY, refetchType: 'all' });
       await queryClient.invalidateQueries({ queryKey: CATEGORIES_KEY });
       onSuccess?.(body);
     },

@@ -17,7 +17,12 @@ export const chipText = ({ label, count }: NotificationCategory) =>
 /** The category chips, in a row that scrolls sideways. */
 export function CategoryFilter({ categories, selectedCategory, onSelectCategory }: CategoryFilterProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.row}
+    >
       {categories.map((category) => {
         const selected = category.value === selectedCategory;
         return (
@@ -37,7 +42,8 @@ export function CategoryFilter({ categories, selectedCategory, onSelectCategory 
 }
 
 const styles = StyleSheet.create({
-  row: { gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  strip: { flexGrow: 0, flexShrink: 0 },
+  row: { gap: 8, paddingHorizontal: 16, paddingVertical: 8, alignItems: 'center' },
   chip: { borderRadius: 16, borderWidth: 1, paddingHorizontal: 12, paddingVertical: 6 },
   selected: { backgroundColor: Palette.White, borderColor: Palette.OffWhite },
   unselected: { backgroundColor: Palette.LightYellow, borderColor: Palette.BrightYellow },

@@ -1,6 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
+// the gesture library's own press, so a swipe that starts on the row is never taken for a tap
+import { Pressable } from 'react-native-gesture-handler';
 // The row's panel follows the swipe on the JS side: a list of rows needs no UI-thread worklets.
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
@@ -38,6 +40,9 @@ function MarkReadPanel({ progress }: { progress: Animated.AnimatedInterpolation<
 /** One notification: tap to open what it points at, swipe left to mark it read. */
 export function NotificationItem({ notification, onPress, onMarkRead }: NotificationItemProps) {
   const swipeable = useRef<Swipeable>(null);
+  // a press that ends a swipe is no tap (a browser still clicks where the mouse lets go)
+  const swiping = useRef(false);
+
   const created = new Date(notification.created_at);
   return (
     <Swipeable
@@ -46,6 +51,12 @@ export function NotificationItem({ notification, onPress, onMarkRead }: Notifica
       rightThreshold={40}
       overshootRight={false}
       renderRightActions={(progress) => <MarkReadPanel progress={progress} />}
+      onSwipeableOpenStartDrag={() => {
+        swiping.current = true;
+      }}
+      onSwipeableCloseStartDrag={() => {
+        swiping.current = true;
+      }}
       onSwipeableOpen={() => {
         onMarkRead(notification).then(
           () => swipeable.current?.close(),
@@ -54,7 +65,12 @@ export function NotificationItem({ notification, onPress, onMarkRead }: Notifica
       }}
     >
       <Pressable
-        onPress={() => onPress(notification)}
+        onPressIn={() => {
+          swiping.current = false;
+        }}
+        onPress={() => {
+          if (!swiping.current) onPress(notification);
+        }}
         accessibilityRole="button"
         testID={`notification-${notification.id}`}
         style={[styles.row, !notification.is_unread && styles.read]}

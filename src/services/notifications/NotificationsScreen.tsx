@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { navigationRef } from '../../app/navigation/ref';
@@ -11,11 +11,11 @@ import {
   useMarkAllAsRead,
   useNotificationAction,
 } from '../api';
-import type { NotificationCategory, NotificationRecord } from '../types';
+import type { NotificationCategory } from '../types';
 import { CategoryFilter } from './CategoryFilter';
 import { ctaRoute } from './ctaRoute';
 import { NotificationItem } from './NotificationItem';
-import { chipsFor, displayedRecords, markedRead, mergePage } from './paging';
+import { chipsFor, displayedRecords, EMPTY_LIST, markedRead, mergePage, type GatheredList } from './paging';
 import { usePushListeners } from './usePushListeners';
 
 /** Opens the route a notification points at, when this tree has it and a notification may open it. */
@@ -29,7 +29,7 @@ function openCta(data: unknown) {
 export function NotificationsScreen() {
   const [category, setCategory] = useState<string | null>(null);
   const [page, setPage] = useState(1);
-  const [list, setList] = useState<NotificationRecord[]>([]);
+  const [list, setList] = useState<GatheredList>(EMPTY_LIST);
   const [total, setTotal] = useState(0);
   const [chips, setChips] = useState<NotificationCategory[]>([]);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -42,24 +42,34 @@ export function NotificationsScreen() {
   const reply = notifications.data;
 
   // The list gathers the pages the cache delivers: each delivery (an equal one too), each key whose reply the
-  // cache holds, and each reset fold the reply at hand in; a failed page lets the list ask again.
+  // cache holds, and each reset fold the reply at hand in, before anything is drawn from it; a failed page lets
+  // the list ask again.
   const failed = notifications.isError;
-  useEffect(() => {
-    if (failed) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect
+  const [merged, setMerged] = useState({ at: -1, page, category, resets, failed });
+  const due =
+    merged.at !== notifications.dataUpdatedAt ||
+    merged.page !== page ||
+    merged.category !== category ||
+    merged.resets !== resets ||
+    merged.failed !== failed;
+  if (due && (reply || failed)) {
+    setMerged({ at: notifications.dataUpdatedAt, page, category, resets, failed });
+    if (failed) setLoadingMore(false);
+    if (reply && !failed) {
+      setList(mergePage(list, page, reply.results));
+      setTotal(reply.count);
       setLoadingMore(false);
-      return;
     }
-    if (!reply) return;
-    setList((current) => mergePage(current, page, reply.results));
-    setTotal(reply.count);
-    setLoadingMore(false);
-    if (categories.data) setChips(chipsFor(categories.data, reply.results));
-  }, [reply, notifications.dataUpdatedAt, page, category, resets, failed, categories.data]);
+  }
+  const [chipsFrom, setChipsFrom] = useState<{ categories?: unknown; reply?: unknown }>({});
+  if (categories.data && reply && (chipsFrom.categories !== categories.data || chipsFrom.reply !== reply)) {
+    setChipsFrom({ categories: categories.data, reply });
+    setChips(chipsFor(categories.data, reply.results));
+  }
 
   const resetList = useCallback(() => {
     setPage(1);
-    setList([]);
+    setList(EMPTY_LIST);
     setResets((n) => n + 1);
   }, []);
 
@@ -90,8 +100,8 @@ export function NotificationsScreen() {
     if (page === 1) void notifications.refetch();
   };
 
-  const shown = useMemo(() => displayedRecords(list, showRead), [list, showRead]);
-  const firstPageFailed = notifications.isError && page === 1 && list.length === 0;
+  const shown = useMemo(() => displayedRecords(list.records, showRead), [list, showRead]);
+  const firstPageFailed = notifications.isError && page === 1 && list.records.length === 0;
   const laterPageFailed = notifications.isError && page > 1;
 
   return (
@@ -124,6 +134,7 @@ export function NotificationsScreen() {
       ) : (
         <FlatList
           testID="notifications-list"
+          style={styles.list}
           data={shown}
           keyExtractor={(record) => String(record.id)}
           renderItem={({ item }) => (
@@ -186,5 +197,6 @@ const styles = StyleSheet.create({
   },
   pending: { opacity: 0.5 },
   spinner: { marginVertical: 16 },
+  list: { flex: 1 },
   empty: { alignItems: 'center', gap: 8, paddingVertical: 32 },
 });

@@ -1,6 +1,6 @@
 import type { NotificationRecord } from '../types';
 import { ctaRoute } from './ctaRoute';
-import { chipsFor, displayedRecords, markedRead, mergePage } from './paging';
+import { chipsFor, displayedRecords, EMPTY_LIST, markedRead, mergePage, type GatheredList } from './paging';
 import { chipText } from './CategoryFilter';
 
 const record = (id: number, title = `n${id}`, is_unread = true, category = 'games'): NotificationRecord => ({
@@ -13,19 +13,41 @@ const record = (id: number, title = `n${id}`, is_unread = true, category = 'game
 });
 const ids = (list: readonly NotificationRecord[]) => list.map((r) => r.id);
 
+/** A list gathered from pages: each entry the page it came with and its records. */
+const gathered = (...pages: [number, NotificationRecord[]][]): GatheredList =>
+  pages.reduce((list, [page, results]) => mergePage(list, page, results), EMPTY_LIST);
+
 describe('mergePage', () => {
-  it.each<[string, NotificationRecord[], number, NotificationRecord[], number[]]>([
-    ['page 1 replaces the list', [record(9), record(8)], 1, [record(1), record(2)], [1, 2]],
-    ['a later page appends in its order', [record(1), record(2)], 2, [record(4), record(3)], [1, 2, 4, 3]],
-    ['a later page skips ids already listed', [record(1), record(2)], 2, [record(2), record(3)], [1, 2, 3]],
-    ['an empty page 1 empties the list', [record(1)], 1, [], []],
+  it.each<[string, GatheredList, number, NotificationRecord[], number[]]>([
+    ['page 1 replaces the list', gathered([1, [record(9), record(8)]]), 1, [record(1), record(2)], [1, 2]],
+    [
+      'a later page appends in its order',
+      gathered([1, [record(1), record(2)]]),
+      2,
+      [record(4), record(3)],
+      [1, 2, 4, 3],
+    ],
+    [
+      'a later page skips ids already listed',
+      gathered([1, [record(1), record(2)]]),
+      2,
+      [record(2), record(3)],
+      [1, 2, 3],
+    ],
+    ['an empty page 1 empties the list', gathered([1, [record(1)]]), 1, [], []],
   ])('%s', (_name, list, page, results, expected) => {
-    expect(ids(mergePage(list, page, results))).toEqual(expected);
+    expect(ids(mergePage(list, page, results).records)).toEqual(expected);
   });
 
-  it('keeps the fields a record was first listed with', () => {
-    const merged = mergePage([record(1, 'first')], 2, [record(1, 'later', false)]);
-    expect(merged[0]).toMatchObject({ title: 'first', is_unread: true });
+  it('keeps the fields a record was first listed with when another page repeats it', () => {
+    const merged = mergePage(gathered([1, [record(1, 'first')]]), 2, [record(1, 'later', false)]);
+    expect(merged.records[0]).toMatchObject({ title: 'first', is_unread: true });
+  });
+
+  it('takes the newer fields when the same page is read again', () => {
+    const list = gathered([1, [record(1)]], [2, [record(6), record(7)]]);
+    const merged = mergePage(list, 2, [record(6, 'n6', false), record(7, 'n7', false)]);
+    expect(merged.records.map((r) => r.is_unread)).toEqual([true, false, false]);
   });
 });
 
@@ -46,8 +68,8 @@ it('counts the chips from the page at hand, read records included', () => {
 });
 
 it('marks one record read in the list, whichever page brought it', () => {
-  const list = markedRead([record(1), record(7)], '7');
-  expect(list.map((r) => r.is_unread)).toEqual([true, false]);
+  const list = markedRead(gathered([1, [record(1)]], [2, [record(7)]]), '7');
+  expect(list.records.map((r) => r.is_unread)).toEqual([true, false]);
 });
 
 describe('ctaRoute', () => {
