@@ -5,10 +5,12 @@ import { Control, type ServerName } from './control';
 import { analysisRoutes } from './routes/analysis';
 import { assessmentControlRoutes, assessmentRoutes } from './routes/assessments';
 import { assetRoutes } from './routes/assets';
+import { assistantRoutes } from './routes/assistant';
 import { chatRoutes } from './routes/chat';
 import { leagueRoutes } from './routes/leagues';
 import { mainRoutes } from './routes/main';
 import { onboardingRoutes } from './routes/onboarding';
+import { issueReportRoutes } from './routes/issueReports';
 import { notificationRoutes } from './routes/notifications';
 import { playRoutes } from './routes/play';
 import { profileRoutes } from './routes/profile';
@@ -132,6 +134,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     app.register(
       async (scope) => {
         scope.addHook('preHandler', guard(server));
+        // The app's clients mark every request without headers as JSON, bodiless POSTs too; the real servers
+        // take those, so an empty JSON body reads as none.
+        scope.removeContentTypeParser('application/json');
+        scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+          if (body === '') return done(null, undefined);
+          try {
+            done(null, JSON.parse(body as string));
+          } catch {
+            done(Object.assign(new Error('Unreadable JSON body'), { statusCode: 400 }), undefined);
+          }
+        });
         if (server === 'main') {
           // Every main-server reply may carry the app-version fields the app checks.
           scope.addHook('preSerialization', async (_req, _reply, payload) => {
@@ -154,6 +167,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     await analysisRoutes(state, options.analysisStepMs ?? 50)(scope);
     await onboardingRoutes(state)(scope);
     await notificationRoutes(state)(scope);
+    await issueReportRoutes(state)(scope);
     await profileRoutes(state)(scope);
     await playRoutes(state)(scope);
     await workbookRoutes(state)(scope);
@@ -165,6 +179,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     await chatRoutes(state, settings.otpCode)(scope);
     await registrationRoutes(state)(scope);
     await tournaments.chat(scope);
+    await assistantRoutes()(scope);
   });
   await mount('tournament', tournaments.tournament);
   await mount('payment', tournaments.payment);

@@ -29,6 +29,12 @@ export interface Registration {
   fields: { player_name: string; dob: string; fide_id: string; [field: string]: unknown };
 }
 
+/** A device registered for push messages: its token goes to whoever registered it last. */
+export interface PushDevice {
+  userId: number;
+  deviceInfo: unknown;
+}
+
 export interface Session {
   accessToken: string;
   refreshToken: string;
@@ -84,6 +90,10 @@ export class DevState {
   readonly summaryExtras = clone(summaryFixture);
   readonly analyses: Record<string, unknown[]> = clone(analysisFixture);
   private nextUserId = 900;
+  /** Push tokens and the user each belongs to now. */
+  readonly pushDevices = new Map<string, PushDevice>();
+  /** Issue reports as they came, each its multipart parts in order. */
+  readonly issueReports: { userId: number; parts: unknown[] }[] = [];
 
   constructor() {
     for (const account of usersFixture as Account[]) this.accounts.set(account.user.user_id, clone(account));

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import fixture from '../fixtures/notifications/notifications.json';
 import type { DevState } from '../state';
 
 interface NotificationRecord {
@@ -12,76 +13,32 @@ interface NotificationRecord {
   data?: { cta: { screen: string } };
 }
 
-/** Seven notifications per user, newest first: three unread on the first page of five, one on the second. */
-const TEMPLATE: Omit<NotificationRecord, 'id'>[] = [
-  {
-    title: 'Your game has been analysed',
-    body: 'The review of your last game is ready.',
-    created_at: '2026-12-29T09:15:00Z',
-    is_unread: true,
-    category: 'games',
-    data: { cta: { screen: 'Games' } },
-  },
-  {
-    title: 'New positions to solve',
-    body: 'Five positions from your games are waiting in the trainer.',
-    created_at: '2026-12-28T18:40:00Z',
-    is_unread: false,
-    category: 'positions',
-    data: { cta: { screen: 'Positions' } },
-  },
-  {
-    title: 'Streak at risk',
-    body: 'Solve one position today to keep your streak going.',
-    created_at: '2026-12-28T07:00:00Z',
-    is_unread: true,
-    category: 'streaks',
-  },
-  {
-    title: 'Reward unlocked',
-    body: 'You reached a new level. Collect your reward.',
-    created_at: '2026-12-27T12:05:00Z',
-    is_unread: true,
-    category: 'rewards',
-    data: { cta: { screen: 'Rules-and-Rewards' } },
-  },
-  {
-    title: 'Tournament starts soon',
-    body: 'The weekend rapid opens for registration.',
-    created_at: '2026-12-26T16:30:00Z',
-    is_unread: false,
-    category: 'tournaments',
-  },
-  {
-    title: 'A friend challenged you',
-    body: 'Accept the challenge from the play screen.',
-    created_at: '2026-12-25T10:10:00Z',
-    is_unread: true,
-    category: 'games',
-    data: { cta: { screen: 'PlayChess' } },
-  },
-  {
-    title: 'Welcome to Tesmira',
-    body: 'Import your games to get started.',
-    created_at: '2026-12-20T08:00:00Z',
-    is_unread: false,
-    category: 'general',
-  },
-];
+interface DeviceBody {
+  token?: unknown;
+  user_id?: unknown;
+  device_info?: unknown;
+}
 
 const positive = (value: unknown, fallback: number): number => {
   const number = Number(value);
   return Number.isInteger(number) && number > 0 ? number : fallback;
 };
 
-/** The main server's in-app notifications list (read only), one list per user, made on first request. */
+/**
+ * The main server's in-app notifications: twelve per user in five categories, newest first, all unread at first,
+ * the count of a list its unread records; marks by the user only; and the push devices, each token with the
+ * user who last registered it.
+ */
 export function notificationRoutes(state: DevState) {
   const lists = new Map<number, NotificationRecord[]>();
   const listFor = (userId: number): NotificationRecord[] => {
     let list = lists.get(userId);
     if (!list) {
       list = state.accounts.has(userId)
-        ? TEMPLATE.map((record, index) => ({ id: userId * 100 + index + 1, ...record }))
+        ? (fixture.records as Omit<NotificationRecord, 'id'>[]).map((record, index) => ({
+            id: userId * 100 + index + 1,
+            ...structuredClone(record),
+          }))
         : [];
       lists.set(userId, list);
     }
@@ -89,6 +46,8 @@ export function notificationRoutes(state: DevState) {
   };
 
   return async (app: FastifyInstance) => {
+    app.get('/notifications/categories', async () => fixture.categories);
+
     app.get<{ Querystring: { category?: string; page?: string; page_size?: string } }>(
       '/notifications/',
       async (req, reply) => {
@@ -106,12 +65,37 @@ export function notificationRoutes(state: DevState) {
           return `/main/notifications/?${query.toString()}`;
         };
         return {
-          count: all.length,
+          // the unread ones: the header's badge and the centre's title count what is left to read
+          count: all.filter((record) => record.is_unread).length,
           next: start + pageSize < all.length ? link(page + 1) : null,
           previous: page > 1 ? link(page - 1) : null,
           results: all.slice(start, start + pageSize),
         };
       },
     );
+
+    app.post('/notifications/mark_all_as_read/', async (req) => {
+      const list = listFor(req.session!.userId);
+      for (const record of list) record.is_unread = false;
+      return { success: true, marked: list.length };
+    });
+
+    app.post<{ Params: { id: string } }>('/notifications/:id/mark_as_read/', async (req, reply) => {
+      // another user's record is as good as absent
+      const record = listFor(req.session!.userId).find((r) => String(r.id) === req.params.id);
+      if (!record) return reply.code(404).send({ detail: 'Not found.' });
+      record.is_unread = false;
+      return { success: true, id: record.id };
+    });
+
+    app.post<{ Body: DeviceBody }>('/notifications/devices', async (req, reply) => {
+      const { token, device_info: deviceInfo } = req.body ?? {};
+      if (typeof token !== 'string' || token.trim() === '') {
+        return reply.code(400).send({ detail: 'token is required' });
+      }
+      // the session says whose device it is now; the body's user_id is only what the app remembered
+      state.pushDevices.set(token, { userId: req.session!.userId, deviceInfo });
+      return reply.code(201).send({ success: true });
+    });
   };
 }

@@ -35,9 +35,9 @@ describe('useGetNotifications', () => {
     const { result } = await renderHook(() => useGetNotifications(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const page = result.current.data!;
-    expect(page.count).toBe(7);
+    expect(page.count).toBe(12);
     expect(page.results).toHaveLength(5);
-    expect(page.results.filter((n) => n.is_unread)).toHaveLength(3);
+    expect(page.results.filter((n) => n.is_unread)).toHaveLength(5);
     expect(page.next).toBeTruthy();
     expect(server().control.seen('main', 'notifications/')[0].query).toEqual({ page: '1', page_size: '5' });
     expect(client.getQueryData(['notifications', null, 1])).toEqual(page);
@@ -46,7 +46,7 @@ describe('useGetNotifications', () => {
   it('narrows the list to a category, on the page asked for', async () => {
     const { result } = await renderHook(() => useGetNotifications('games', 1, 1), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data!.count).toBe(2);
+    expect(result.current.data!.count).toBe(4);
     expect(result.current.data!.results.map((n) => n.category)).toEqual(['games']);
     expect(server().control.seen('main', 'notifications/')[0].query).toEqual({
       category: 'games',

@@ -1,7 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { chessRestClient } from '../app/http';
-import type { NotificationPage } from './types';
+import type { NotificationCategory, NotificationPage } from './types';
 
 export const NOTIFICATIONS_PATH = 'notifications/';
 export const NOTIFICATIONS_PAGE_SIZE = 5;
@@ -30,4 +30,56 @@ export function useGetNotifications(category?: string | null, page = 1, pageSize
     queryFn: async () =>
       (await chessRestClient.get<NotificationPage>(notificationsUrl(selected, page, pageSize))).data,
   });
+}
+
+export const CATEGORIES_KEY = ['notification-categories'] as const;
+export const NOTIFICATIONS_KEY = ['notifications'] as const;
+
+/** The categories the chips offer, in the server's order. */
+export function useGetNotificationCategories() {
+  return useQuery({
+    queryKey: CATEGORIES_KEY,
+    queryFn: async () =>
+      (await chessRestClient.get<Omit<NotificationCategory, 'count'>[]>('notifications/categories')).data,
+  });
+}
+
+interface Outcome<T, V = void> {
+  onSuccess?: (body: T, variables: V) => void;
+  onError?: (error: unknown) => void;
+}
+
+/** Marks every notification read; the lists and the categories are fetched again before `onSuccess`. */
+export function useMarkAllAsRead({ onSuccess, onError }: Outcome<unknown> = {}) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async () => (await chessRestClient.post('notifications/mark_all_as_read/', {})).data,
+    onSuccess: async (body) => {
+      // every page read so far, in view or not: a list paging on after the reset must meet no page from before
+      await queryClient.invalidateQueries({ queryKey: NOTIFICATIONS_KEY, refetchType: 'all' });
+      await queryClient.invalidateQueries({ queryKey: CATEGORIES_KEY });
+      onSuccess?.(body);
+    },
+    onError,
+  });
+}
+
+export interface MarkAsRead {
+  /** The record's id as decimal text. */
+  notificationId: string;
+}
+
+/** Marks one notification read; the lists are fetched again before `onSuccess`. */
+export function useNotificationAction({ onSuccess, onError }: Outcome<unknown, MarkAsRead> = {}) {
+  const queryClient = useQueryClient();
+  const mutation = useMutation({
+    mutationFn: async ({ notificationId }: MarkAsRead) =>
+      (await chessRestClient.post(`notifications/${encodeURIComponent(notificationId)}/mark_as_read/`)).data,
+    onSuccess: async (body, variables) => {
+      await queryClient.invalidateQueries({ queryKey: NOTIFICATIONS_KEY });
+      onSuccess?.(body, variables);
+    },
+    onError,
+  });
+  return { markAsRead: mutation.mutateAsync };
 }

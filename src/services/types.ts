@@ -16,3 +16,10 @@ export interface NotificationPage {
   next?: string | null;
   previous?: string | null;
 }
+
+/** One category of the notifications, as the chip row shows it; `count` is set by the app. */
+export interface NotificationCategory {
+  value: string;
+  label: string;
+  count: number;
+}

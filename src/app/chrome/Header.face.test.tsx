@@ -86,7 +86,7 @@ describe('the unread badge and the notifications title', () => {
 
   it.each<[string, object | null, string | null, string]>([
     ['a count of 0', firstPage(0, []), null, 'Notifications '],
-    ['the stand-in’s count', null, '7', 'Notifications (7)'],
+    ['the stand-in’s count', null, '12', 'Notifications (12)'],
     ['a count of 99', firstPage(99, [true, true, true, true, true]), '99', 'Notifications (99)'],
     [
       'a count of 120 over a page of five',

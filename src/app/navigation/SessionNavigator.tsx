@@ -19,7 +19,7 @@ import { useUserStore } from '../stores/userStore';
 import { applyUserSummary } from '../stores/userSummary';
 import { decideLoginState, DEEP_LINK_SCREENS, isNewUser, isUserOnboarded, LOGIN_STATES } from './loginState';
 import { navigationRef, ScreenName } from './ref';
-import { AlertModalSlot, BottomNavBar, DeveloperToolsButton } from './slots';
+import { AlertModalSlot, BottomNavBar, DeveloperToolsButton, usePushNotifications } from './slots';
 import { EvaluateTree, MainTree, OnboardingTree, SignedOutTree, WalkthroughTree } from './trees';
 
 const linking: LinkingOptions<Record<string, object | undefined>> = {
@@ -36,9 +36,6 @@ function silenceConsole() {
   Object.assign(console, { log: quiet, debug: quiet, error: quiet, warn: quiet, info: quiet });
 }
 
-/** Registers this device for push messages; the notifications feature takes this over when it lands. */
-function registerForPushNotifications(): void {}
-
 /**
  * The session behind the splash: restores it while the splash plays (`splashPending`, when it shows nothing),
  * then shows the stack the login state calls for.
@@ -54,6 +51,8 @@ export default function SessionNavigator({ splashPending }: { splashPending: boo
   const lastScreen = useRef<string | undefined>(undefined);
 
   const { data, loading, isUserLoggedIn, error, retry } = useLoginState(loginTrigger);
+  // each profile that arrives registers the device again, so its pushes follow whoever signed in last
+  const { registerForPushNotifications } = usePushNotifications();
   const onLoginStateChange = useCallback(() => setLoginTrigger((t) => t + 1), []);
 
   useEffect(silenceConsole, []);
@@ -64,7 +63,7 @@ export default function SessionNavigator({ splashPending }: { splashPending: boo
   useEffect(() => {
     const user = data?.data?.user;
     if (user && data.data) {
-      registerForPushNotifications();
+      void registerForPushNotifications();
       applyUserSummary(data.data);
       void getLocalStorage(STORAGE_KEYS.isEvaluate).then((value) =>
         setIsEvaluate(value !== null && value !== undefined),
@@ -72,7 +71,7 @@ export default function SessionNavigator({ splashPending }: { splashPending: boo
       addBreadcrumb({ message: 'App mounted for loggedin user', category: 'app_lifecycle', level: 'info' });
       setReportUser(String(user.user_id));
     }
-  }, [data]);
+  }, [data, registerForPushNotifications]);
 
   // The session's user record: each summary brings it, and screens may replace it through setSessionUser.
   const userData = useUserStore((s) => s.userData);

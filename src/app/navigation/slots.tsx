@@ -10,12 +10,8 @@ export { BottomNavBar } from '../chrome/BottomNavBar';
  * honest form until its feature is built: overlays render nothing, wrappers render their children.
  */
 
-export function ChatbotWithNavigation(_props: {
-  openChatbot: boolean;
-  setOpenChatbot: (open: boolean) => void;
-}) {
-  return null;
-}
+/** The assistant bubble beside the drawer. */
+export { ChatbotWithNavigation } from '../../services';
 
 export { ChallengeComponent, SocketProvider } from '../../play';
 
@@ -33,5 +29,5 @@ export { OnboardingWalkthrough } from '../../accounts';
 /** The header's streak badge and popover. */
 export { Streak } from '../../progress';
 
-/** The notifications the header counts its unread badge from. */
-export { useGetNotifications } from '../../services';
+/** The notifications the header counts its unread badge from, and the device's push registration. */
+export { useGetNotifications, usePushNotifications } from '../../services';

@@ -5,6 +5,7 @@ import { ResourcesTabs } from '../../leagues';
 import { PlayChess } from '../../play';
 import { Study, StudyGameList } from '../../workbooks';
 import { Dashboard, RewardsComponent } from '../../progress';
+import { NotificationsScreen, ReportAnIssue } from '../../services';
 import { NetworkLoggerScreen } from '../chrome/devtools/NetworkLoggerScreen';
 import { UpdateScreen } from '../chrome/UpdateScreen';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -37,11 +38,9 @@ const Games = placeholderScreen('Games');
 const Visualisation = placeholderScreen('VisualisationTrainer');
 const AssessmentsComponent = placeholderScreen('Assessments');
 const OTBGames = placeholderScreen('Otb');
-const NotificationsScreen = placeholderScreen('Notifications');
 const ChessAnalysis = placeholderScreen('ChessAnalysis');
 const AssessmentReport = placeholderScreen('AssessmentReport');
 const SaveOTBGames = placeholderScreen('SaveOTBGames');
-const ReportAnIssue = placeholderScreen('ReportAnIssue');
 
 export const UnauthenticatedScreens: ScreenEntry[] = [
   { id: 11, Name: 'login', component: Login },

@@ -54,8 +54,8 @@ it('shows the next user none of the notifications cached for the one who signed 
     </>,
   );
   await advanceTime(4000);
-  // the badge counts the reply's whole list: the stand-in's seven notifications
-  await waitFor(() => expect(within(badge()!).getByText('7')).toBeTruthy(), { timeout: 5000 });
+  // the badge counts the reply's whole list: the stand-in's twelve notifications
+  await waitFor(() => expect(within(badge()!).getByText('12')).toBeTruthy(), { timeout: 5000 });
   expect(queryClient.getQueryCache().findAll({ queryKey: ['notifications'] })).not.toEqual([]);
 
   await signOutFromHeader();

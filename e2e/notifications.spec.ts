@@ -1,0 +1,120 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { mintAccount, seenRequests, signIn } from './helpers';
+
+const rows = (page: Page) => page.locator('[data-testid^="notification-"]').filter({ visible: true });
+const avatar = (page: Page) => page.getByTestId('avatar-ring').filter({ visible: true });
+
+async function openNotifications(page: Page, title: string) {
+  await avatar(page).click();
+  await page.getByText(title, { exact: true }).click();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+}
+
+/** Drags a row leftwards past the point where it opens. */
+async function swipeLeft(page: Page, row: ReturnType<typeof rows>) {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 260, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+test('the notification centre pages, narrows, opens a link and marks rows read', async ({ page }) => {
+  const user = await mintAccount(page.request, 'pro');
+  await signIn(page, user);
+  await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 15_000 });
+
+  await openNotifications(page, 'Notifications (12)');
+  await expect(page.getByText('Your game has been analysed')).toBeVisible();
+
+  // a phone this tall shows the end of a page of five at once, so the list pages on as it scrolls, five at a time
+  await rows(page).last().hover();
+  await page.mouse.wheel(0, 2000);
+  await expect(rows(page)).toHaveCount(12);
+  const pages = (await seenRequests(page.request, 'notifications/', user)).map((r) => r.query);
+  expect(pages).toEqual(
+    expect.arrayContaining([
+      { page: '1', page_size: '5' },
+      { page: '2', page_size: '5' },
+      { page: '3', page_size: '5' },
+    ]),
+  );
+
+  // a chip narrows the list to its category (the chips count the page last read)
+  await page.getByText(/^Games /).click();
+  await expect(page.getByRole('heading', { name: 'Notifications (4)' })).toBeVisible();
+
+  // a row pointing at the over-the-board games opens them
+  await page.getByText('Over-the-board game saved').click();
+  await expect(page.getByTestId('placeholder-Otb')).toBeVisible();
+  await page.goBack();
+
+  // back on the centre: a swipe marks a row read and the header's count drops
+  await expect(page.getByRole('heading', { name: 'Notifications (12)' })).toBeVisible();
+  await swipeLeft(page, rows(page).first());
+  await expect(page.getByRole('heading', { name: 'Notifications (11)' })).toBeVisible();
+  await expect(page.getByTestId('unread-badge').filter({ visible: true })).toHaveText('11');
+
+  await page.getByText('Clear All', { exact: true }).click();
+  await expect(page.getByText('No notifications')).toBeVisible();
+  await expect(page.getByTestId('unread-badge').filter({ visible: true })).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/results/notifications.png' });
+});
+
+test('the assistant answers on the dashboard and keeps off the school', async ({ page }) => {
+  await signIn(page, await mintAccount(page.request, 'pro'));
+  await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 15_000 });
+
+  await page.getByTestId('tesmira-bubble').click();
+  await expect(page.getByText('Hello, I am Tesmira!')).toBeVisible();
+  await page.getByText('What is the Sicilian Defense?', { exact: true }).click();
+  await expect(page.getByText(/The Sicilian Defense begins 1\. e4 c5/)).toBeVisible();
+  await page.getByLabel('Close chat').click();
+  await expect(page.getByText('Hello, I am Tesmira!')).toBeHidden();
+
+  await page.getByTestId('bottom-tab-more').click();
+  await page.getByText('School Of Chess', { exact: true }).first().click();
+  await expect(page.getByTestId('placeholder-Resources')).toBeVisible();
+  await expect(page.getByTestId('tesmira-bubble')).toHaveCount(0);
+});
+
+test('an issue report needs ten characters, then goes with both pictures', async ({ page }) => {
+  const user = await mintAccount(page.request, 'pro');
+  await signIn(page, user);
+  await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 15_000 });
+  await avatar(page).click();
+  await page.getByText('Report an issue', { exact: true }).click();
+  await expect(page.getByText('Report an Issue', { exact: true })).toBeVisible();
+
+  await page.getByRole('radio', { name: 'Bug/Error' }).click();
+  await page.getByLabel('Description').fill('Too short');
+  await page.getByText('Submit Report', { exact: true }).click();
+  await expect(
+    page.getByText('Please provide a detailed description (at least 10 characters)'),
+  ).toBeVisible();
+
+  await page.getByLabel('Description').fill('The clock froze after my move');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Add screenshots or photos', { exact: true }).click();
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'board.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') },
+    { name: 'clock.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('ffd8ffe000104a464946', 'hex') },
+  ]);
+  await expect(page.getByText('Add more (1 remaining)', { exact: true })).toBeVisible();
+  await page.getByText('Submit Report', { exact: true }).click();
+  await expect(page.getByText('Thank You!', { exact: true })).toBeVisible();
+
+  const [report] = await seenRequests(page.request, 'save_raised_issue/', user);
+  const parts = report.body as { name: string; value?: string; type?: string }[];
+  expect(parts[0].value?.replace(/\r\n/g, '\n')).toBe(
+    'Category: Bug/Error\n\nDescription: The clock froze after my move',
+  );
+  expect(parts.slice(1).map((part) => [part.name, part.type])).toEqual([
+    ['file', 'image/png'],
+    ['file', 'image/jpeg'],
+  ]);
+});

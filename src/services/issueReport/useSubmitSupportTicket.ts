@@ -1,0 +1,39 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { chessRestClient } from '../../app/http';
+import { getAuthorizationHeader } from '../../app/session';
+import { appendFile, type FormFile } from '../../platform/formFile';
+
+/** An issue report: its text and every attached picture. */
+export interface SupportTicket {
+  description: string;
+  files: FormFile[];
+}
+
+export const RAISE_ISSUE_PATH = 'save_raised_issue/';
+
+/** Sends a report once, as a multipart form: the description, then each picture as a `file` part. */
+export function useSubmitSupportTicket({
+  onSuccess,
+  onError,
+}: {
+  onSuccess?: (body: unknown) => void;
+  onError?: (error: unknown) => void;
+}) {
+  const mutation = useMutation({
+    mutationFn: async (ticket: SupportTicket) => {
+      const form = new FormData();
+      form.append('description', ticket.description);
+      for (const file of ticket.files) await appendFile(form, 'file', file);
+      const authorization = await getAuthorizationHeader();
+      return (
+        await chessRestClient.post(RAISE_ISSUE_PATH, form, {
+          headers: { Authorization: authorization, 'Content-Type': 'multipart/form-data' },
+        })
+      ).data;
+    },
+    onSuccess,
+    onError,
+  });
+  return { submit: mutation.mutate, isPending: mutation.isPending };
+}
