@@ -1,1 +1,16 @@
-export { CustomRulesModal } from './components';
+export {
+  CustomRulesModal,
+  LevelInfoBox,
+  LevelModal,
+  UpgradeLevel,
+  getLevel,
+  getLevel2,
+  levelModalValues,
+  type LevelInfoBoxProps,
+  type LevelModalProps,
+  type LevelModalValues,
+  type SquareTile,
+  type TrainerKind,
+  type TrainerLevelInfo,
+  type UpgradeLevelProps,
+} from './components';

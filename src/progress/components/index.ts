@@ -1,1 +1,2 @@
 export { CustomRulesModal, type CustomRulesModalProps } from './CustomRulesModal';
+export * from './level';
