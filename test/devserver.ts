@@ -5,6 +5,7 @@ import { startDevServer, type DevServer, type DevServerOptions } from '../devser
 export type { Account } from '../devserver/state';
 export { ratingDeltas } from '../devserver/game/rating';
 export { startDevServer, type DevServer } from '../devserver';
+export { mintAccount, type AccountKind } from '../devserver/accounts';
 
 /**
  * Starts the stand-in in-process for one suite (real sockets on 127.0.0.1, on the port the app's config

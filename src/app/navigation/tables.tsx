@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ImportGames, Login, Onboardingprogress, Profile, SelectAvatar, WaitList } from '../../accounts';
 import { PlayChess } from '../../play';
+import { Visualisation } from '../../training';
 import { NetworkLoggerScreen } from '../chrome/devtools/NetworkLoggerScreen';
 import { UpdateScreen } from '../chrome/UpdateScreen';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -31,7 +32,6 @@ const Books = placeholderScreen('Resources');
 const Dashboard = placeholderScreen('Dashboard');
 const Puzzles = placeholderScreen('Positions');
 const Games = placeholderScreen('Games');
-const Visualisation = placeholderScreen('VisualisationTrainer');
 const AssessmentsComponent = placeholderScreen('Assessments');
 const OTBGames = placeholderScreen('Otb');
 const RewardsComponent = placeholderScreen('Rules-and-Rewards');

@@ -20,13 +20,3 @@ export const TRAINER = {
 } as const;
 
 export type TrainerValue = (typeof TRAINER)[keyof typeof TRAINER];
-
-/** A trainer's level reply as the main server sends it; each trainer reads its own measure from it. */
-export interface TrainerLevelInfo {
-  level?: number;
-  next_threshold?: number | string;
-  positions_count?: number;
-  last_entries?: Record<string, unknown>[];
-  average_correct_count?: number | string;
-  [field: string]: unknown;
-}

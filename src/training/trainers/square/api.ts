@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { chessRestClient } from '../../../app/http';
-import type { TrainerLevelInfo } from '../types';
+import type { TrainerLevelInfo } from '../../../progress';
 
 export const GET_SQUARE_TRAINER_LEVEL_PATH = 'learning/get_square_trainer_level/';
 export const SAVE_SQUARE_TRAINER_RESULT_PATH = 'learning/save_square_trainer_result/';

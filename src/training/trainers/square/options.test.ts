@@ -1,6 +1,6 @@
+import { levelModalValues } from '../../../progress';
 import {
   BEGINNER_TIME_OPTIONS,
-  correctAnswersConfig,
   generateRandomCoordinates,
   ringColor,
   secondsOf,
@@ -10,10 +10,12 @@ import {
 const text = (n: number, label: string) =>
   `Guess atleast ${n} correct squares in ${label} in last 10 attempts to move to next level`;
 
-describe('correctAnswersConfig', () => {
-  // Each option's factor is its seconds divided by 10, as the trainer derives it.
-  const levelTexts = (label: string) =>
-    [1, 2, 3, 4, 5].map((next) => correctAnswersConfig(next, secondsOf(label) / 10, label));
+describe('the level texts of each option', () => {
+  // The pop-up's sentence names the chosen tile and its seconds, as the trainer reads them off its label.
+  const levelTexts = (label: string) => {
+    const { config } = levelModalValues('square', { last_entries: [] }, { label, seconds: secondsOf(label) });
+    return [1, 2, 3, 4, 5].map((next) => config(next, 0));
+  };
 
   it.each([
     ['10s', ['', text(3, '10s'), text(6, '10s'), text(8, '10s'), text(10, '10s')]],
@@ -23,10 +25,6 @@ describe('correctAnswersConfig', () => {
     ['60s', ['', text(18, '60s'), text(36, '60s'), text(48, '60s'), text(60, '60s')]],
   ])('the %s option asks, for next levels 1 to 5, for these counts', (label, texts) => {
     expect(levelTexts(label)).toEqual(texts);
-  });
-
-  it('has no text past the last level', () => {
-    expect(correctAnswersConfig(6, 1, '10s')).toBe('');
   });
 });
 

@@ -38,19 +38,6 @@ export const orientationOf = (label: OrientationLabel): 'white' | 'black' =>
 /** A drill's length in seconds: the first two characters of the label ("20s" gives 20). */
 export const secondsOf = (control: string): number => parseInt(control.slice(0, 2), 10);
 
-// Right squares per 10 seconds the next level asks for.
-const SQUARES_PER_10_S: Record<number, number> = { 2: 3, 3: 6, 4: 8, 5: 10 };
-
-/**
- * What the next level asks of the chosen drill: its table count times the drill's tens of seconds, in the
- * drill's label. Empty for a next level the table does not hold (level 0's next level, 1).
- */
-export function correctAnswersConfig(nextLevel: number, factor: number, label: string): string {
-  const perTen = SQUARES_PER_10_S[nextLevel];
-  if (perTen === undefined) return '';
-  return `Guess atleast ${perTen * factor} correct squares in ${label} in last 10 attempts to move to next level`;
-}
-
 const FILES = 'abcdefgh';
 
 /** A square drawn uniformly: file and rank each from their own random fraction. */
