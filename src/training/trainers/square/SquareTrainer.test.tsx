@@ -7,7 +7,7 @@ import { tapSquare } from '../../../../test/board/boardGestures';
 import { FAKE_TIMERS } from '../../../../test/chrome/clock';
 import { mintAccount, withDevServer } from '../../../../test/devserver';
 import { settleQueries } from '../../../../test/chrome/settleQueries';
-import { advanceTime, renderWithProviders } from '../../../../test/render';
+import { advanceTime, renderWithProviders, testQueryClient } from '../../../../test/render';
 import { signInAs } from '../../../../test/session';
 import { ChromeHarness } from '../../../../test/chrome/ChromeHarness';
 import { navigationRef } from '../../../app/navigation/ref';
@@ -31,7 +31,7 @@ const saves = () => server().control.seen('main', SAVE_SQUARE_TRAINER_RESULT_PAT
 const levelReads = () => server().control.seen('main', GET_SQUARE_TRAINER_LEVEL_PATH);
 
 /** The hub on the square trainer, under the back-arrow header, for a signed-in user. */
-async function openTrainer(kind: 'pro' | 'beginner' = 'pro') {
+async function openTrainer(kind: 'pro' | 'beginner' = 'pro', queryClient = testQueryClient()) {
   const isBeginnerPlayer = kind === 'beginner';
   await signInAs(server(), account(kind));
   const Trainers = (props: object) => <Visualisation {...props} isBeginnerPlayer={isBeginnerPlayer} />;
@@ -40,6 +40,7 @@ async function openTrainer(kind: 'pro' | 'beginner' = 'pro') {
       routes={['Dashboard', { name: 'VisualisationTrainer', component: Trainers }]}
       initialRoute="VisualisationTrainer"
     />,
+    queryClient,
   );
   await waitFor(() => expect(levelReads()).toHaveLength(1));
   await waitFor(() => expect(view.queryClient.isMutating()).toBe(0));
@@ -295,7 +296,10 @@ describe('a save that fails', () => {
     ['an error status', { status: 500, body: { detail: 'down' } }],
     ['a reply without success', { body: { success: false, level: 5 } }],
   ])('is sent once and changes nothing after %s', async (_case, reply) => {
-    await openTrainer();
+    // A cache that would retry failed requests: the save must still go out only once.
+    const retrying = testQueryClient();
+    retrying.setDefaultOptions({ mutations: { retry: 3, retryDelay: 0 } });
+    await openTrainer('pro', retrying);
     await advanceTime(3_100);
     server().control.script('main', 'GET', SAVE_SQUARE_TRAINER_RESULT_PATH, reply);
     await press('Start Training');
