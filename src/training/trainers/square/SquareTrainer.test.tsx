@@ -15,13 +15,7 @@ import { INTUITION_TRAINER_DEFAULTS, useIntuitionTrainerStore } from '../store';
 import { Visualisation } from '../Visualisation';
 import { GET_SQUARE_TRAINER_LEVEL_PATH, SAVE_SQUARE_TRAINER_RESULT_PATH } from './api';
 
-jest.mock('expo-haptics', () => ({
-  impactAsync: jest.fn(async () => undefined),
-  notificationAsync: jest.fn(async () => undefined),
-  selectionAsync: jest.fn(async () => undefined),
-  ImpactFeedbackStyle: { Soft: 'soft', Light: 'light', Medium: 'medium', Heavy: 'heavy' },
-  NotificationFeedbackType: { Warning: 'warning', Success: 'success', Error: 'error' },
-}));
+jest.mock('expo-haptics', () => require('../../../../test/expoHaptics'));
 
 const server = withDevServer();
 // Each test trains as an account of its own: saves change the stand-in's history of the user.
