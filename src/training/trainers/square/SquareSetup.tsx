@@ -41,7 +41,6 @@ export function SquareSetup(props: SquareSetupProps) {
             selected={option.control === chosenTime}
             onClick={() => props.onChooseTime(option)}
             width={TIME_TILE_WIDTH}
-            height={TIME_TILE_WIDTH}
           />
         ))}
       </View>
