@@ -18,6 +18,7 @@ import { registrationRoutes } from './routes/registration';
 import { workbookRoutes } from './routes/workbooks';
 import { rewardsRoutes } from './routes/rewards';
 import { tournamentServers } from './routes/tournaments';
+import { trainerRoutes } from './routes/trainers';
 import { readSettings } from './settings';
 import { controlRoutes } from './routes/control';
 import { startGameServer, type GameServer } from './socket';
@@ -174,6 +175,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     await rewardsRoutes(state)(scope);
     await leagueRoutes(state, (userId) => game.socketsOf(String(userId)).length > 0)(scope);
     await assessmentRoutes(state)(scope);
+    await trainerRoutes(state)(scope);
   });
   await mount('chat', async (scope) => {
     await chatRoutes(state, settings.otpCode)(scope);

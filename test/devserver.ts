@@ -4,8 +4,8 @@ import { startDevServer, type DevServer, type DevServerOptions } from '../devser
 // What tests under src/ read of the stand-in's state and rules comes through here.
 export type { Account } from '../devserver/state';
 export { ratingDeltas } from '../devserver/game/rating';
-export { mintAccount } from '../devserver/accounts';
 export { startDevServer, type DevServer } from '../devserver';
+export { mintAccount, type AccountKind } from '../devserver/accounts';
 
 /**
  * Starts the stand-in in-process for one suite (real sockets on 127.0.0.1, on the port the app's config

@@ -6,6 +6,7 @@ import { PlayChess } from '../../play';
 import { Study, StudyGameList } from '../../workbooks';
 import { Dashboard, RewardsComponent } from '../../progress';
 import { NotificationsScreen, ReportAnIssue } from '../../services';
+import { Visualisation } from '../../training';
 import { NetworkLoggerScreen } from '../chrome/devtools/NetworkLoggerScreen';
 import { UpdateScreen } from '../chrome/UpdateScreen';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -35,7 +36,6 @@ export const routeNameOf = (entry: Pick<ScreenEntry, 'Name'>): string =>
 const Books = ResourcesTabs;
 const Puzzles = placeholderScreen('Positions');
 const Games = placeholderScreen('Games');
-const Visualisation = placeholderScreen('VisualisationTrainer');
 const AssessmentsComponent = placeholderScreen('Assessments');
 const OTBGames = placeholderScreen('Otb');
 const ChessAnalysis = placeholderScreen('ChessAnalysis');

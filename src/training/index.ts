@@ -1,0 +1,2 @@
+// What the shell binds of training: the trainers hub.
+export { Visualisation } from './trainers/Visualisation';

@@ -1,0 +1,69 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import type { TrainerLevelInfo } from '../../../progress';
+import { useGetSquareTrainerLevel } from './api';
+
+const BANNER_MS = 3000;
+
+export interface SquareLevel {
+  level: number;
+  /** The last level reply that carried its entries; none until the first arrives. */
+  reply: TrainerLevelInfo | null;
+  isUpgradeVisible: boolean;
+  visible: boolean;
+  /** The level box's press: the level is read again and the pop-up opens. */
+  handlePressOnGetLevel: () => void;
+  closeModal: () => void;
+  /** The level a save answered with; a falsy one changes nothing. */
+  takeSavedLevel: (level: unknown) => void;
+}
+
+/** The square trainer's level: read at opening and on each press of the box, with the level-up banner. */
+export function useSquareLevel(): SquareLevel {
+  const [reply, setReply] = useState<TrainerLevelInfo | null>(null);
+  const [level, setLevel] = useState(0);
+  // The banner stands for each showing of it: one at opening and one per change of level.
+  const [banner, setBanner] = useState({ level: 0, showing: 0, hidden: -1 });
+  const [visible, setVisible] = useState(false);
+
+  // A reply without its last entries changes nothing.
+  const handleOnSuccessLevel = useCallback((next: TrainerLevelInfo) => {
+    if (!next || !Array.isArray(next.last_entries)) return;
+    setReply(next);
+    const read = Number(next.level);
+    setLevel(Number.isFinite(read) ? read : 0);
+  }, []);
+  const { mutate: getSquareTrainerLevel } = useGetSquareTrainerLevel(handleOnSuccessLevel);
+
+  useEffect(() => {
+    getSquareTrainerLevel();
+  }, [getSquareTrainerLevel]);
+
+  if (banner.level !== level) setBanner({ ...banner, level, showing: banner.showing + 1 });
+  // Each showing ends 3 s after it began; a new change of level starts the 3 s again.
+  const { showing } = banner;
+  useEffect(() => {
+    const timer = setTimeout(() => setBanner((now) => ({ ...now, hidden: showing })), BANNER_MS);
+    return () => clearTimeout(timer);
+  }, [showing]);
+  const isUpgradeVisible = banner.hidden !== banner.showing;
+
+  const handlePressOnGetLevel = useCallback(() => {
+    getSquareTrainerLevel();
+    setVisible(true);
+  }, [getSquareTrainerLevel]);
+
+  const takeSavedLevel = useCallback((saved: unknown) => {
+    if (saved && typeof saved === 'number') setLevel(saved);
+  }, []);
+
+  return {
+    level,
+    reply,
+    isUpgradeVisible,
+    visible,
+    handlePressOnGetLevel,
+    closeModal: useCallback(() => setVisible(false), []),
+    takeSavedLevel,
+  };
+}
