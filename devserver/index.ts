@@ -11,6 +11,7 @@ import { notificationRoutes } from './routes/notifications';
 import { playRoutes } from './routes/play';
 import { profileRoutes } from './routes/profile';
 import { registrationRoutes } from './routes/registration';
+import { schoolRoutes } from './routes/school';
 import { readSettings } from './settings';
 import { controlRoutes } from './routes/control';
 import { startGameServer, type GameServer } from './socket';
@@ -150,6 +151,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     await notificationRoutes(state)(scope);
     await profileRoutes(state)(scope);
     await playRoutes(state)(scope);
+    await schoolRoutes(state)(scope);
   });
   await mount('chat', async (scope) => {
     await chatRoutes(state, settings.otpCode)(scope);
