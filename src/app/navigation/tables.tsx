@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ImportGames, Login, Onboardingprogress, Profile, SelectAvatar, WaitList } from '../../accounts';
 import { PlayChess } from '../../play';
+import { Books } from '../../school';
 import { NetworkLoggerScreen } from '../chrome/devtools/NetworkLoggerScreen';
 import { UpdateScreen } from '../chrome/UpdateScreen';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -27,7 +28,6 @@ export const routeNameOf = (entry: Pick<ScreenEntry, 'Name'>): string =>
   entry.Name.charAt(0).toUpperCase() + entry.Name.slice(1);
 
 // Screens of features still to come stand as placeholders that show their route's title.
-const Books = placeholderScreen('Resources');
 const Dashboard = placeholderScreen('Dashboard');
 const Puzzles = placeholderScreen('Positions');
 const Games = placeholderScreen('Games');
