@@ -38,7 +38,7 @@ export function useBooksApi() {
   return useWatchedRequest(fetchBookChapters);
 }
 
-async function checkMove(query: MoveCheckQuery): Promise<MoveCheckResult> {
+export async function checkMove(query: MoveCheckQuery): Promise<MoveCheckResult> {
   const reply = await chessRestClient.get<MoveCheckResult>(PLAY_AGAINST_COMPUTER_PATH, {
     ...JSON_REQUEST,
     params: query,
