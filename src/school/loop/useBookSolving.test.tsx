@@ -179,12 +179,13 @@ describe('the book-solving loop', () => {
     jest.useRealTimers();
     await openBook();
     server().control.script('main', 'GET', PLAY, { delayMs: 300, body: { incorrect: true, move_count: 0 } });
-    const first = act(async () => {
-      const before = loop().selectedItem!.currentPosition;
-      await loop().handlePieceDrop({ san: 'h3', lastFen: before, newFen: before });
+    await act(async () => {
+      const first = loop().handlePieceDrop({ san: 'h3', lastFen: START, newFen: START });
+      const game = new ChessGame(START);
+      const move = game.play('Rb8');
+      const second = loop().handlePieceDrop({ san: move.san, lastFen: START, newFen: game.fen() });
+      await Promise.all([first, second]);
     });
-    await play('Rb8');
-    await first;
     expect(loop().result.text).toBe(BANNER.proceed);
     expect(loop().puzzleData?.incorrect).toBe(false);
   });
