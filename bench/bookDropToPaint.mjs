@@ -1,6 +1,6 @@
 // The time from a drop on the book board to the judgement's banner painted, in the web build in Chromium: a
 // minted player opens an assignment and plays wrong moves, going between two chapters so each banner is new.
-import { installProbe } from './dropToPaint.mjs';
+import { installProbe, signInToMenu } from './dropToPaint.mjs';
 
 const WRONG = 'Your move is not the best. Try again!';
 // Chapter 1 of Rook_Endings is White's (h2-h3 is not its line), chapter 2 Black's (Kd6-c6 is not).
@@ -20,12 +20,7 @@ async function mintPro(devserver) {
 }
 
 async function openBook(page, origin, mobile, code) {
-  await page.goto(origin);
-  await page.getByTestId('mobile-input').fill(mobile, { timeout: 20_000 });
-  await page.getByText('Submit').click();
-  await page.getByRole('textbox', { name: 'One-time code' }).fill(code, { force: true });
-  await page.getByText('Verify Otp').click();
-  await page.getByTestId('bottom-tab-more').filter({ visible: true }).click({ timeout: 20_000 });
+  await signInToMenu(page, origin, mobile, code);
   await page.getByText('School Of Chess', { exact: true }).click();
   await page.getByLabel('Search an assignment').fill('rook', { timeout: 20_000 });
   await page.locator('[data-testid^="assignment-card-"]').first().waitFor();

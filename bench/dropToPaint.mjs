@@ -37,13 +37,18 @@ export function installProbe() {
     });
 }
 
-async function signIn(page, origin, mobile, code) {
+/** Signs in with a number and its code, and opens the drawer's menu. */
+export async function signInToMenu(page, origin, mobile, code) {
   await page.goto(origin);
   await page.getByTestId('mobile-input').fill(mobile, { timeout: 20_000 });
   await page.getByText('Submit').click();
   await page.getByRole('textbox', { name: 'One-time code' }).fill(code, { force: true });
   await page.getByText('Verify Otp').click();
   await page.getByTestId('bottom-tab-more').filter({ visible: true }).click({ timeout: 20_000 });
+}
+
+async function signIn(page, origin, mobile, code) {
+  await signInToMenu(page, origin, mobile, code);
   await page.getByText('Play', { exact: true }).first().click();
 }
 
