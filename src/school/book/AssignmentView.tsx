@@ -43,7 +43,11 @@ export function AssignmentView({ solving, response, name, openChapters, closeBoo
     const header = useScreenHeaderStore.getState();
     header.setBackHandlerOverrideFunc(closeBook);
     header.setRightComponent(() => <ChangeChapter onPress={openChapters} />);
-    return () => header.setBackHandlerOverrideFunc(undefined);
+    return () => {
+      header.setBackHandlerOverrideFunc(undefined);
+      // The tabs that follow a closed book have no chapters to change.
+      header.setRightComponent(undefined);
+    };
   }, [index, closeBook, openChapters]);
 
   const before = index !== undefined ? chapters.find((c) => c.chapter_index === index - 1) : undefined;

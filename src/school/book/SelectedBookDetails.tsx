@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback } from 'react';
 import { useWindowDimensions, StyleSheet, View } from 'react-native';
 
 import { HapticChessboard, useChessboardColorTheme, type BoardColorTheme } from '../../board';
@@ -45,7 +46,7 @@ export function SelectedBookDetails(props: SelectedBookDetailsProps) {
   const colorTheme = useChessboardColorTheme();
   const size = Math.min(width - 3, MAX_BOARD);
   const selected = solving.selectedItem;
-  const openChapters = () => setShowChapters(true);
+  const openChapters = useCallback(() => setShowChapters(true), [setShowChapters]);
 
   const tabs = [
     {
