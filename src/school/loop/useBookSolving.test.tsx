@@ -174,6 +174,40 @@ describe('the book-solving loop', () => {
     },
   );
 
+  it.each([
+    ['right', { incorrect: false }, BANNER.proceed, true, AFTER_RB8, 'Rb8\nWhy.', 2],
+    [
+      'right, ending the line',
+      { incorrect: false, stop: true },
+      BANNER.solved,
+      true,
+      AFTER_RB8,
+      'Rb8\nWhy.',
+      2,
+    ],
+    ['wrong', { incorrect: true }, BANNER.wrong, false, START, '', 0],
+    [
+      'wrong, answer shown',
+      { incorrect: true, show_answer: true },
+      BANNER.wrong,
+      false,
+      START,
+      'Rb8\nWhy.',
+      2,
+    ],
+    ['wrong, ending the line', { incorrect: true, stop: true }, BANNER.wrong, false, START, '', 0],
+  ])(
+    'a judgement %s: banner, board, solution and counter',
+    async (_label, judged, text, success, board, answer, count) => {
+      await openBook();
+      scriptCheck({ best_move: 'Rb8', answer_text: 'Why.', move_count: 2, opponent_move: 'Rxb8', ...judged });
+      await play('Rb8');
+      expect(loop().result).toMatchObject({ text, success });
+      expect(loop().selectedItem?.currentPosition).toBe(board);
+      expect(loop()).toMatchObject({ answer, moveCount: count });
+    },
+  );
+
   it('reports only the latest judgement when two checks overlap', async () => {
     // The stand-in holds the first reply back on a timer of its own, which must run.
     jest.useRealTimers();
