@@ -50,7 +50,7 @@ export const solutionText = (reply: MoveCheckResult): string =>
  * server, the opponent's answers, the progress dots and the banner. Every pending answer is dropped when
  * the user moves, changes chapter or leaves.
  */
-export function useBookSolving() {
+export function useBookSolving({ onBookCompleted }: { onBookCompleted?: () => void } = {}) {
   const moveCheck = useBookMoveCheck();
   const [playWrong] = useExpoSound(SOUNDS.wrong);
   const [chapters, setChapters] = useState<LoopChapter[]>([]);
@@ -189,7 +189,10 @@ export function useBookSolving() {
       setSelected(board);
     }
     if (solved !== current.solved) changeSolved(solved);
-    if (reply.book_completed) setBookCompleted(true);
+    if (reply.book_completed) {
+      setBookCompleted(true);
+      onBookCompleted?.();
+    }
   };
 
   const handlePieceDrop = async (move: PieceDrop) => {

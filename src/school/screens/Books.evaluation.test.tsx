@@ -43,11 +43,11 @@ describe('Books in evaluation mode', () => {
     await dragPiece('b1', 'b8', BOARD);
     await screen.findByText('Correct! Solved Puzzle successfully');
     await screen.findByText('Overall Assessment Summary');
-    expect(
-      server()
-        .control.seen('main', FETCH)
-        .map((r) => r.rawQuery),
-    ).toEqual(['product_type=2']);
+    // The summary is the finished book's, not the one fetched before its last move.
+    await screen.findByText('You solved 1 of 1 positions.');
+    expect(screen.getByText('Accuracy: 100%')).toBeTruthy();
+    const fetches = server().control.seen('main', FETCH);
+    expect(fetches.map((r) => r.rawQuery)).toEqual(['product_type=2', 'product_type=2']);
   });
 
   it('reads 0 % for a book with nothing asked, and Back to Home signs out', async () => {

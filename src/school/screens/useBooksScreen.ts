@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLoginState } from '../../app/session';
 import { getLocalStorage, STORAGE_KEYS } from '../../app/storage';
 import { useDebouncedCallback } from '../../app/utils';
-import { useBooksApi, useVideoCoursesApi } from '../api';
+import { fetchBookChapters, useBooksApi, useVideoCoursesApi } from '../api';
 import { useBookSolving } from '../loop/useBookSolving';
 import type { BookChaptersResponse, BookRecord, BooksQuery, VideoCourseCategory } from '../types';
 import { filterVideoCourses, findCourse } from './videoCourses';
@@ -50,8 +50,18 @@ export function useBooksScreen(routeName: string, params: BooksRouteParams, navi
   const [showChapters, setShowChapters] = useState(false);
   const [closedBanner, setClosedBanner] = useState<number | null>(null);
 
-  const solving = useBookSolving();
   const books = useBooksApi();
+  // The summary fetched with the book predates the move that finished it: the finished book's is asked for.
+  const refreshSummary = async () => {
+    if (!isEvaluateRedirect) return;
+    try {
+      const reply = await fetchBookChapters({ product_type: 2 });
+      if (reply.summary) setBookReply((shown) => (shown ? { ...shown, summary: reply.summary } : shown));
+    } catch {
+      // the summary already shown stays
+    }
+  };
+  const solving = useBookSolving({ onBookCompleted: () => void refreshSummary() });
   const payloadRef = useRef<SchoolPayload | undefined>(undefined);
   const seen = useRef<{ bookType: string; bookKey: unknown }>({ bookType: '', bookKey: undefined });
 
