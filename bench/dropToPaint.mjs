@@ -7,13 +7,19 @@ const PIECE_ID = /^piece-([wb][pnbrqk])-([a-h][1-8])$/;
 let seed = 11;
 const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
 
-/** Records each pointer release and resolves, for a piece code and square, once a frame shows it there. */
-function installProbe() {
+/**
+ * Records each pointer release and resolves, once a frame shows an element of a test id (and, when given,
+ * with that text), with the time from the last release to that frame.
+ */
+export function installProbe() {
   window.__lastDrop = 0;
   window.addEventListener('pointerup', (event) => (window.__lastDrop = event.timeStamp), true);
-  window.__paintedAfterDrop = (testId) =>
+  window.__paintedAfterDrop = (testId, text) =>
     new Promise((resolve) => {
-      const shown = () => document.querySelector(`[data-testid="${testId}"]`) !== null;
+      const shown = () => {
+        const node = document.querySelector(`[data-testid="${testId}"]`);
+        return node !== null && (text === undefined || node.textContent === text);
+      };
       // the frame after the change is the one that paints it
       const painted = () => requestAnimationFrame((frame) => resolve(frame - window.__lastDrop));
       if (shown()) return painted();
@@ -22,17 +28,27 @@ function installProbe() {
         observer.disconnect();
         painted();
       });
-      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+      observer.observe(document.body, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
     });
 }
 
-async function signIn(page, origin, mobile, code) {
+/** Signs in with a number and its code, and opens the drawer's menu. */
+export async function signInToMenu(page, origin, mobile, code) {
   await page.goto(origin);
   await page.getByTestId('mobile-input').fill(mobile, { timeout: 20_000 });
   await page.getByText('Submit').click();
   await page.getByRole('textbox', { name: 'One-time code' }).fill(code, { force: true });
   await page.getByText('Verify Otp').click();
   await page.getByTestId('bottom-tab-more').filter({ visible: true }).click({ timeout: 20_000 });
+}
+
+async function signIn(page, origin, mobile, code) {
+  await signInToMenu(page, origin, mobile, code);
   await page.getByText('Play', { exact: true }).first().click();
 }
 

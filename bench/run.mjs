@@ -11,6 +11,7 @@ import { ensureChromium, CHROMIUM_ARGS } from '../scripts/chromium.mjs';
 import { exportWeb } from '../scripts/export-web.mjs';
 import { BENCH_BLANK_WEB_PORT, BENCH_DEVSERVER_PORT, BENCH_WEB_PORT } from '../scripts/ports.mjs';
 import { BLANK_FIRST_TEXT, buildBlankApp } from './blankApp.mjs';
+import { measureBookDropToPaint } from './bookDropToPaint.mjs';
 import { measureDropToPaint } from './dropToPaint.mjs';
 import { measureFirstScreens } from './firstScreen.mjs';
 import { ensurePortFree, startServer, stopServers } from './processes.mjs';
@@ -174,6 +175,14 @@ try {
     });
     console.log(
       `web drop to painted position (${drop.count} moves vs the bot): median ${drop.median.toFixed(1)} ms, worst ${drop.worst.toFixed(1)} ms`,
+    );
+    const book = await measureBookDropToPaint(browser, {
+      origin,
+      devserver,
+      code: process.env.DEVSERVER_OTP_CODE ?? '2468',
+    });
+    console.log(
+      `web drop on the book board to the judgement painted (${book.count} drops): median ${book.median.toFixed(1)} ms, worst ${book.worst.toFixed(1)} ms`,
     );
   } finally {
     await browser.close();

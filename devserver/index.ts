@@ -19,6 +19,7 @@ import { workbookRoutes } from './routes/workbooks';
 import { rewardsRoutes } from './routes/rewards';
 import { tournamentServers } from './routes/tournaments';
 import { trainerRoutes } from './routes/trainers';
+import { schoolRoutes } from './routes/school';
 import { readSettings } from './settings';
 import { controlRoutes } from './routes/control';
 import { startGameServer, type GameServer } from './socket';
@@ -176,6 +177,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     await leagueRoutes(state, (userId) => game.socketsOf(String(userId)).length > 0)(scope);
     await assessmentRoutes(state)(scope);
     await trainerRoutes(state)(scope);
+    await schoolRoutes(state)(scope);
   });
   await mount('chat', async (scope) => {
     await chatRoutes(state, settings.otpCode)(scope);

@@ -16,7 +16,8 @@ async function signedIn(page: Page, user: MintedAccount) {
 async function openLeagues(page: Page) {
   await page.getByTestId('bottom-tab-more').filter({ visible: true }).click();
   await page.getByText('School Of Chess', { exact: true }).first().click();
-  await expect(page.getByText('Quelmar Leagues', { exact: true }).first()).toBeVisible({ timeout: 15_000 });
+  // the school opens on its assignments; staff find the leagues as its last tab
+  await page.getByText('Quelmar Leagues', { exact: true }).first().click({ timeout: 15_000 });
   await expect(page.getByRole('button', { name: /^1\. / })).toBeVisible({ timeout: 15_000 });
 }
 

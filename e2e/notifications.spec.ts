@@ -76,7 +76,7 @@ test('the assistant answers on the dashboard and keeps off the school', async ({
 
   await page.getByTestId('bottom-tab-more').click();
   await page.getByText('School Of Chess', { exact: true }).first().click();
-  await expect(page.getByTestId('placeholder-Resources')).toBeVisible();
+  await expect(page.getByText('My Assignments', { exact: true }).first()).toBeVisible();
   await expect(page.getByTestId('tesmira-bubble')).toHaveCount(0);
 });
 

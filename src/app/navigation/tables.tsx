@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { ImportGames, Login, Onboardingprogress, Profile, SelectAvatar, WaitList } from '../../accounts';
-import { ResourcesTabs } from '../../leagues';
+import { QMLeague } from '../../leagues';
 import { PlayChess } from '../../play';
 import { Study, StudyGameList } from '../../workbooks';
 import { Dashboard, RewardsComponent } from '../../progress';
 import { NotificationsScreen, ReportAnIssue } from '../../services';
 import { Visualisation } from '../../training';
+import { Books } from '../../school';
 import { NetworkLoggerScreen } from '../chrome/devtools/NetworkLoggerScreen';
 import { UpdateScreen } from '../chrome/UpdateScreen';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -32,8 +33,6 @@ export const routeNameOf = (entry: Pick<ScreenEntry, 'Name'>): string =>
   entry.Name.charAt(0).toUpperCase() + entry.Name.slice(1);
 
 // Screens of features still to come stand as placeholders that show their route's title.
-// The school's screen is still to come: its route hosts the leagues tab for staff meanwhile.
-const Books = ResourcesTabs;
 const Puzzles = placeholderScreen('Positions');
 const Games = placeholderScreen('Games');
 const AssessmentsComponent = placeholderScreen('Assessments');
@@ -78,7 +77,14 @@ export const ScreenStack: ScreenEntry[] = [
     component: Visualisation,
     menuOptions: { label: 'Visualization Trainer', icon: 'account-tie-voice' },
   },
-  { id: 14, Name: 'resources', component: Books, menuOptions: { label: 'School Of Chess', icon: 'book' } },
+  {
+    id: 14,
+    Name: 'resources',
+    component: Books,
+    // staff find the leagues as the school's last tab
+    props: { QMLeague },
+    menuOptions: { label: 'School Of Chess', icon: 'book' },
+  },
   {
     id: 6,
     Name: 'assessments',

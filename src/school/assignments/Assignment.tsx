@@ -1,0 +1,156 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+
+import { debounce } from '../../app/utils';
+import { QMButton } from '../../ui/QMButton';
+import { Empty } from '../../ui/QMTable';
+import { QMText } from '../../ui/QMText';
+import { SlideInModalInternal } from '../../ui/SlideInModalInternal';
+import { Palette } from '../../ui/tokens';
+import type { BookRecord } from '../types';
+import { AssignmentCard } from './AssignmentCard';
+import { bookRouteName, buildAssignmentRows, type AssignmentItem } from './rows';
+import { UploadBook } from './UploadBook';
+
+export const ROW_EXTENT = 160;
+const SEARCH_DELAY_MS = 300;
+
+export interface AssignmentProps {
+  booksList: BookRecord[] | undefined;
+  searchTerm: string;
+  setSearchTerm: (term: string) => void;
+  openDrawer: boolean;
+  setOpenDrawer: (open: boolean) => void;
+  importSuccess: (productType?: number) => void;
+  /** Opens a book in the Books screen: its route `name` and `bookKey`. */
+  openBook: (params: { name: string; bookKey: number }) => void;
+}
+
+function SearchField({ searchTerm, setSearchTerm }: Pick<AssignmentProps, 'searchTerm' | 'setSearchTerm'>) {
+  const [text, setText] = useState(searchTerm);
+  const apply = useMemo(
+    () => debounce((term: string) => setSearchTerm(term), SEARCH_DELAY_MS),
+    [setSearchTerm],
+  );
+  return (
+    <View style={styles.search}>
+      <MaterialCommunityIcons name="magnify" size={22} color={Palette.TextColor.Grey} />
+      <TextInput
+        value={text}
+        onChangeText={(next) => {
+          setText(next);
+          apply(next);
+        }}
+        placeholder="Search an assignment"
+        accessibilityLabel="Search an assignment"
+        autoFocus={searchTerm !== ''}
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={styles.searchInput}
+      />
+    </View>
+  );
+}
+
+function UploadButton({ onPress }: { onPress: () => void }) {
+  return (
+    <QMButton onPress={onPress} type="outline" accessibilityLabel="Upload">
+      Upload
+    </QMButton>
+  );
+}
+
+/** The user's assignments: search, the cards newest first, and the upload sheet. */
+export function Assignment(props: AssignmentProps) {
+  const { booksList, searchTerm, setSearchTerm, openDrawer, setOpenDrawer, importSuccess, openBook } = props;
+  const [expanded, setExpanded] = useState<Record<string, boolean>>({});
+  const rows = useMemo(
+    () => buildAssignmentRows(booksList, searchTerm, expanded),
+    [booksList, searchTerm, expanded],
+  );
+
+  const onToggle = useCallback(
+    (id: number) => setExpanded((map) => ({ ...map, [String(id)]: !map[String(id)] })),
+    [],
+  );
+  const onOpen = useCallback(
+    (item: AssignmentItem) => {
+      if ((item.chapter_details ?? []).length === 0) return;
+      openBook({ name: bookRouteName(item.name), bookKey: item.id });
+    },
+    [openBook],
+  );
+
+  const header = (
+    <View style={styles.header}>
+      <View style={styles.titleRow}>
+        <QMText fontSize={20} fontWeight={600}>
+          My Assignments
+        </QMText>
+        <UploadButton onPress={() => setOpenDrawer(true)} />
+      </View>
+      <SearchField searchTerm={searchTerm} setSearchTerm={setSearchTerm} />
+    </View>
+  );
+
+  const empty =
+    searchTerm !== '' ? (
+      <Empty
+        title="No results found"
+        description={`We couldn't find any assignment matching "${searchTerm}"\n${' '.repeat(10)}Try again with other assignment name.`}
+      >
+        <UploadButton onPress={() => setOpenDrawer(true)} />
+      </Empty>
+    ) : (
+      <Empty title="No assignments found">
+        <UploadButton onPress={() => setOpenDrawer(true)} />
+      </Empty>
+    );
+
+  return (
+    <View style={styles.root}>
+      <FlatList
+        data={rows}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => <AssignmentCard item={item} onToggle={onToggle} onOpen={onOpen} />}
+        getItemLayout={(_, index) => ({ length: ROW_EXTENT, offset: ROW_EXTENT * index, index })}
+        initialNumToRender={5}
+        maxToRenderPerBatch={10}
+        windowSize={10}
+        removeClippedSubviews
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+      />
+      <SlideInModalInternal
+        visible={openDrawer}
+        type="bottom"
+        modalHeaderTitle="Upload assignment"
+        onClose={() => setOpenDrawer(false)}
+      >
+        <UploadBook uploadType="assignment" buttonName="Upload Assignment" importSuccess={importSuccess} />
+      </SlideInModalInternal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  list: { padding: 16, flexGrow: 1 },
+  header: { gap: 12, marginBottom: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  search: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: Palette.White,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Palette.Border,
+    paddingHorizontal: 12,
+  },
+  searchInput: { flex: 1, height: '100%' },
+});

@@ -1,0 +1,126 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback } from 'react';
+import { useWindowDimensions, StyleSheet, View } from 'react-native';
+
+import { HapticChessboard, useChessboardColorTheme, type BoardColorTheme } from '../../board';
+import { CustomTabNavigator } from '../../ui/CustomTabNavigator';
+import { SlideInModalInternal } from '../../ui/SlideInModalInternal';
+import { Palette } from '../../ui/tokens';
+import type { BookSolving } from '../loop/useBookSolving';
+import type { BookChaptersResponse } from '../types';
+import { AssignmentView } from './AssignmentView';
+import { BookLeaderboard } from './BookLeaderboard';
+import { ChapterList } from './ChapterList';
+import { ChessBoardLoader } from './ChessBoardLoader';
+import { EvaluationSummary } from './EvaluationSummary';
+import { ResultBanner } from './ResultBanner';
+
+/** The board never grows past a tablet's comfortable width. */
+const MAX_BOARD = 600;
+
+export interface SelectedBookDetailsProps {
+  solving: BookSolving;
+  response: BookChaptersResponse | undefined;
+  bookKey: number | string | undefined;
+  name: string | undefined;
+  showChapters: boolean;
+  setShowChapters: (open: boolean) => void;
+  isVisible: boolean;
+  closeBanner: () => void;
+  isModalVisible: boolean;
+  isEvaluateRedirect: boolean;
+  closeBook: () => void;
+}
+
+const TAB_COLOURS = {
+  active: Palette.Primary.Default,
+  inactive: Palette.Grey.Shade100,
+  background: Palette.White,
+  border: '#EEEEEE',
+};
+
+/** The open book: its board, the result banner, the Assignment and Leaderboard tabs, the chapter sheet. */
+export function SelectedBookDetails(props: SelectedBookDetailsProps) {
+  const { solving, response, bookKey, showChapters, setShowChapters } = props;
+  const { width } = useWindowDimensions();
+  const colorTheme = useChessboardColorTheme();
+  const size = Math.min(width - 3, MAX_BOARD);
+  const selected = solving.selectedItem;
+  const openChapters = useCallback(() => setShowChapters(true), [setShowChapters]);
+
+  const tabs = [
+    {
+      name: 'Assignment',
+      icon: 'assignment',
+      component: (
+        <AssignmentView
+          solving={solving}
+          response={response}
+          name={props.name}
+          openChapters={openChapters}
+          closeBook={props.closeBook}
+        />
+      ),
+    },
+    {
+      name: 'Leaderboard',
+      icon: 'leaderboard',
+      component: <BookLeaderboard bookId={bookKey} puzzleData={solving.puzzleData} />,
+    },
+  ];
+
+  return (
+    <View style={styles.root}>
+      <View style={styles.board}>
+        <ChessBoardLoader isLoading={selected?.id === undefined} size={size}>
+          <HapticChessboard
+            boardSize={size}
+            position={selected?.currentPosition ?? 'start'}
+            lastMoveFen={selected?.previousFen}
+            boardOrientation={selected?.orientation ?? 'white'}
+            handleNewFen={(move) => void solving.handlePieceDrop(move)}
+            colorTheme={(colorTheme ?? undefined) as BoardColorTheme | undefined}
+          />
+        </ChessBoardLoader>
+      </View>
+      {props.isVisible ? (
+        <ResultBanner result={solving.result} judgement={solving.puzzleData} onClose={props.closeBanner} />
+      ) : null}
+      {props.isEvaluateRedirect ? (
+        <EvaluationSummary visible={props.isModalVisible} summary={response?.summary} />
+      ) : null}
+      <View style={styles.tabs}>
+        <CustomTabNavigator
+          tabs={tabs}
+          tabBarHeight={60}
+          colors={TAB_COLOURS}
+          renderIcon={(icon, iconSize, colour) => (
+            <MaterialIcons name={icon as 'assignment'} size={iconSize} color={colour} />
+          )}
+        />
+      </View>
+      <SlideInModalInternal
+        visible={showChapters}
+        type="bottom"
+        modalHeaderTitle="Chapters List"
+        onClose={() => setShowChapters(false)}
+      >
+        <ChapterList
+          chapters={solving.chapters}
+          selectedIndex={selected?.chapter_index}
+          puzzleData={solving.puzzleData}
+          onSelect={(chapterIndex) => {
+            solving.onChapterChange(chapterIndex);
+            setShowChapters(false);
+          }}
+        />
+      </SlideInModalInternal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Palette.White },
+  board: { alignItems: 'center', marginBottom: 4 },
+  tabs: { flex: 1 },
+});

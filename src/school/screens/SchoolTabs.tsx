@@ -1,0 +1,88 @@
+import { createContext, useContext, useMemo, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Loader } from '../../ui/Loader';
+import { QMTabs, type TabItem } from '../../ui/QMTabs';
+import { Assignment } from '../assignments/Assignment';
+import { TabPlaceholder } from './TabPlaceholder';
+import { TAB_KEYS, type BooksScreenModel } from './useBooksScreen';
+
+interface SchoolTabsValue {
+  model: BooksScreenModel;
+  userData: unknown;
+  QMLeague?: ComponentType<{ userData: unknown }>;
+}
+
+// The tab scenes keep their identity across renders (so a tab keeps its own state) and read the screen's
+// current values from here.
+const SchoolTabsContext = createContext<SchoolTabsValue | null>(null);
+const useSchoolTabs = () => useContext(SchoolTabsContext)!;
+
+function AssignmentsTab() {
+  const { model } = useSchoolTabs();
+  if (model.loadingBooks) {
+    return (
+      <View style={styles.centre}>
+        <Loader loading isComponentLoader />
+      </View>
+    );
+  }
+  return (
+    <Assignment
+      booksList={model.booksList}
+      searchTerm={model.searchTerm}
+      setSearchTerm={model.setSearchTerm}
+      openDrawer={model.openDrawer}
+      setOpenDrawer={model.setOpenDrawer}
+      importSuccess={model.importSuccess}
+      openBook={model.openBook}
+    />
+  );
+}
+
+const VideoCoursesTab = () => <TabPlaceholder title="Video courses" />;
+const MeetingsTab = () => <TabPlaceholder title="Meetings" />;
+
+function LeaguesTab() {
+  const { QMLeague, userData } = useSchoolTabs();
+  return QMLeague ? <QMLeague userData={userData} /> : <TabPlaceholder title="Leagues" />;
+}
+
+export interface SchoolTabsProps extends SchoolTabsValue {
+  isStaff: boolean;
+}
+
+/** The school's tabs; staff also see the leagues, last. */
+export function SchoolTabs({ model, userData, QMLeague, isStaff }: SchoolTabsProps) {
+  const tabItems = useMemo<TabItem[]>(
+    () => [
+      { key: TAB_KEYS.assignments, label: 'My Assignments', component: AssignmentsTab },
+      { key: TAB_KEYS.videoCourses, label: 'Video Courses', component: VideoCoursesTab },
+      { key: TAB_KEYS.meetings, label: 'Meetings', component: MeetingsTab },
+      ...(isStaff ? [{ key: TAB_KEYS.leagues, label: 'Quelmar Leagues', component: LeaguesTab }] : []),
+    ],
+    [isStaff],
+  );
+  const index = Math.max(
+    0,
+    tabItems.findIndex((item) => item.key === model.bookType),
+  );
+  return (
+    <SchoolTabsContext.Provider value={{ model, userData, QMLeague }}>
+      <View style={styles.root}>
+        {/* Built afresh at every change of tab: a tab keeps nothing of an earlier visit. */}
+        <QMTabs
+          key={model.bookType}
+          tabItems={tabItems}
+          tabIndex={index}
+          handleTabChange={(event) => model.changeTab(String(event.route.key))}
+        />
+      </View>
+    </SchoolTabsContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,1 @@
+export { useAnimation, type AnimationOptions } from './useAnimation';
