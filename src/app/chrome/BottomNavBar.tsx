@@ -5,7 +5,7 @@ import Octicons from '@expo/vector-icons/Octicons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { QMText } from '../../ui/QMText';
@@ -13,6 +13,7 @@ import { Palette } from '../../ui/tokens';
 import { HIDE_BOTTOM_NAV_FOR, routeMatches } from '../constants';
 import { navigationRef, ScreenName } from '../navigation/ref';
 import { navigateIfRegistered } from './navigateIfRegistered';
+import { useKeyboardShown } from '../../ui/useKeyboardShown';
 
 export type TabKey = 'home' | 'puzzles' | 'games' | 'learn' | 'more';
 
@@ -79,7 +80,7 @@ export function BottomNavBar() {
   const insets = useSafeAreaInsets();
   const [active, setActive] = useState<TabKey>('home');
   const [route, setRoute] = useState<string | undefined>(undefined);
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const keyboardShown = useKeyboardShown();
 
   useEffect(() => {
     const follow = () => setRoute(topRouteName());
@@ -97,15 +98,6 @@ export function BottomNavBar() {
     setRouteSeen(route);
     if (route && TAB_OF_ROUTE[route]) setActive(TAB_OF_ROUTE[route]);
   }
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
 
   const visible = route !== undefined && !routeMatches(route, HIDE_BOTTOM_NAV_FOR);
   if (!visible || keyboardShown) return null;

@@ -1,8 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { HIDE_BOTTOM_NAV_FOR, routeEquals } from '../constants';
+import { useKeyboardShown } from '../../ui/useKeyboardShown';
 
 export const BOTTOM_BAR_SPACER = 60;
 
@@ -17,16 +18,7 @@ export interface RenderOnFocusProps {
  */
 export function RenderOnFocus({ children, screenName }: RenderOnFocusProps) {
   const focused = useIsFocused();
-  const [keyboardShown, setKeyboardShown] = useState(false);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
+  const keyboardShown = useKeyboardShown();
 
   if (!focused) return null;
   const spacer = !keyboardShown && !routeEquals(screenName, HIDE_BOTTOM_NAV_FOR);

@@ -17,6 +17,7 @@ import {
   type ChatMessage,
 } from './conversation';
 import { useGetTesmiraChatbotResponse } from './useGetTesmiraChatbotResponse';
+import { useKeyboardShown } from '../../ui/useKeyboardShown';
 
 const ABOUT =
   'Tesmira is built on top of a general-purpose AI chat service, tuned to answer questions about chess.';
@@ -27,7 +28,7 @@ export function ChatModal({ openModal, handleClose }: { openModal: boolean; hand
   const [conversation, setConversation] = useState<ChatMessage[]>([]);
   // questions still waiting for their answer: "Thinking" shows while any is
   const [pending, setPending] = useState(0);
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const keyboardShown = useKeyboardShown();
   const list = useRef<ScrollView>(null);
 
   const settle = (from: ChatMessage['from'], msg: string) => {
@@ -48,15 +49,6 @@ export function ChatModal({ openModal, handleClose }: { openModal: boolean; hand
     setDraft('');
     Keyboard.dismiss();
   };
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
 
   useEffect(() => {
     if (!openModal) return undefined;

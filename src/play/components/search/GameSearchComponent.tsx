@@ -19,7 +19,7 @@ import { GAME_OPTION, type GameMode } from './options';
 import { ReviewGames } from './ReviewGames';
 import { TimeControlChooser } from './TimeControlChooser';
 import { useGameSearch } from './useGameSearch';
-import { useKeyboardShown } from './useKeyboardShown';
+import { useKeyboardShown } from '../../../ui/useKeyboardShown';
 
 export interface TournamentsScreenProps {
   getTournamentDetails: (tournamentId: string) => void;
