@@ -1,8 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { isAxiosError, type AxiosResponse } from 'axios';
 
-import { chessRestClient } from '../../app/http';
-import { getAuthorizationHeader } from '../../app/session';
+import { bearerJsonHeaders, chessRestClient } from '../../app/http';
 import type { GetProfileReply, SaveProfileBody, SaveProfileReply } from './types';
 
 export const GET_PROFILE_PATH = 'learning/get_profile/';
@@ -11,16 +10,11 @@ export const RESET_ACCOUNT_PATH = 'reset-account/';
 
 type Callback<T> = (value: T) => void;
 
-async function profileHeaders(): Promise<Record<string, string>> {
-  const authorization = await getAuthorizationHeader();
-  return { ...(authorization ? { Authorization: authorization } : null), Accept: 'application/json' };
-}
-
 /** Loads the profile: GET learning/get_profile/; only a reply with `success` reaches `onSuccess`. */
 export function useGetProfileApi(onSuccess?: Callback<GetProfileReply>, onError?: Callback<unknown>) {
   return useMutation({
     mutationFn: async () =>
-      (await chessRestClient.get<GetProfileReply>(GET_PROFILE_PATH, { headers: await profileHeaders() }))
+      (await chessRestClient.get<GetProfileReply>(GET_PROFILE_PATH, { headers: await bearerJsonHeaders() }))
         .data,
     onSuccess: (body) => {
       if (body?.success === true) onSuccess?.(body);
@@ -56,7 +50,7 @@ export function useUpdateProfileApi(
 /** Deletes the account: POST reset-account/ with an empty body; `onSuccess` gets the whole response. */
 export function useResetAccountApi(onSuccess?: Callback<AxiosResponse>, onError?: Callback<unknown>) {
   return useMutation({
-    mutationFn: async () => chessRestClient.post(RESET_ACCOUNT_PATH, {}, { headers: await profileHeaders() }),
+    mutationFn: async () => chessRestClient.post(RESET_ACCOUNT_PATH, {}, { headers: await bearerJsonHeaders() }),
     onSuccess: (response) => onSuccess?.(response),
     onError: (failure) => onError?.(failure),
   });

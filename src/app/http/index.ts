@@ -7,3 +7,4 @@ export {
 } from './clients';
 export { onFulfilled, onChatFulfilled } from './interceptors';
 export { checkAppVersion, getCurrentAppVersion, openAppStore } from './appVersion';
+export { bearerJsonHeaders } from './headers';

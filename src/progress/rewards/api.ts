@@ -1,8 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
-import { chessRestClient } from '../../app/http';
-import { getAuthorizationHeader } from '../../app/session';
+import { bearerJsonHeaders, chessRestClient } from '../../app/http';
 import type { CreateRewardBody, RedeemReply, RewardsReply, RulesReply } from './types';
 
 export const RULES_PATH = '/learning/rules/';
@@ -11,11 +10,6 @@ export const CREATE_REWARD_PATH = 'rewards/v1/create_reward/';
 export const REDEEM_REWARD_PATH = 'rewards/v1/redeem_reward/';
 
 type Callback<T> = (value: T) => void;
-
-async function rewardsHeaders(): Promise<Record<string, string>> {
-  const authorization = await getAuthorizationHeader();
-  return { ...(authorization ? { Authorization: authorization } : null), Accept: 'application/json' };
-}
 
 /** The points rules: GET /learning/rules/; `onSuccess` gets the body. */
 export function useGetRules(onSuccess?: Callback<RulesReply>, onError?: Callback<unknown>) {
@@ -33,7 +27,7 @@ export function useGetRewardsApi(
 ) {
   return useMutation({
     mutationFn: async () =>
-      chessRestClient.get<RewardsReply>(REWARDS_PATH, { headers: await rewardsHeaders() }),
+      chessRestClient.get<RewardsReply>(REWARDS_PATH, { headers: await bearerJsonHeaders() }),
     onSuccess: (response) => onSuccess?.(response),
     onError: (failure) => onError?.(failure),
   });
@@ -55,7 +49,7 @@ export function useRedeemRewardsApi(
       chessRestClient.post<RedeemReply>(
         REDEEM_REWARD_PATH,
         { reward_id: rewardId },
-        { headers: await rewardsHeaders() },
+        { headers: await bearerJsonHeaders() },
       ),
     onSuccess: (response, request) => onSuccess?.(response, request),
     onError: (failure, request) => onError?.(failure, request),
@@ -67,7 +61,7 @@ export function useCreateRewardApi(onSuccess?: Callback<AxiosResponse>, onError?
   return useMutation({
     mutationFn: async (body: CreateRewardBody) =>
       chessRestClient.post(CREATE_REWARD_PATH, body, {
-        headers: { ...(await rewardsHeaders()), 'Content-Type': 'application/json' },
+        headers: { ...(await bearerJsonHeaders()), 'Content-Type': 'application/json' },
       }),
     onSuccess: (response) => onSuccess?.(response),
     onError: (failure) => onError?.(failure),
