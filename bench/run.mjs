@@ -81,39 +81,21 @@ try {
     process.stdout.write(run('the workbook-move bench', 'node', [...args, 'bench/workbookMove.ts']).stdout);
   }
 
-  // How often the board renders per move, under jest with the app's transforms; the harness writes its line.
-  const rendersLine = path.join(mkdtempSync(path.join(tmpdir(), 'bench-')), 'board-renders.txt');
-  run(
-    'the board-renders bench',
-    'npx',
-    ['jest', '--config', 'bench/jest.config.js', 'bench/boardRenders.bench.tsx'],
-    {
-      env: { ...process.env, BENCH_LINE_FILE: rendersLine },
-    },
-  );
-  if (!existsSync(rendersLine)) fail('the board-renders bench wrote no line');
-  process.stdout.write(readFileSync(rendersLine, 'utf8'));
-
-  // A workbook move on a long chapter to the move list committed with it, under jest likewise.
-  const workbookLine = path.join(mkdtempSync(path.join(tmpdir(), 'bench-')), 'workbook-list.txt');
-  run(
-    'the workbook-list bench',
-    'npx',
-    ['jest', '--config', 'bench/jest.config.js', 'bench/workbookList.bench.tsx'],
-    { env: { ...process.env, BENCH_LINE_FILE: workbookLine } },
-  );
-  if (!existsSync(workbookLine)) fail('the workbook-list bench wrote no line');
-  process.stdout.write(readFileSync(workbookLine, 'utf8'));
-  // The tournament list's answer of 500 entries to its first page, under jest over the stand-in.
-  const tournamentsLine = path.join(mkdtempSync(path.join(tmpdir(), 'bench-')), 'tournament-list.txt');
-  run(
-    'the tournament-list bench',
-    'npx',
-    ['jest', '--config', 'bench/jest.config.js', 'bench/tournamentList.bench.tsx'],
-    { env: { ...process.env, BENCH_LINE_FILE: tournamentsLine } },
-  );
-  if (!existsSync(tournamentsLine)) fail('the tournament-list bench wrote no line');
-  process.stdout.write(readFileSync(tournamentsLine, 'utf8'));
+  // Benches that need the app's transforms run under jest; each harness writes its line to a file.
+  const jestBench = (name, file) => {
+    const line = path.join(mkdtempSync(path.join(tmpdir(), 'bench-')), 'line.txt');
+    run(name, 'npx', ['jest', '--config', 'bench/jest.config.js', file], {
+      env: { ...process.env, BENCH_LINE_FILE: line },
+    });
+    if (!existsSync(line)) fail(`${name} wrote no line`);
+    process.stdout.write(readFileSync(line, 'utf8'));
+  };
+  // How often the board renders per move.
+  jestBench('the board-renders bench', 'bench/boardRenders.bench.tsx');
+  // A workbook move on a long chapter to the move list committed with it.
+  jestBench('the workbook-list bench', 'bench/workbookList.bench.tsx');
+  // The tournament list's answer of 500 entries to its first page, over the stand-in.
+  jestBench('the tournament-list bench', 'bench/tournamentList.bench.tsx');
 
   // The browser figures, against this run's own servers.
   const devserver = `http://127.0.0.1:${BENCH_DEVSERVER_PORT}`;
