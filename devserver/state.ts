@@ -1,6 +1,5 @@
 import { randomBytes } from 'node:crypto';
 
-import analysisFixture from './fixtures/analysis.json';
 import summaryFixture from './fixtures/summary.json';
 import usersFixture from './fixtures/users.json';
 
@@ -73,7 +72,6 @@ export class DevState {
   readonly accounts = new Map<number, Account>();
   readonly sessions = new Map<string, Session>();
   readonly summaryExtras = clone(summaryFixture);
-  readonly analyses: Record<string, unknown[]> = clone(analysisFixture);
   private nextUserId = 900;
 
   constructor() {
