@@ -274,15 +274,13 @@ describe('the analysis stream over a scripted client', () => {
     expect(FakeClient.made).toHaveLength(2);
   });
 
-  it.each([['a client error', () => latest().emit('error', { message: 'boom' }), CONNECTION_ERROR]])(
-    'ends on %s',
-    async (_name, act, message) => {
-      const { ending } = collect('g1', fake);
-      await jest.advanceTimersByTimeAsync(0);
-      act();
-      expect(ending()).toBe(message);
-    },
-  );
+  it('ends on a client error other than a time-out', async () => {
+    const { ending } = collect('g1', fake);
+    await jest.advanceTimersByTimeAsync(0);
+    latest().emit('error', { message: 'boom' });
+    expect(ending()).toBe(CONNECTION_ERROR);
+    expect(latest().closed).toBe(true);
+  });
 
   it('ends with the thrown error when the client cannot be made', async () => {
     const { ending } = collect('g1', {
