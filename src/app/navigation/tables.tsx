@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ImportGames, Login, Onboardingprogress, Profile, SelectAvatar, WaitList } from '../../accounts';
 import { PlayChess } from '../../play';
+import { ChessAnalysis } from '../../review';
 import { NetworkLoggerScreen } from '../chrome/devtools/NetworkLoggerScreen';
 import { UpdateScreen } from '../chrome/UpdateScreen';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -36,7 +37,6 @@ const AssessmentsComponent = placeholderScreen('Assessments');
 const OTBGames = placeholderScreen('Otb');
 const RewardsComponent = placeholderScreen('Rules-and-Rewards');
 const NotificationsScreen = placeholderScreen('Notifications');
-const ChessAnalysis = placeholderScreen('ChessAnalysis');
 const AssessmentReport = placeholderScreen('AssessmentReport');
 const SaveOTBGames = placeholderScreen('SaveOTBGames');
 const ReportAnIssue = placeholderScreen('ReportAnIssue');
