@@ -13,6 +13,7 @@ import { BENCH_BLANK_WEB_PORT, BENCH_DEVSERVER_PORT, BENCH_WEB_PORT } from '../s
 import { BLANK_FIRST_TEXT, buildBlankApp } from './blankApp.mjs';
 import { measureDropToPaint } from './dropToPaint.mjs';
 import { measureFirstScreens } from './firstScreen.mjs';
+import { measureReviewOpen } from './reviewOpen.mjs';
 import { ensurePortFree, startServer, stopServers } from './processes.mjs';
 
 process.loadEnvFile?.('.env');
@@ -103,6 +104,8 @@ try {
       DEVSERVER_PORT: String(BENCH_DEVSERVER_PORT),
       DEVSERVER_QUIET: '1',
       DEVSERVER_CONTROL: '1',
+      // a first review streams its analysis at once
+      DEVSERVER_ANALYSIS_STEP_MS: '1',
     },
   );
   const origin = `http://127.0.0.1:${BENCH_WEB_PORT}/`;
@@ -152,6 +155,18 @@ try {
     });
     console.log(
       `web drop to painted position (${drop.count} moves vs the bot): median ${drop.median.toFixed(1)} ms, worst ${drop.worst.toFixed(1)} ms`,
+    );
+
+    const review = await measureReviewOpen(browser, {
+      origin,
+      mobile: '9000000002',
+      code: process.env.DEVSERVER_OTP_CODE ?? '2468',
+    });
+    console.log(
+      `web review of the 120-move game, opening to its 240 moves listed (${review.runs} runs): median ${review.openMedian.toFixed(0)} ms, worst ${review.openWorst.toFixed(0)} ms`,
+    );
+    console.log(
+      `web review, a tap on the next move to its position painted (${review.taps} taps): median ${review.tapMedian.toFixed(1)} ms, worst ${review.tapWorst.toFixed(1)} ms`,
     );
   } finally {
     await browser.close();

@@ -57,7 +57,7 @@ export function NormalComponent() {
           </QMText>
         ) : null}
       </View>
-      <View style={styles.pane}>
+      <View style={styles.pane} accessibilityLabel={`Moves listed: ${stream.moves.length}`}>
         <AnalysisRightComponent
           gameMoves={stream.moves}
           gameOverviewDetails={stream.overview}
