@@ -18,6 +18,8 @@ test('a new user reviews the game they resigned: moves arrive one by one, notes,
   // a game, a live review and a reopened one
   test.setTimeout(150_000);
   const user = await mintAccount(request, 'pro');
+  // time flows as usual; the journey moves it on where taps must not count as a double tap
+  await page.clock.install();
   await signIn(page, user);
   await openPlay(page);
   await configureGame(page, { botThinkMs: 200 });
@@ -45,14 +47,16 @@ test('a new user reviews the game they resigned: moves arrive one by one, notes,
   await expect(move(page, 3)).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
 
-  // a tapped move shows on the board, and the bar leaves its even split
+  // a tapped move shows on the board: after 1. e4 the bishop still stands at home
   await expect(bar(page)).toHaveAttribute('aria-label', 'Evaluation 50 to 50');
+  await move(page, 0).click();
+  await expectPiece(page, 'wb', 'f1');
+  await expect(page.getByTestId(`piece-wb-${bishopTo}`).filter({ visible: true })).toHaveCount(0);
+  // two taps within 300 ms open a move's notes: the clock moves on past that between single taps
+  await page.clock.fastForward(500);
   await move(page, 2).click();
   await expectPiece(page, 'wb', bishopTo);
   await expect(bar(page)).not.toHaveAttribute('aria-label', 'Evaluation 50 to 50');
-  await move(page, 0).click();
-  await expect(page.getByTestId(`piece-wb-${bishopTo}`).filter({ visible: true })).toHaveCount(0);
-  await expectPiece(page, 'wb', 'f1');
 
   await page.getByText('Overview', { exact: true }).click();
   await expect
@@ -61,6 +65,7 @@ test('a new user reviews the game they resigned: moves arrive one by one, notes,
 
   // a note on a move, saved
   await page.getByText('Review', { exact: true }).click();
+  await page.clock.fastForward(500);
   await move(page, 2).dblclick();
   await expect(page.getByText('Notes', { exact: true })).toBeVisible();
   await page.getByRole('textbox', { name: 'Note' }).fill('  The bishop hangs here  ', { timeout: 10_000 });
@@ -77,8 +82,10 @@ test('a new user reviews the game they resigned: moves arrive one by one, notes,
   await expect(page.getByText('The bishop hangs here')).toBeVisible();
   await expect(page.getByText('Edit', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText('Notes', { exact: true })).toBeHidden();
 
   // a line played from 1. e4 is saved whole after each move
+  await page.clock.fastForward(500);
   await move(page, 0).click();
   await tapMove(page, 'e7', 'e5');
   await expectPiece(page, 'bp', 'e5');
