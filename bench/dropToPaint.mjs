@@ -7,15 +7,18 @@ const PIECE_ID = /^piece-([wb][pnbrqk])-([a-h][1-8])$/;
 let seed = 11;
 const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
 
-/** Records each pointer release and resolves, for a piece code and square, once a frame shows it there. */
-function installProbe() {
+/**
+ * Records each pointer release; `__paintedWhen(selector, from)` resolves to the first frame that shows the
+ * selector, less `from()`, and `__paintedAfterDrop` to that for a piece code and square since the release.
+ */
+export function installProbe() {
   window.__lastDrop = 0;
   window.addEventListener('pointerup', (event) => (window.__lastDrop = event.timeStamp), true);
-  window.__paintedAfterDrop = (testId) =>
+  window.__paintedWhen = (selector, from) =>
     new Promise((resolve) => {
-      const shown = () => document.querySelector(`[data-testid="${testId}"]`) !== null;
+      const shown = () => document.querySelector(selector) !== null;
       // the frame after the change is the one that paints it
-      const painted = () => requestAnimationFrame((frame) => resolve(frame - window.__lastDrop));
+      const painted = () => requestAnimationFrame((frame) => resolve(frame - from()));
       if (shown()) return painted();
       const observer = new MutationObserver(() => {
         if (!shown()) return;
@@ -24,16 +27,18 @@ function installProbe() {
       });
       observer.observe(document.body, { subtree: true, childList: true, attributes: true });
     });
+  window.__paintedAfterDrop = (testId) =>
+    window.__paintedWhen(`[data-testid="${testId}"]`, () => window.__lastDrop);
 }
 
-async function signIn(page, origin, mobile, code) {
+/** Signs in with a number and its code; resolves once the signed-in screens show. */
+export async function signIn(page, origin, mobile, code) {
   await page.goto(origin);
   await page.getByTestId('mobile-input').fill(mobile, { timeout: 20_000 });
   await page.getByText('Submit').click();
   await page.getByRole('textbox', { name: 'One-time code' }).fill(code, { force: true });
   await page.getByText('Verify Otp').click();
-  await page.getByTestId('bottom-tab-more').filter({ visible: true }).click({ timeout: 20_000 });
-  await page.getByText('Play', { exact: true }).first().click();
+  await page.getByTestId('bottom-tab-more').filter({ visible: true }).waitFor({ timeout: 20_000 });
 }
 
 async function startBotGame(page) {
@@ -110,6 +115,8 @@ export async function measureDropToPaint(browser, { origin, mobile, code, moves 
   const page = await context.newPage();
   await page.addInitScript(installProbe);
   await signIn(page, origin, mobile, code);
+  await page.getByTestId('bottom-tab-more').filter({ visible: true }).click();
+  await page.getByText('Play', { exact: true }).first().click();
   const newGame = async () => {
     await startBotGame(page);
     // A game that does not start from the start position was carried over from an earlier run.

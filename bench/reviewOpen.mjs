@@ -4,6 +4,8 @@ import { readFileSync } from 'node:fs';
 
 import { Chess } from 'chess.js';
 
+import { installProbe, signIn } from './dropToPaint.mjs';
+
 export const LONG_GAME = 'f4076b19-long-120';
 const PLIES = 240;
 
@@ -18,39 +20,13 @@ function landings() {
     .map((move) => `piece-${move.color}${move.promotion ?? move.piece}-${move.to}`);
 }
 
-/** Records each pointer release and resolves, for a test id, once a frame shows it. */
-function installProbe() {
-  window.__lastTap = 0;
-  window.addEventListener('pointerup', (event) => (window.__lastTap = event.timeStamp), true);
-  const whenShown = (selector, from) =>
-    new Promise((resolve) => {
-      const shown = () => document.querySelector(selector) !== null;
-      const painted = () => requestAnimationFrame((frame) => resolve(frame - from()));
-      if (shown()) return painted();
-      const observer = new MutationObserver(() => {
-        if (!shown()) return;
-        observer.disconnect();
-        painted();
-      });
-      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
-    });
-  window.__paintedAfterTap = (testId) => whenShown(`[data-testid="${testId}"]`, () => window.__lastTap);
-  window.__listedSinceStart = (label) => whenShown(`[aria-label="${label}"]`, () => 0);
-}
-
-async function signIn(page, origin, mobile, code) {
-  await page.goto(origin);
-  await page.getByTestId('mobile-input').fill(mobile, { timeout: 20_000 });
-  await page.getByText('Submit').click();
-  await page.getByRole('textbox', { name: 'One-time code' }).fill(code, { force: true });
-  await page.getByText('Verify Otp').click();
-  await page.getByTestId('bottom-tab-more').filter({ visible: true }).waitFor({ timeout: 20_000 });
-}
-
 /** Opens the review by its address and resolves to the time from navigation to all moves listed. */
 async function openReview(page, origin) {
   await page.goto(`${origin}chessAnalysis?game_id=${LONG_GAME}`);
-  const time = await page.evaluate((label) => window.__listedSinceStart(label), `Moves listed: ${PLIES}`);
+  const time = await page.evaluate(
+    (label) => window.__paintedWhen(`[aria-label="${label}"]`, () => 0),
+    `Moves listed: ${PLIES}`,
+  );
   await page.getByTestId('move-0').filter({ visible: true }).waitFor({ timeout: 20_000 });
   return time;
 }
@@ -58,6 +34,7 @@ async function openReview(page, origin) {
 export async function measureReviewOpen(browser, { origin, mobile, code, runs = 5, taps = 40 }) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
+  // a tap's release is timed as a drop's is
   await page.addInitScript(installProbe);
   await signIn(page, origin, mobile, code);
   // the first review streams the analysis live; the ones measured get the analysed game whole
@@ -70,7 +47,7 @@ export async function measureReviewOpen(browser, { origin, mobile, code, runs = 
   for (let ply = 0; ply < Math.min(taps, PLIES); ply++) {
     const cell = page.getByTestId(`move-${ply}`).filter({ visible: true });
     await cell.scrollIntoViewIfNeeded();
-    const painted = page.evaluate((testId) => window.__paintedAfterTap(testId), lands[ply]);
+    const painted = page.evaluate((testId) => window.__paintedAfterDrop(testId), lands[ply]);
     await cell.click();
     tapTimes.push(await painted);
   }

@@ -15,8 +15,6 @@ test('a new user reviews the game they resigned: moves arrive one by one, notes,
   page,
   request,
 }) => {
-  // a game, a live review and a reopened one
-  test.setTimeout(150_000);
   const user = await mintAccount(request, 'pro');
   // time flows as usual; the journey moves it on where taps must not count as a double tap
   await page.clock.install();
@@ -79,7 +77,7 @@ test('a new user reviews the game they resigned: moves arrive one by one, notes,
   await expect(move(page, 0)).toBeVisible({ timeout: 15_000 });
   expect(await move(page, 3).count()).toBe(1);
   await move(page, 2).dblclick();
-  await expect(page.getByText('The bishop hangs here')).toBeVisible();
+  await expect(page.getByTestId('note-text')).toHaveText('The bishop hangs here');
   await expect(page.getByText('Edit', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByText('Notes', { exact: true })).toBeHidden();

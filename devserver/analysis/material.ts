@@ -1,21 +1,15 @@
 import type { Chess, Color, Move } from 'chess.js';
 
+import { materialBalance } from '../game/bot';
+
 /** Centipawns of each piece; the king is never taken. */
 export const PIECE_CENTIPAWNS: Record<string, number> = { p: 100, n: 300, b: 300, r: 500, q: 900, k: 0 };
 
 /** A mate, as the analysis writes it: mate in one, n x 10000 for mate in n. */
 export const MATE_SCORE = 10000;
 
-/** Material of `color` less the other side's, in centipawns. */
-export function materialOf(chess: Chess, color: Color): number {
-  let balance = 0;
-  for (const row of chess.board()) {
-    for (const square of row) {
-      if (square) balance += (square.color === color ? 1 : -1) * PIECE_CENTIPAWNS[square.type];
-    }
-  }
-  return balance;
-}
+/** Material of `color` less the other side's, in centipawns: the bot's count of pawns, a hundred each. */
+export const materialOf = (chess: Chess, color: Color): number => materialBalance(chess, color) * 100;
 
 /** What a capture wins at once: the piece taken, plus what a promotion adds. */
 export function captureGain(move: Move): number {

@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import { withDevServer } from '../../test/devserver';
 import { envVar } from '../settings';
-import type { PlayedGame } from '../game/record';
+import { botGameAsBlack } from '../../test/review/playedGame';
 
 const server = withDevServer({ analysisStepMs: 1 });
 const http = axios.create({ validateStatus: () => true });
@@ -145,38 +145,7 @@ describe('the analysis stream', () => {
   });
 
   it('reviews a game played on the stand-in by the player whose game id it is', async () => {
-    const game: PlayedGame = {
-      tableId: 1,
-      white: {
-        id: '0',
-        name: 'Tesmira 1200',
-        rating: 1200,
-        ratingDelta: 0,
-        gameId: '',
-        bot: true,
-        timeLeftMs: 170_000,
-      },
-      black: {
-        id: '102',
-        name: 'arlenvoss',
-        rating: 1650,
-        ratingDelta: 0,
-        gameId: 'p&1#x',
-        bot: false,
-        timeLeftMs: 160_400,
-      },
-      startFen: 'rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1',
-      moves: ['e4', 'e5', 'Nf3'],
-      pgn: '',
-      endType: 'resign',
-      result: '1-0',
-      playerMoveTimer: 180_000,
-      moveTimeIncrement: 2000,
-      gamePlayMode: 'Play',
-      rated: false,
-      endedAt: '2026-12-30T10:00:00.000Z',
-    };
-    server().state.recordPlayedGame(game);
+    server().state.recordPlayedGame(botGameAsBlack('p&1#x', ['e4', 'e5', 'Nf3']));
     const { events } = await stream('p&1#x', token());
     const overview = events.find((event) => eventKind(event) === 'game_overview')?.game_overview;
     expect(overview).toEqual(

@@ -1,5 +1,6 @@
 import { withDevServer } from '../../../test/devserver';
 import { createSseClient as nodeSseClient } from '../../../test/review/nodeEventSource';
+import { botGameAsBlack } from '../../../test/review/playedGame';
 import { signInAs, signOut } from '../../../test/session';
 import type { SseClient, SseEventType, SseListener, SseNotice } from '../../platform/eventSource';
 import type { AnalysisStreamEvent } from '../types';
@@ -41,37 +42,7 @@ describe('the analysis stream against the stand-in', () => {
 
   /** A game the stand-in has not analysed yet, played by the signed-in user as Black. */
   function playedGame(gameId: string) {
-    server().state.recordPlayedGame({
-      tableId: 1,
-      white: {
-        id: '0',
-        name: 'Tesmira 1200',
-        rating: 1200,
-        ratingDelta: 0,
-        gameId: '',
-        bot: true,
-        timeLeftMs: 1,
-      },
-      black: {
-        id: '102',
-        name: 'arlenvoss',
-        rating: 1650,
-        ratingDelta: 0,
-        gameId,
-        bot: false,
-        timeLeftMs: 1,
-      },
-      startFen: 'rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1',
-      moves: ['e4', 'e5', 'Nf3', 'Nc6'],
-      pgn: '',
-      endType: 'resign',
-      result: '1-0',
-      playerMoveTimer: 180_000,
-      moveTimeIncrement: 0,
-      gamePlayMode: 'Play',
-      rated: false,
-      endedAt: '2026-12-30T10:00:00.000Z',
-    });
+    server().state.recordPlayedGame(botGameAsBlack(gameId, ['e4', 'e5', 'Nf3', 'Nc6']));
     return gameId;
   }
 
