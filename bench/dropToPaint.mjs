@@ -8,20 +8,21 @@ let seed = 11;
 const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
 
 /**
- * Records each pointer release and resolves, once a frame shows an element of a test id (and, when given,
- * with that text), with the time from the last release to that frame.
+ * Records each pointer release; `__paintedWhen(selector, from, text)` resolves to the first frame that shows the
+ * selector (with that text, when given), less `from()`, and `__paintedAfterDrop(testId, text)` to that for a
+ * test id since the release.
  */
 export function installProbe() {
   window.__lastDrop = 0;
   window.addEventListener('pointerup', (event) => (window.__lastDrop = event.timeStamp), true);
-  window.__paintedAfterDrop = (testId, text) =>
+  window.__paintedWhen = (selector, from, text) =>
     new Promise((resolve) => {
       const shown = () => {
-        const node = document.querySelector(`[data-testid="${testId}"]`);
+        const node = document.querySelector(selector);
         return node !== null && (text === undefined || node.textContent === text);
       };
       // the frame after the change is the one that paints it
-      const painted = () => requestAnimationFrame((frame) => resolve(frame - window.__lastDrop));
+      const painted = () => requestAnimationFrame((frame) => resolve(frame - from()));
       if (shown()) return painted();
       const observer = new MutationObserver(() => {
         if (!shown()) return;
@@ -35,21 +36,24 @@ export function installProbe() {
         characterData: true,
       });
     });
+  window.__paintedAfterDrop = (testId, text) =>
+    window.__paintedWhen(`[data-testid="${testId}"]`, () => window.__lastDrop, text);
 }
 
-/** Signs in with a number and its code, and opens the drawer's menu. */
-export async function signInToMenu(page, origin, mobile, code) {
+/** Signs in with a number and its code; resolves once the signed-in screens show. */
+export async function signIn(page, origin, mobile, code) {
   await page.goto(origin);
   await page.getByTestId('mobile-input').fill(mobile, { timeout: 20_000 });
   await page.getByText('Submit').click();
   await page.getByRole('textbox', { name: 'One-time code' }).fill(code, { force: true });
   await page.getByText('Verify Otp').click();
-  await page.getByTestId('bottom-tab-more').filter({ visible: true }).click({ timeout: 20_000 });
+  await page.getByTestId('bottom-tab-more').filter({ visible: true }).waitFor({ timeout: 20_000 });
 }
 
-async function signIn(page, origin, mobile, code) {
-  await signInToMenu(page, origin, mobile, code);
-  await page.getByText('Play', { exact: true }).first().click();
+/** Signs in and opens the drawer's menu. */
+export async function signInToMenu(page, origin, mobile, code) {
+  await signIn(page, origin, mobile, code);
+  await page.getByTestId('bottom-tab-more').filter({ visible: true }).click();
 }
 
 async function startBotGame(page) {
@@ -126,6 +130,8 @@ export async function measureDropToPaint(browser, { origin, mobile, code, moves 
   const page = await context.newPage();
   await page.addInitScript(installProbe);
   await signIn(page, origin, mobile, code);
+  await page.getByTestId('bottom-tab-more').filter({ visible: true }).click();
+  await page.getByText('Play', { exact: true }).first().click();
   const newGame = async () => {
     await startBotGame(page);
     // A game that does not start from the start position was carried over from an earlier run.

@@ -14,6 +14,7 @@ import { BLANK_FIRST_TEXT, buildBlankApp } from './blankApp.mjs';
 import { measureBookDropToPaint } from './bookDropToPaint.mjs';
 import { measureDropToPaint } from './dropToPaint.mjs';
 import { measureFirstScreens } from './firstScreen.mjs';
+import { measureReviewOpen } from './reviewOpen.mjs';
 import { ensurePortFree, startServer, stopServers } from './processes.mjs';
 
 process.loadEnvFile?.('.env');
@@ -108,6 +109,8 @@ try {
       DEVSERVER_PORT: String(BENCH_DEVSERVER_PORT),
       DEVSERVER_QUIET: '1',
       DEVSERVER_CONTROL: '1',
+      // a first review streams its analysis at once
+      DEVSERVER_ANALYSIS_STEP_MS: '1',
     },
   );
   const origin = `http://127.0.0.1:${BENCH_WEB_PORT}/`;
@@ -165,6 +168,21 @@ try {
     });
     console.log(
       `web drop on the book board to the judgement painted (${book.count} drops): median ${book.median.toFixed(1)} ms, worst ${book.worst.toFixed(1)} ms`,
+    );
+
+    const review = await measureReviewOpen(browser, {
+      origin,
+      mobile: '9000000002',
+      code: process.env.DEVSERVER_OTP_CODE ?? '2468',
+    });
+    console.log(
+      `web review of the 120-move game, opened from another screen to its 240 moves listed (${review.runs} runs): median ${review.insideMedian.toFixed(0)} ms, worst ${review.insideWorst.toFixed(0)} ms`,
+    );
+    console.log(
+      `web review of the 120-move game, opened by its address (the app's start included) to its 240 moves listed (${review.runs} runs): median ${review.coldMedian.toFixed(0)} ms, worst ${review.coldWorst.toFixed(0)} ms`,
+    );
+    console.log(
+      `web review, a tap on the next move to its position painted (${review.taps} taps): median ${review.tapMedian.toFixed(1)} ms, worst ${review.tapWorst.toFixed(1)} ms`,
     );
   } finally {
     await browser.close();

@@ -23,6 +23,13 @@ export interface ScriptedReply {
   stall?: boolean;
 }
 
+/**
+ * A fault for the next analysis stream opened: it stays silent (never answers), ends its connection after
+ * `afterEvents` events (a reconnect starts it again from the top), or sends the "error" status after them.
+ */
+export type StreamFault =
+  { kind: 'silence' } | { kind: 'drop'; afterEvents: number } | { kind: 'error'; afterEvents?: number };
+
 interface Script {
   server: ServerName;
   method: string;
@@ -34,6 +41,7 @@ interface Script {
 export class Control {
   readonly requests: RecordedRequest[] = [];
   private scripts: Script[] = [];
+  private streamFaults: StreamFault[] = [];
   /** Version fields added to every main-server reply body, when set. */
   versionFields: { app_version?: unknown; type?: unknown } | null = null;
 
@@ -53,6 +61,15 @@ export class Control {
     return script.reply;
   }
 
+  /** The next stream opened (one per call, in order) meets `fault`. */
+  scriptStream(fault: StreamFault): void {
+    this.streamFaults.push(fault);
+  }
+
+  takeStreamFault(): StreamFault | undefined {
+    return this.streamFaults.shift();
+  }
+
   /** Requests seen so far, optionally only those to one path of one server. */
   seen(server?: ServerName, path?: string): RecordedRequest[] {
     return this.requests.filter(
@@ -63,6 +80,7 @@ export class Control {
   reset(): void {
     this.requests.length = 0;
     this.scripts = [];
+    this.streamFaults = [];
     this.versionFields = null;
   }
 }

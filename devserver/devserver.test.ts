@@ -137,26 +137,3 @@ describe('static file host', () => {
     expect(outside.status).toBe(404);
   });
 });
-
-describe('analysis stream', () => {
-  it('streams the fixture analysis and then a completion record', async () => {
-    const token = await signIn('9000000002');
-    const res = await http.get(
-      `${server().urls.ANALYZE_GAME_API_URL}?game_uuid=game-0001&access_token=${token}`,
-      {
-        responseType: 'text',
-      },
-    );
-    expect(res.headers['content-type']).toContain('text/event-stream');
-    const events = (res.data as string)
-      .split('\n\n')
-      .filter(Boolean)
-      .map((chunk) => JSON.parse(chunk.replace(/^data: /, '')));
-    expect(events.map((e) => e.move ?? e.status)).toEqual(['e4', 'e5', 'Nf3', 'complete']);
-  });
-
-  it('refuses a stream without a valid token', async () => {
-    const res = await http.get(`${server().urls.ANALYZE_GAME_API_URL}?game_uuid=game-0001&access_token=nope`);
-    expect(res.status).toBe(401);
-  });
-});

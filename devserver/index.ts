@@ -166,7 +166,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const tournaments = tournamentServers(state);
   await mount('main', async (scope) => {
     await mainRoutes(state)(scope);
-    await analysisRoutes(state, options.analysisStepMs ?? 50)(scope);
+    await analysisRoutes(state, control, options.analysisStepMs ?? 250)(scope);
     await onboardingRoutes(state)(scope);
     await notificationRoutes(state)(scope);
     await issueReportRoutes(state)(scope);

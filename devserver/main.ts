@@ -6,6 +6,10 @@ startDevServer({
   port,
   logRequests: process.env.DEVSERVER_QUIET !== '1',
   controlRoutes: process.env.DEVSERVER_CONTROL === '1',
+  // the bench streams a first review at once
+  ...(process.env.DEVSERVER_ANALYSIS_STEP_MS
+    ? { analysisStepMs: Number(process.env.DEVSERVER_ANALYSIS_STEP_MS) }
+    : {}),
 })
   .then((server) => {
     console.log(`[devserver] stand-in servers on ${server.urls.origin}`);

@@ -1,6 +1,5 @@
 import { randomBytes } from 'node:crypto';
 
-import analysisFixture from './fixtures/analysis.json';
 import summariesFixture from './fixtures/summaries.json';
 import summaryFixture from './fixtures/summary.json';
 import usersFixture from './fixtures/users.json';
@@ -88,7 +87,6 @@ export class DevState {
   readonly accounts = new Map<number, Account>();
   readonly sessions = new Map<string, Session>();
   readonly summaryExtras = clone(summaryFixture);
-  readonly analyses: Record<string, unknown[]> = clone(analysisFixture);
   private nextUserId = 900;
   /** Push tokens and the user each belongs to now. */
   readonly pushDevices = new Map<string, PushDevice>();

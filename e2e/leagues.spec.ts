@@ -17,7 +17,7 @@ async function openLeagues(page: Page) {
   await page.getByTestId('bottom-tab-more').filter({ visible: true }).click();
   await page.getByText('School Of Chess', { exact: true }).first().click();
   // the school opens on its assignments; staff find the leagues as its last tab
-  await page.getByText('Quelmar Leagues', { exact: true }).first().click({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Quelmar Leagues' }).click({ timeout: 15_000 });
   await expect(page.getByRole('button', { name: /^1\. / })).toBeVisible({ timeout: 15_000 });
 }
 

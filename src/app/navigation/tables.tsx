@@ -8,6 +8,7 @@ import { Dashboard, RewardsComponent } from '../../progress';
 import { NotificationsScreen, ReportAnIssue } from '../../services';
 import { Visualisation } from '../../training';
 import { Books } from '../../school';
+import { ChessAnalysis } from '../../review';
 import { NetworkLoggerScreen } from '../chrome/devtools/NetworkLoggerScreen';
 import { UpdateScreen } from '../chrome/UpdateScreen';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -37,7 +38,6 @@ const Puzzles = placeholderScreen('Positions');
 const Games = placeholderScreen('Games');
 const AssessmentsComponent = placeholderScreen('Assessments');
 const OTBGames = placeholderScreen('Otb');
-const ChessAnalysis = placeholderScreen('ChessAnalysis');
 const AssessmentReport = placeholderScreen('AssessmentReport');
 const SaveOTBGames = placeholderScreen('SaveOTBGames');
 

@@ -1,0 +1,79 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { chessRestClient } from '../app/http';
+import type { AlternateLineEntry } from './types';
+
+export const SAVE_MOVE_ANNOTATION_PATH = 'save-move-annotation/';
+export const SAVE_ALTERNATE_MOVES_PATH = 'save-alternate-moves/';
+export const RUN_SCORE_ANALYSIS_PATH = 'learning/run_score_analysis/';
+
+/** The saves' reply: `success` true when the server kept it. */
+export interface SaveReply {
+  success?: boolean;
+  message?: string;
+  [field: string]: unknown;
+}
+
+type Callback<T> = (value: T) => void;
+
+// Replies are used once by the caller that asked; the cache keeps none of them.
+const NOT_KEPT = { gcTime: 0 } as const;
+
+/** Saves a note on an analysed move: the reply whole to `onSuccess`, a failed request to `onError`. */
+export function useSaveGameMoveAnnotation(onSuccess?: Callback<SaveReply>, onError?: Callback<unknown>) {
+  return useMutation({
+    ...NOT_KEPT,
+    mutationFn: async ({ gameMoveId, annotation }: { gameMoveId: string | number; annotation: string }) =>
+      (
+        await chessRestClient.post<SaveReply>(SAVE_MOVE_ANNOTATION_PATH, {
+          game_move_id: gameMoveId,
+          annotation,
+        })
+      ).data,
+    onSuccess: (reply) => onSuccess?.(reply),
+    onError: (failure) => onError?.(failure),
+  });
+}
+
+type LineMove = Pick<AlternateLineEntry, 'lastFen' | 'newFen' | 'san'>;
+
+/**
+ * Saves a move's alternate line: a reply with `success` true goes to `onSuccess`; any other reply, and a
+ * request that fails, to `onError`, so a line the server did not keep is never taken for saved.
+ */
+export function useSaveAlternateMoves(onSuccess?: Callback<SaveReply>, onError?: Callback<unknown>) {
+  return useMutation({
+    ...NOT_KEPT,
+    mutationFn: async ({
+      gameMoveId,
+      alternateMoves,
+    }: {
+      gameMoveId: string | number;
+      alternateMoves: LineMove[];
+    }) =>
+      (
+        await chessRestClient.post<SaveReply>(SAVE_ALTERNATE_MOVES_PATH, {
+          game_move_id: gameMoveId,
+          moves: alternateMoves,
+        })
+      ).data,
+    onSuccess: (reply) => (reply?.success === true ? onSuccess?.(reply) : onError?.(reply)),
+    onError: (failure) => onError?.(failure),
+  });
+}
+
+/** The game's score figures: the reply to `onSuccess` when its `success` is true, else to `onError`. */
+export function useGameAnalysisScoreApi(onSuccess?: Callback<SaveReply>, onError?: Callback<unknown>) {
+  return useMutation({
+    ...NOT_KEPT,
+    mutationFn: async ({ gameUuid }: { gameUuid: string }) =>
+      (
+        await chessRestClient.get<SaveReply>(RUN_SCORE_ANALYSIS_PATH, {
+          params: { game_uuid: gameUuid },
+          headers: { 'Content-Type': 'application/json' },
+        })
+      ).data,
+    onSuccess: (reply) => (reply?.success === true ? onSuccess?.(reply) : onError?.(reply)),
+    onError: (failure) => onError?.(failure),
+  });
+}

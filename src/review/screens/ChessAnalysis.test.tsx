@@ -1,0 +1,190 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { tapSquare } from '../../../test/board/boardGestures';
+import { withDevServer } from '../../../test/devserver';
+import { settleRequests } from '../../../test/render';
+import { renderReview, reviewBoardGeometry } from '../../../test/review/reviewScreen';
+import { signInAs, signOut } from '../../../test/session';
+import { useFocusModeStore } from '../../app/stores/focusModeStore';
+import { useUserStore } from '../../app/stores/userStore';
+
+jest.mock('../../platform/eventSource', () => require('../../../test/review/nodeEventSource'));
+
+const server = withDevServer({ analysisStepMs: 2 });
+
+const KNIGHT = '5d1f0c2a-hung-knight';
+const SCHOLAR = 'c93a5e07-scholar-mate';
+const AFTER_NE4 = 'rnbqkb1r/ppp1pppp/5n2/3p4/3PN3/8/PPP1PPPP/R1BQKBNR b KQkq - 3 3';
+
+const moveCell = (index: number) => screen.getByTestId(`move-${index}`);
+const listedMoves = () => screen.queryAllByTestId(/^move-\d+$/);
+
+async function openReview(gameId: string, plies: number) {
+  await renderReview(gameId);
+  await waitFor(() => expect(listedMoves()).toHaveLength(plies), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
+}
+
+/** A tap on a move, and the bar's glide to its split (300 ms) let run to its end. */
+async function chooseMove(index: number) {
+  await fireEvent.press(moveCell(index));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+}
+
+/** Two taps on a move within the double-tap window. */
+async function doubleTap(index: number) {
+  await fireEvent.press(moveCell(index));
+  await fireEvent.press(moveCell(index));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+}
+
+beforeEach(async () => {
+  await signInAs(server(), 102);
+});
+afterEach(async () => {
+  await settleRequests();
+  await act(async () => useFocusModeStore.getState().setIsFocusedMode(false));
+});
+
+describe('the review screen', () => {
+  it('lists the moves as they arrive, and a chosen move moves the board and the bar', async () => {
+    await openReview(KNIGHT, 10);
+    expect(screen.getByTestId('winning-bar')).toHaveProp('accessibilityLabel', 'Evaluation 50 to 50');
+    expect(within(moveCell(4)).getByTestId('move-class-Mistake')).toBeTruthy();
+
+    await chooseMove(4);
+    expect(screen.getByTestId('piece-wn-e4')).toBeTruthy();
+    // the user's knight hangs: 300 centipawns down, 80 % of the bar for the opponent
+    expect(screen.getByTestId('winning-bar')).toHaveProp('accessibilityLabel', 'Evaluation 80 to 20');
+    expect(within(moveCell(4)).getByText('-3')).toBeTruthy();
+  });
+
+  it('reads the overview from the stream', async () => {
+    await openReview(SCHOLAR, 7);
+    await fireEvent.press(screen.getByText('Overview'));
+    expect(screen.getByTestId('overview-Result')).toHaveTextContent(
+      ' arlenvoss Lost  |   Reason: Checkmated',
+    );
+    expect(screen.getByTestId('overview-Players')).toHaveTextContent(
+      'arlenvoss (Black, 1650) vs tobias_renk (White, 1490)',
+    );
+  });
+
+  it('writes the points of a first review into the user store', async () => {
+    const avatar = server().state.accounts.get(102)?.avatar;
+    const before = avatar?.gems ?? 0;
+    await openReview('8e2b7d41-hung-queen', 8);
+    await waitFor(() => expect(useUserStore.getState().gems).toBe(before + 5));
+    expect(useUserStore.getState()).toEqual(
+      expect.objectContaining({ pointsToNextLevel: avatar?.points_to_next_level, level: avatar?.level }),
+    );
+  });
+
+  it.each([
+    ['a game the server does not know', async () => undefined, 'no-such-game'],
+    ['no session', () => signOut(), KNIGHT],
+  ])(
+    'with %s, takes the overlay down and says the analysis is not available',
+    async (_name, before, gameId) => {
+      await before();
+      await renderReview(gameId);
+      await waitFor(() =>
+        expect(screen.getByTestId('review-unavailable')).toHaveTextContent('Analysis not available'),
+      );
+      expect(screen.queryByTestId('loader-overlay')).toBeNull();
+    },
+  );
+
+  it('shows the focused placeholder in focus mode', async () => {
+    await act(async () => useFocusModeStore.getState().setIsFocusedMode(true));
+    await renderReview(KNIGHT);
+    expect(await screen.findByTestId('review-focused-placeholder')).toBeTruthy();
+    await act(async () => useFocusModeStore.getState().setIsFocusedMode(false));
+    await waitFor(() => expect(screen.getByTestId('review-screen')).toBeTruthy());
+    await waitFor(() => expect(listedMoves()).toHaveLength(10));
+  });
+});
+
+describe('notes', () => {
+  const noteInput = () => screen.getByLabelText('Note');
+
+  it('saves a trimmed note and closes once the server kept it; it opens on the note later', async () => {
+    await openReview(KNIGHT, 10);
+    await doubleTap(2);
+    await fireEvent.changeText(noteInput(), '  a quiet move  ');
+    await fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(screen.queryByText('Save')).toBeNull());
+    const [request] = server().control.seen('main', 'save-move-annotation/');
+    expect(request.body).toEqual({ game_move_id: expect.any(Number), annotation: 'a quiet move' });
+
+    await doubleTap(2);
+    expect(screen.getByTestId('note-text')).toHaveTextContent('a quiet move');
+    expect(screen.getByText('Edit')).toBeTruthy();
+  });
+
+  it.each([
+    ['a failed request', { status: 500, body: { detail: 'down' } }],
+    ['a reply that did not keep it', { status: 200, body: { success: false } }],
+  ])('after %s, says the note was not saved and keeps the text', async (_name, reply) => {
+    await openReview(KNIGHT, 10);
+    server().control.script('main', 'POST', 'save-move-annotation/', reply);
+    await doubleTap(6);
+    await fireEvent.changeText(noteInput(), 'keep me');
+    await fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(screen.getByTestId('note-not-saved')).toBeTruthy());
+    expect(noteInput()).toHaveProp('value', 'keep me');
+  });
+
+  it('sends nothing for a blank note', async () => {
+    await openReview(KNIGHT, 10);
+    await doubleTap(7);
+    await fireEvent.changeText(noteInput(), '   ');
+    await fireEvent.press(screen.getByText('Save'));
+    expect(screen.getByText('Save')).toBeTruthy();
+    expect(server().control.seen('main', 'save-move-annotation/')).toHaveLength(0);
+  });
+});
+
+describe('alternate lines', () => {
+  it('saves the whole line after each board move, from the chosen move', async () => {
+    await openReview(KNIGHT, 10);
+    await chooseMove(4);
+    const geometry = reviewBoardGeometry();
+    // seen from White's side: black answers, then white plays on
+    await tapSquare('d5', geometry);
+    await tapSquare('e4', geometry);
+    await waitFor(() => expect(server().control.seen('main', 'save-alternate-moves/')).toHaveLength(1));
+    await tapSquare('c1', geometry);
+    await tapSquare('f4', geometry);
+    await waitFor(() => expect(server().control.seen('main', 'save-alternate-moves/')).toHaveLength(2));
+    const bodies = server()
+      .control.seen('main', 'save-alternate-moves/')
+      .map((request) => request.body as { moves: { san: string; lastFen: string }[] });
+    expect(bodies.map((body) => body.moves.map((move) => move.san))).toEqual([
+      ['Ne4', 'dxe4'],
+      ['Ne4', 'dxe4', 'Bf4'],
+    ]);
+    expect(bodies[0].moves[1].lastFen).toBe(AFTER_NE4);
+  });
+
+  it('says so when a line was not saved', async () => {
+    await openReview(KNIGHT, 10);
+    server().control.script('main', 'POST', 'save-alternate-moves/', { status: 500 });
+    await chooseMove(4);
+    const geometry = reviewBoardGeometry();
+    await tapSquare('d5', geometry);
+    await tapSquare('e4', geometry);
+    await waitFor(() =>
+      expect(screen.getByTestId('line-not-saved')).toHaveTextContent('Alternate line not saved'),
+    );
+  });
+
+  it('records no line before a move is chosen', async () => {
+    await openReview(KNIGHT, 10);
+    const geometry = reviewBoardGeometry();
+    await tapSquare('a7', geometry);
+    await tapSquare('a6', geometry);
+    await settleRequests();
+    expect(server().control.seen('main', 'save-alternate-moves/')).toHaveLength(0);
+  });
+});
