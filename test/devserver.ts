@@ -1,5 +1,6 @@
 import { workerDevServerPort } from './ports';
 import { startDevServer, type DevServer, type DevServerOptions } from '../devserver';
+import { envVar } from '../devserver/settings';
 
 // What tests under src/ read of the stand-in's state and rules comes through here.
 export type { Account } from '../devserver/state';
@@ -23,5 +24,13 @@ export function withDevServer(options: DevServerOptions = {}): () => DevServer {
   return () => {
     if (!server) throw new Error('the devserver has not started');
     return server;
+  };
+}
+
+/** The headers of a main-server request made as `userId`, through a session opened for it. */
+export function sessionHeaders(server: DevServer, userId: number) {
+  return {
+    'api-key': envVar('EXPO_PUBLIC_API_KEY'),
+    Authorization: `Bearer ${server.state.openSession(userId).accessToken}`,
   };
 }

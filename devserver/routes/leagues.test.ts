@@ -1,18 +1,14 @@
 import axios from 'axios';
 
 import { connectPlayer } from '../../test/play/testPlayer';
-import { withDevServer } from '../../test/devserver';
+import { sessionHeaders, withDevServer } from '../../test/devserver';
 import { mintAccount } from '../accounts';
-import { envVar } from '../settings';
 import { parseDay } from './leagues';
 
 const server = withDevServer();
 const http = axios.create({ validateStatus: () => true });
 const url = (path: string) => `${server().urls.CHESS_API_URL}${path}`;
-const headersFor = (userId: number) => ({
-  'api-key': envVar('EXPO_PUBLIC_API_KEY'),
-  Authorization: `Bearer ${server().state.openSession(userId).accessToken}`,
-});
+const headersFor = (userId: number) => sessionHeaders(server(), userId);
 const standings = (userId: number, query: string, league = 1) =>
   http.get(url(`leagues/${league}/get_league_standings?${query}`), { headers: headersFor(userId) });
 

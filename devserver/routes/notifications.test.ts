@@ -1,19 +1,14 @@
 import axios from 'axios';
 
-import { withDevServer } from '../../test/devserver';
-import { envVar } from '../settings';
+import { sessionHeaders, withDevServer } from '../../test/devserver';
 import { MAX_QUESTION_LENGTH } from './assistant';
 
 const server = withDevServer();
 const http = axios.create({ validateStatus: () => true });
-const API_KEY = envVar('EXPO_PUBLIC_API_KEY');
 
 const PRO = 102;
 const BEGINNER = 103;
-const headersFor = (userId: number) => ({
-  'api-key': API_KEY,
-  Authorization: `Bearer ${server().state.openSession(userId).accessToken}`,
-});
+const headersFor = (userId: number) => sessionHeaders(server(), userId);
 // a bodiless POST marked as JSON, as the app's client sends it
 const json = { transformRequest: [() => undefined] };
 const main = (path: string) => `${server().urls.CHESS_API_URL}${path}`;

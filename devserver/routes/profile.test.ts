@@ -1,7 +1,6 @@
 import axios from 'axios';
 
-import { withDevServer } from '../../test/devserver';
-import { envVar } from '../settings';
+import { sessionHeaders, withDevServer } from '../../test/devserver';
 import { saveBodyError } from './profile';
 
 const server = withDevServer();
@@ -39,10 +38,7 @@ describe('saveBodyError', () => {
 
 describe('profile routes', () => {
   const url = (path: string) => `${server().urls.CHESS_API_URL}${path}`;
-  const headersFor = (userId: number) => ({
-    'api-key': envVar('EXPO_PUBLIC_API_KEY'),
-    Authorization: `Bearer ${server().state.openSession(userId).accessToken}`,
-  });
+  const headersFor = (userId: number) => sessionHeaders(server(), userId);
 
   it('serves the profile made from the account, and keeps what a save changes', async () => {
     const headers = headersFor(102);

@@ -1,16 +1,12 @@
 import axios from 'axios';
 
-import { withDevServer } from '../../test/devserver';
+import { sessionHeaders, withDevServer } from '../../test/devserver';
 import { mintAccount } from '../accounts';
-import { envVar } from '../settings';
 
 const server = withDevServer();
 const http = axios.create({ validateStatus: () => true });
 const url = (path: string) => `${server().urls.CHESS_API_URL}${path}`;
-const headersFor = (userId: number) => ({
-  'api-key': envVar('EXPO_PUBLIC_API_KEY'),
-  Authorization: `Bearer ${server().state.openSession(userId).accessToken}`,
-});
+const headersFor = (userId: number) => sessionHeaders(server(), userId);
 
 async function ownWorkbook(userId: number) {
   const headers = headersFor(userId);
