@@ -115,11 +115,11 @@ describe('the assistant', () => {
   });
 });
 
-type Part =
+type WirePart =
   { name: string; value: string } | { name: string; filename: string; type: string; bytes: number[] };
 
 /** A multipart body as a client writes it, so the stand-in's parser meets the real wire form. */
-function multipart(parts: Part[]) {
+function multipart(parts: WirePart[]) {
   const boundary = '----qm-test-boundary';
   const chunks: Buffer[] = [];
   for (const part of parts) {
@@ -135,7 +135,7 @@ function multipart(parts: Part[]) {
   return { body: Buffer.concat(chunks), contentType: `multipart/form-data; boundary=${boundary}` };
 }
 
-const report = (parts: Part[]) => {
+const report = (parts: WirePart[]) => {
   const { body, contentType } = multipart(parts);
   return http.post(main('save_raised_issue/'), body, {
     headers: { ...headersFor(PRO), 'Content-Type': contentType },
@@ -161,7 +161,7 @@ describe('issue reports', () => {
     });
   });
 
-  it.each<[string, Part[]]>([
+  it.each<[string, WirePart[]]>([
     ['no description', [{ name: 'file', filename: 'a.png', type: 'image/png', bytes: [1] }]],
     ['a blank description', [{ name: 'description', value: '  ' }]],
   ])('refuses a report with %s', async (_name, parts) => {
