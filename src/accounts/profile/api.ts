@@ -50,7 +50,8 @@ export function useUpdateProfileApi(
 /** Deletes the account: POST reset-account/ with an empty body; `onSuccess` gets the whole response. */
 export function useResetAccountApi(onSuccess?: Callback<AxiosResponse>, onError?: Callback<unknown>) {
   return useMutation({
-    mutationFn: async () => chessRestClient.post(RESET_ACCOUNT_PATH, {}, { headers: await bearerJsonHeaders() }),
+    mutationFn: async () =>
+      chessRestClient.post(RESET_ACCOUNT_PATH, {}, { headers: await bearerJsonHeaders() }),
     onSuccess: (response) => onSuccess?.(response),
     onError: (failure) => onError?.(failure),
   });
