@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { chessRestClient } from '../app/http';
 import { filtersQuery, puzzlesQuery, verifyQuery, type QueryValue } from './query';
+import { applyVerifyResult } from './verifyFigures';
 import type {
   LeaderboardDuration,
   LeaderboardReply,
@@ -53,14 +54,20 @@ export interface VerifyInput {
   type?: string;
 }
 
-/** Judges one move: GET learning/verify_puzzle/; every reply, right or wrong, goes to `onSuccess`. */
+/**
+ * Judges one move: GET learning/verify_puzzle/; every reply, right or wrong, goes to `onSuccess`. A right
+ * verdict's figures reach the user store here, even when its screen has moved on.
+ */
 export function useVerifyPuzzlesApi(onSuccess?: Callback<PuzzleVerifyResult>, _onError?: Callback<unknown>) {
   return useMutation({
     ...ONCE,
     mutationFn: async ({ puzzleId, move, type }: VerifyInput) =>
       (await chessRestClient.get<PuzzleVerifyResult>(VERIFY_PUZZLE_PATH + verifyQuery(puzzleId, move, type)))
         .data,
-    onSuccess: (reply) => onSuccess?.(reply),
+    onSuccess: (reply) => {
+      applyVerifyResult(reply);
+      onSuccess?.(reply);
+    },
   });
 }
 

@@ -1,4 +1,5 @@
 // What the shell and other features use of the positions trainer.
+export { Puzzles } from './Puzzles';
 export {
   usePuzzlesApi,
   usePuzzleFiltersApi,
