@@ -1,5 +1,6 @@
 import { Chess } from 'chess.js';
 
+import { PIECE_NAMES } from '../analysis/analyst';
 import { AnalysisDesk } from '../analysis/desk';
 import { FIXTURE_GAME_UUIDS } from '../analysis/games';
 import { bestCapture } from '../analysis/material';
@@ -21,15 +22,6 @@ export interface BookPosition {
 
 /** Everything but ASCII letters and the underscore dropped, lower-cased: as the app writes a filter value. */
 export const normaliseLabel = (text: string): string => text.replace(/[^A-Za-z_]/g, '').toLowerCase();
-
-const PIECE_NAMES: Record<string, string> = {
-  p: 'Pawn',
-  n: 'Knight',
-  b: 'Bishop',
-  r: 'Rook',
-  q: 'Queen',
-  k: 'King',
-};
 
 const stageOf = (moveIndex: number) =>
   moveIndex <= 10 ? 'Opening' : moveIndex <= 30 ? 'Middlegame' : 'Endgame';

@@ -1,9 +1,8 @@
 import axios from 'axios';
 import { Chess } from 'chess.js';
 
-import { withDevServer } from '../../test/devserver';
+import { sessionHeaders, withDevServer } from '../../test/devserver';
 import { mintAccount } from '../accounts';
-import { envVar } from '../settings';
 
 const server = withDevServer();
 const http = axios.create({ validateStatus: () => true });
@@ -15,10 +14,7 @@ interface Position {
 
 function signedIn() {
   const { userId } = mintAccount(server().state, 'pro');
-  const headers = {
-    'api-key': envVar('EXPO_PUBLIC_API_KEY'),
-    Authorization: `Bearer ${server().state.openSession(userId).accessToken}`,
-  };
+  const headers = sessionHeaders(server(), userId);
   const get = async (pathAndQuery: string) => {
     const reply = await http.get(server().urls.CHESS_API_URL + pathAndQuery, { headers });
     return { status: reply.status, body: reply.data as Record<string, unknown> };
