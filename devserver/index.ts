@@ -13,6 +13,7 @@ import { onboardingRoutes } from './routes/onboarding';
 import { issueReportRoutes } from './routes/issueReports';
 import { notificationRoutes } from './routes/notifications';
 import { playRoutes } from './routes/play';
+import { positionRoutes } from './routes/positions';
 import { profileRoutes } from './routes/profile';
 import { registrationRoutes } from './routes/registration';
 import { workbookRoutes } from './routes/workbooks';
@@ -178,6 +179,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     await assessmentRoutes(state)(scope);
     await trainerRoutes(state)(scope);
     await schoolRoutes(state)(scope);
+    await positionRoutes(state)(scope);
   });
   await mount('chat', async (scope) => {
     await chatRoutes(state, settings.otpCode)(scope);

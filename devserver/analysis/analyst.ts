@@ -10,7 +10,7 @@ const MARKS = [
   { loss: 100, mark: 'inaccuracy', class: 'Inaccuracy' },
 ] as const;
 
-const PIECE_NAMES: Record<string, string> = {
+export const PIECE_NAMES: Record<string, string> = {
   p: 'Pawn',
   n: 'Knight',
   b: 'Bishop',

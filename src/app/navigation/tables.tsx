@@ -9,6 +9,7 @@ import { NotificationsScreen, ReportAnIssue } from '../../services';
 import { Visualisation } from '../../training';
 import { Books } from '../../school';
 import { ChessAnalysis } from '../../review';
+import { Puzzles } from '../../positions';
 import { NetworkLoggerScreen } from '../chrome/devtools/NetworkLoggerScreen';
 import { UpdateScreen } from '../chrome/UpdateScreen';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -34,7 +35,6 @@ export const routeNameOf = (entry: Pick<ScreenEntry, 'Name'>): string =>
   entry.Name.charAt(0).toUpperCase() + entry.Name.slice(1);
 
 // Screens of features still to come stand as placeholders that show their route's title.
-const Puzzles = placeholderScreen('Positions');
 const Games = placeholderScreen('Games');
 const AssessmentsComponent = placeholderScreen('Assessments');
 const OTBGames = placeholderScreen('Otb');

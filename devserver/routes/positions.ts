@@ -1,0 +1,177 @@
+import type { FastifyInstance } from 'fastify';
+
+import { normaliseLabel, pieceToMove, PositionBook, replyTo, type BookPosition } from '../positions/book';
+import type { Account, DevState } from '../state';
+
+/** Positions solved before the leaderboard opens. */
+export const UNLOCK_THRESHOLD = 3;
+/** Points a position solved at the first attempt earns. */
+export const FIRST_ATTEMPT_POINTS = 20;
+
+type Query = Record<string, string | undefined>;
+
+/** The label filters a position query narrows by, each a comma list of labels. */
+const LABEL_KEYS: [key: string, label: keyof BookPosition['labels']][] = [
+  ['typeSelected', 'type'],
+  ['patternSelected', 'pattern'],
+  ['stageSelected', 'stage'],
+  ['colorSelected', 'color'],
+  ['puzzleTypeSelected', 'puzzleType'],
+];
+
+const listOf = (value: string | undefined): string[] =>
+  (value ?? '').split(',').map(normaliseLabel).filter(Boolean);
+
+function matches(position: BookPosition, query: Query): boolean {
+  return LABEL_KEYS.every(([key, label]) => {
+    const wanted = listOf(query[key]);
+    return !wanted.length || wanted.includes(normaliseLabel(position.labels[label]));
+  });
+}
+
+/** A chip text: the label and the learner's share of errors in it. */
+const chip = (label: string, count: number, total: number) =>
+  `${label} (${total ? Math.round((count / total) * 100) : 0}%)`;
+
+function chipsOf(positions: BookPosition[], label: keyof BookPosition['labels'], labels: string[]) {
+  return labels.map((name) =>
+    chip(name, positions.filter((position) => position.labels[label] === name).length, positions.length),
+  );
+}
+
+function streaks(account: Account | undefined) {
+  const days = Number((account as { positionStreak?: number } | undefined)?.positionStreak ?? 0) + 1;
+  if (account) (account as { positionStreak?: number }).positionStreak = days;
+  return {
+    streak_details_summary: { current_streak: days, longest_streak: days },
+    streak_details: { daily_goal: 3, positions_today: days },
+  };
+}
+
+/** The positions trainer: positions of the learner's games, the filter chips, the judge and the feedback. */
+export function positionRoutes(state: DevState) {
+  const book = new PositionBook(state);
+  return async (app: FastifyInstance) => {
+    app.get<{ Querystring: Query }>('/learning/puzzles/', async (req) => {
+      const userId = req.session!.userId;
+      const solved = book.solvedBy(userId);
+      const { game_key: gameKey } = req.query;
+      const chosen = gameKey
+        ? book.all().filter((position) => position.gameUuid === gameKey)
+        : book.all().filter((position) => matches(position, req.query));
+      // Unsolved first; a game's own positions come in game order.
+      const ordered = gameKey
+        ? chosen
+        : [...chosen.filter((p) => !solved.has(p.pk)), ...chosen.filter((p) => solved.has(p.pk))];
+      return {
+        success: true,
+        data: ordered.map((position) => ({
+          pk: position.pk,
+          fields: {
+            ...position.fields,
+            userid: userId,
+            solved: solved.has(position.pk),
+            no_of_attempts: book.attemptsOf(userId, position.pk),
+          },
+        })),
+      };
+    });
+
+    app.get('/learning/puzzle_filters/', async () => {
+      const all = book.all();
+      return {
+        success: true,
+        data: {
+          openings: { black: [], white: [] },
+          stage_errors: chipsOf(all, 'stage', ['Opening', 'Middlegame', 'Endgame']),
+          type_errors: chipsOf(all, 'type', ['Tactical', 'Positional']),
+          color_errors: chipsOf(all, 'color', ['White', 'Black']),
+          puzzleType_errors: chipsOf(all, 'puzzleType', [
+            'Correct My Mistakes',
+            'Find Opponent Response to my Mistakes',
+          ]),
+          pattern_errors: chipsOf(all, 'pattern', ['Mistakes I Make', 'Moves I Miss']),
+          pieces_errors: [],
+          gm_names: [],
+        },
+      };
+    });
+
+    app.get<{ Querystring: Query }>('/learning/verify_puzzle/', async (req, reply) => {
+      const userId = req.session!.userId;
+      const position = book.find(Number(req.query.id));
+      const move = String(req.query.move ?? '').toLowerCase();
+      if (!position || !move)
+        return reply.code(400).send({ success: false, message: 'Unknown position or no move' });
+      const attempt = book.attempt(userId, position.pk);
+      const hintResponse = `${position.solutionSan} was the move here.`;
+      if (move !== position.solution) {
+        return {
+          success: false,
+          resp_move: replyTo(position.fen, move) ?? '',
+          ...(attempt.number >= 2 ? { hint: pieceToMove(position) } : {}),
+          hint_response: `That lets your opponent in. Look again at ${pieceToMove(position).toLowerCase()} moves.`,
+          attempt_id: attempt.id,
+        };
+      }
+      const account = state.accounts.get(userId);
+      const firstSolve = !book.solvedBy(userId).has(position.pk);
+      book.solvedBy(userId).add(position.pk);
+      const earned = firstSolve && attempt.number === 1 ? FIRST_ATTEMPT_POINTS : 0;
+      const avatar = account?.avatar ?? { gems: 0, points_to_next_level: 0, level: 0 };
+      if (account) {
+        avatar.gems += earned;
+        avatar.points_to_next_level = Math.max(0, avatar.points_to_next_level - earned);
+        account.user.net_score = Number(account.user.net_score ?? 0) + earned;
+      }
+      return {
+        success: true,
+        hint_response: hintResponse,
+        hint_response2: `Tesmira: ${position.solutionSan} wins material your move left on the table.`,
+        attempt_id: attempt.id,
+        points: {
+          points: avatar.gems,
+          points_to_next_level: avatar.points_to_next_level,
+          level: avatar.level,
+        },
+        net_score: Number(account?.user.net_score ?? 0),
+        ...streaks(account),
+      };
+    });
+
+    app.post<{ Body: { ranking_criteria?: string } }>('/dashboard/v1/get_leaderboard', async (req) => {
+      const firstOnly = req.body?.ranking_criteria === 'first_attempt_puzzles';
+      const rows = [...state.accounts.values()]
+        .filter(
+          (account) => !account.label.startsWith('minted ') || account.user.user_id === req.session!.userId,
+        )
+        .map((account) => {
+          const solved = [...book.solvedBy(account.user.user_id)];
+          const first = solved.filter((pk) => book.attemptsOf(account.user.user_id, pk) === 1).length;
+          return {
+            name: String(account.user.username ?? ''),
+            puzzles_solved: solved.length,
+            first_attempt_puzzles_solved_count: first,
+          };
+        })
+        .sort((a, b) =>
+          firstOnly
+            ? b.first_attempt_puzzles_solved_count - a.first_attempt_puzzles_solved_count
+            : b.puzzles_solved - a.puzzles_solved,
+        );
+      return {
+        success: true,
+        data: rows.map((row, index) => ({ rank: index + 1, ...row })),
+        noOfPuzzlesSolved: book.solvedBy(req.session!.userId).size,
+        unlockThreshold: UNLOCK_THRESHOLD,
+      };
+    });
+
+    app.post<{ Body: Record<string, unknown> }>('/learning/puzzle_feedback/', async (req, reply) => {
+      const feedback = Number(req.body?.feedback);
+      if (feedback !== 1 && feedback !== 2)
+        return reply.code(400).send({ success: false, message: 'Feedback is 1 or 2' });
+      return { success: true, message: 'Feedback saved' };
+    });
+  };
+}
