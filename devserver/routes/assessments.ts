@@ -68,7 +68,6 @@ export function assessmentRoutes(state: DevState) {
       scope.post('/game/v1/start_assesment/', async (req) => {
         const userId = req.session!.userId;
         if (pendingAssessment(state, userId)) return { success: false, message: ASSESSMENT_PENDING_MESSAGE };
-        const runs = assessmentRuns(state);
         const run = startRun(state, userId, 'RAPID');
         return { success: true, message: 'Assessment started', data: { id: run.id } };
       });
