@@ -3,7 +3,9 @@ import axios from 'axios';
 import { mintAccount, sessionHeaders, withDevServer } from '../../test/devserver';
 import { envVar } from '../settings';
 import {
+  ASSESSMENT_NOT_FOUND,
   ASSESSMENT_PENDING_MESSAGE,
+  assessmentList,
   TIME_CONTROL_REFUSED,
   assessmentMs,
   completeAssessments,
@@ -90,5 +92,37 @@ describe('the assessment list and runs', () => {
     expect(reply.status).toBe(400);
     expect(reply.data).toEqual({ success: false, message: TIME_CONTROL_REFUSED });
     expect((await list(userId)).data.data).toEqual([]);
+  });
+});
+
+describe('an assessment report', () => {
+  const report = (userId: number, id?: string) =>
+    http.get(`${server().urls.CHESS_API_URL}assessment/v1/learning/get_assessment_details/`, {
+      params: id === undefined ? {} : { assessment_id: id },
+      headers: sessionHeaders(server(), userId),
+    });
+
+  it('is served to its owner only, once finished', async () => {
+    const owner = mintAccount(server().state, 'pro');
+    const other = mintAccount(server().state, 'starter');
+    const mine = await report(owner.userId, '7002');
+    expect(mine.status).toBe(200);
+    expect(mine.data.data).toMatchObject({ date: '2026-11-03T09:12:00Z', games: expect.any(Array) });
+
+    expect((await report(other.userId, '7002')).data).toEqual({
+      success: false,
+      message: ASSESSMENT_NOT_FOUND,
+    });
+    expect((await report(owner.userId)).status).toBe(404);
+
+    await http.post(
+      `${server().urls.CHESS_API_URL}game/v1/learning/run_assessment/`,
+      { timeControl: 'Blitz' },
+      { headers: sessionHeaders(server(), other.userId) },
+    );
+    const [pending] = assessmentList(server().state, other.userId);
+    expect((await report(other.userId, pending.fields.assessment_id)).status).toBe(404);
+    completeAssessments(server().state, other.userId);
+    expect((await report(other.userId, pending.fields.assessment_id)).status).toBe(200);
   });
 });

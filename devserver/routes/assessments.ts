@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import details from '../fixtures/assessments/details.json';
 import history from '../fixtures/assessments/history.json';
 import { envVar } from '../settings';
 import type { DevState } from '../state';
@@ -23,6 +24,8 @@ interface AssessmentRun {
 export const TIME_CONTROLS = ['Classical', 'Rapid', 'Blitz'] as const;
 
 export const TIME_CONTROL_REFUSED = 'Choose one of the time controls: Classical, Rapid or Blitz.';
+
+export const ASSESSMENT_NOT_FOUND = 'No finished assessment of yours has that id.';
 
 interface PastAssessment {
   assessment_id: string;
@@ -77,6 +80,18 @@ export function assessmentRoutes(state: DevState) {
       success: true,
       data: assessmentList(state, req.session!.userId),
     }));
+
+    app.get('/assessment/v1/learning/get_assessment_details/', async (req, reply) => {
+      const { assessment_id: id } = (req.query ?? {}) as { assessment_id?: string };
+      const own = assessmentList(state, req.session!.userId).find(
+        ({ fields }) => id !== undefined && fields.assessment_id === id,
+      );
+      // another user's report, or one still being made, is not there for this user
+      if (!own || own.fields.status !== 1) {
+        return reply.code(404).send({ success: false, message: ASSESSMENT_NOT_FOUND });
+      }
+      return { success: true, data: { ...details, date: own.fields.created_time } };
+    });
 
     app.post('/game/v1/learning/run_assessment/', async (req, reply) => {
       const userId = req.session!.userId;
