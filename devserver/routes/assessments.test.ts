@@ -1,9 +1,12 @@
 import axios from 'axios';
 
-import { withDevServer } from '../../test/devserver';
+import { mintAccount, sessionHeaders, withDevServer } from '../../test/devserver';
 import { envVar } from '../settings';
 import {
+  ASSESSMENT_NOT_FOUND,
   ASSESSMENT_PENDING_MESSAGE,
+  assessmentList,
+  TIME_CONTROL_REFUSED,
   assessmentMs,
   completeAssessments,
   pendingAssessment,
@@ -44,5 +47,82 @@ describe('starting an assessment', () => {
       headers: { 'api-key': envVar('EXPO_PUBLIC_API_KEY') },
     });
     expect(reply.status).toBe(401);
+  });
+});
+
+describe('the assessment list and runs', () => {
+  const list = (userId: number) =>
+    http.get(`${server().urls.CHESS_API_URL}assessment/v1/learning/get_assessments/`, {
+      headers: sessionHeaders(server(), userId),
+    });
+  const run = (userId: number, timeControl?: unknown) =>
+    http.post(
+      `${server().urls.CHESS_API_URL}game/v1/learning/run_assessment/`,
+      { timeControl },
+      {
+        headers: sessionHeaders(server(), userId),
+      },
+    );
+  const statuses = (data: { fields: { status: number; time_class: string } }[]) =>
+    data.map(({ fields }) => `${fields.status}:${fields.time_class}`);
+
+  it('lists the demo account past assessments, and nothing for a user with none', async () => {
+    const pro = mintAccount(server().state, 'pro');
+    expect(statuses((await list(pro.userId)).data.data)).toEqual(['1:RAPID', '1:CLASSICAL']);
+    const starter = mintAccount(server().state, 'starter');
+    expect((await list(starter.userId)).data).toEqual({ success: true, data: [] });
+  });
+
+  it('starts a run, answers the new list with it pending, and refuses another meanwhile', async () => {
+    const { userId } = mintAccount(server().state, 'pro');
+    const first = await run(userId, 'Blitz');
+    expect(first.data.success).toBe(true);
+    expect(statuses(first.data.data)).toEqual(['0:BLITZ', '1:RAPID', '1:CLASSICAL']);
+
+    const again = await run(userId, 'Rapid');
+    expect(again.data).toMatchObject({ success: false, message: ASSESSMENT_PENDING_MESSAGE });
+
+    completeAssessments(server().state, userId);
+    expect(statuses((await list(userId)).data.data)[0]).toBe('1:BLITZ');
+  });
+
+  it.each([['Bullet'], ['blitz'], [undefined], [3]])('refuses the time control %p', async (timeControl) => {
+    const { userId } = mintAccount(server().state, 'starter');
+    const reply = await run(userId, timeControl);
+    expect(reply.status).toBe(400);
+    expect(reply.data).toEqual({ success: false, message: TIME_CONTROL_REFUSED });
+    expect((await list(userId)).data.data).toEqual([]);
+  });
+});
+
+describe('an assessment report', () => {
+  const report = (userId: number, id?: string) =>
+    http.get(`${server().urls.CHESS_API_URL}assessment/v1/learning/get_assessment_details/`, {
+      params: id === undefined ? {} : { assessment_id: id },
+      headers: sessionHeaders(server(), userId),
+    });
+
+  it('is served to its owner only, once finished', async () => {
+    const owner = mintAccount(server().state, 'pro');
+    const other = mintAccount(server().state, 'starter');
+    const mine = await report(owner.userId, '7002');
+    expect(mine.status).toBe(200);
+    expect(mine.data.data).toMatchObject({ date: '2026-11-03T09:12:00Z', games: expect.any(Array) });
+
+    expect((await report(other.userId, '7002')).data).toEqual({
+      success: false,
+      message: ASSESSMENT_NOT_FOUND,
+    });
+    expect((await report(owner.userId)).status).toBe(404);
+
+    await http.post(
+      `${server().urls.CHESS_API_URL}game/v1/learning/run_assessment/`,
+      { timeControl: 'Blitz' },
+      { headers: sessionHeaders(server(), other.userId) },
+    );
+    const [pending] = assessmentList(server().state, other.userId);
+    expect((await report(other.userId, pending.fields.assessment_id)).status).toBe(404);
+    completeAssessments(server().state, other.userId);
+    expect((await report(other.userId, pending.fields.assessment_id)).status).toBe(200);
   });
 });

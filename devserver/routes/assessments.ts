@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import details from '../fixtures/assessments/details.json';
+import history from '../fixtures/assessments/history.json';
 import { envVar } from '../settings';
 import type { DevState } from '../state';
 
@@ -14,7 +16,25 @@ interface AssessmentRun {
   userId: number;
   startedAt: number;
   completed: boolean;
+  /** The time control as the server spells it (RAPID, BLITZ, CLASSICAL). */
+  timeClass: string;
 }
+
+/** The time controls a run may be asked for, as the app names them. */
+export const TIME_CONTROLS = ['Classical', 'Rapid', 'Blitz'] as const;
+
+export const TIME_CONTROL_REFUSED = 'Choose one of the time controls: Classical, Rapid or Blitz.';
+
+export const ASSESSMENT_NOT_FOUND = 'No finished assessment of yours has that id.';
+
+interface PastAssessment {
+  assessment_id: string;
+  status: number;
+  created_time: string;
+  time_class: string;
+}
+
+const PAST = history as Record<string, PastAssessment[]>;
 
 // One list per stand-in, kept beside its state rather than in it: only these routes read it.
 const runsByState = new WeakMap<DevState, AssessmentRun[]>();
@@ -51,13 +71,68 @@ export function assessmentRoutes(state: DevState) {
       scope.post('/game/v1/start_assesment/', async (req) => {
         const userId = req.session!.userId;
         if (pendingAssessment(state, userId)) return { success: false, message: ASSESSMENT_PENDING_MESSAGE };
-        const runs = assessmentRuns(state);
-        const run = { id: 8000 + runs.length + 1, userId, startedAt: Date.now(), completed: false };
-        runs.push(run);
+        const run = startRun(state, userId, 'RAPID');
         return { success: true, message: 'Assessment started', data: { id: run.id } };
       });
     });
+
+    app.get('/assessment/v1/learning/get_assessments/', async (req) => ({
+      success: true,
+      data: assessmentList(state, req.session!.userId),
+    }));
+
+    app.get('/assessment/v1/learning/get_assessment_details/', async (req, reply) => {
+      const { assessment_id: id } = (req.query ?? {}) as { assessment_id?: string };
+      const own = assessmentList(state, req.session!.userId).find(
+        ({ fields }) => id !== undefined && fields.assessment_id === id,
+      );
+      // another user's report, or one still being made, is not there for this user
+      if (!own || own.fields.status !== 1) {
+        return reply.code(404).send({ success: false, message: ASSESSMENT_NOT_FOUND });
+      }
+      return { success: true, data: { ...details, date: own.fields.created_time } };
+    });
+
+    app.post('/game/v1/learning/run_assessment/', async (req, reply) => {
+      const userId = req.session!.userId;
+      const { timeControl } = (req.body ?? {}) as { timeControl?: unknown };
+      if (!TIME_CONTROLS.some((name) => name === timeControl)) {
+        return reply.code(400).send({ success: false, message: TIME_CONTROL_REFUSED });
+      }
+      if (pendingAssessment(state, userId)) {
+        return { success: false, message: ASSESSMENT_PENDING_MESSAGE, data: assessmentList(state, userId) };
+      }
+      startRun(state, userId, String(timeControl).toUpperCase());
+      return { success: true, message: 'Assessment started', data: assessmentList(state, userId) };
+    });
   };
+}
+
+function startRun(state: DevState, userId: number, timeClass: string): AssessmentRun {
+  const runs = assessmentRuns(state);
+  const run = { id: 8000 + runs.length + 1, userId, startedAt: Date.now(), completed: false, timeClass };
+  runs.push(run);
+  return run;
+}
+
+/** The user's assessments, newest first: the runs started here, then the demo account's past ones. */
+export function assessmentList(state: DevState, userId: number, now = Date.now()) {
+  const account = state.accounts.get(userId);
+  const past = account ? (PAST[account.demo ?? account.mobile] ?? []) : [];
+  const runs = assessmentRuns(state)
+    .filter((run) => run.userId === userId)
+    .reverse()
+    .map((run) => ({
+      assessment_id: String(run.id),
+      status: run.completed || now - run.startedAt >= assessmentMs() ? 1 : 0,
+      created_time: new Date(run.startedAt).toISOString(),
+      time_class: run.timeClass,
+    }));
+  return [...runs, ...past].map((fields) => ({
+    model: 'assessment.assessment',
+    pk: fields.assessment_id,
+    fields,
+  }));
 }
 
 /** Completes the running assessments of one user (of every user without one); gives how many. */

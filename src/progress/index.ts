@@ -7,6 +7,8 @@ export { GAMEPLAY_STRIP_CONTENT_MOBILE } from './strip/gameplayStrip';
 export { QUICK_PLAY_OPTIONS } from './dashboard/quickPlayOptions';
 export { RunAssessment } from './assessment/RunAssessment';
 export { useRunAssesment } from './assessment/api';
+export { AssessmentsComponent } from './assessment/AssessmentsComponent';
+export { AssessmentList } from './assessment/AssessmentList';
 export type * from './types';
 export {
   CustomRulesModal,

@@ -8,3 +8,4 @@ export {
 export { onFulfilled, onChatFulfilled } from './interceptors';
 export { checkAppVersion, getCurrentAppVersion, openAppStore } from './appVersion';
 export { bearerJsonHeaders } from './headers';
+export { createChessRestClientIOS, useChessRestClientIOS } from './reportClient';

@@ -4,7 +4,7 @@ import { ImportGames, Login, Onboardingprogress, Profile, SelectAvatar, WaitList
 import { QMLeague } from '../../leagues';
 import { PlayChess } from '../../play';
 import { Study, StudyGameList } from '../../workbooks';
-import { Dashboard, RewardsComponent } from '../../progress';
+import { AssessmentsComponent, Dashboard, RewardsComponent } from '../../progress';
 import { NotificationsScreen, ReportAnIssue } from '../../services';
 import { Visualisation } from '../../training';
 import { Books } from '../../school';
@@ -36,7 +36,6 @@ export const routeNameOf = (entry: Pick<ScreenEntry, 'Name'>): string =>
 
 // Screens of features still to come stand as placeholders that show their route's title.
 const Games = placeholderScreen('Games');
-const AssessmentsComponent = placeholderScreen('Assessments');
 const OTBGames = placeholderScreen('Otb');
 const AssessmentReport = placeholderScreen('AssessmentReport');
 const SaveOTBGames = placeholderScreen('SaveOTBGames');
