@@ -20,6 +20,7 @@ import { rewardsRoutes } from './routes/rewards';
 import { tournamentServers } from './routes/tournaments';
 import { trainerRoutes } from './routes/trainers';
 import { schoolRoutes } from './routes/school';
+import { courseRoutes } from './routes/courses';
 import { readSettings } from './settings';
 import { controlRoutes } from './routes/control';
 import { startGameServer, type GameServer } from './socket';
@@ -178,6 +179,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     await assessmentRoutes(state)(scope);
     await trainerRoutes(state)(scope);
     await schoolRoutes(state)(scope);
+    await courseRoutes(state)(scope);
   });
   await mount('chat', async (scope) => {
     await chatRoutes(state, settings.otpCode)(scope);
