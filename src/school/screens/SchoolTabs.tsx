@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Loader } from '../../ui/Loader';
 import { QMTabs, type TabItem } from '../../ui/QMTabs';
 import { Assignment } from '../assignments/Assignment';
+import { VideoCourses } from '../courses/VideoCourses';
 import { TabPlaceholder } from './TabPlaceholder';
 import { TAB_KEYS, type BooksScreenModel } from './useBooksScreen';
 
@@ -40,7 +41,21 @@ function AssignmentsTab() {
   );
 }
 
-const VideoCoursesTab = () => <TabPlaceholder title="Video courses" />;
+function VideoCoursesTab() {
+  const { model } = useSchoolTabs();
+  return (
+    <VideoCourses
+      videoCourses={model.videoCourses}
+      courseTerm={model.courseTerm}
+      setCourseTerm={model.setCourseTerm}
+      onVideoSearch={model.onVideoSearch}
+      loadingVc={model.loadingVc}
+      loadFailed={model.videoFailed}
+      onRetry={model.retryVideo}
+      onWatch={model.openCourse}
+    />
+  );
+}
 const MeetingsTab = () => <TabPlaceholder title="Meetings" />;
 
 function LeaguesTab() {

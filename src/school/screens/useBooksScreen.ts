@@ -47,6 +47,7 @@ export function useBooksScreen(routeName: string, params: BooksRouteParams, navi
   const [videoCourses, setVideoCourses] = useState<VideoCourseCategory[]>([]);
   const [courseTerm, setCourseTerm] = useState('');
   const [loadingVc, setLoadingVc] = useState(true);
+  const [videoFailed, setVideoFailed] = useState(false);
   const [showChapters, setShowChapters] = useState(false);
   const [closedBanner, setClosedBanner] = useState<number | null>(null);
 
@@ -119,12 +120,19 @@ export function useBooksScreen(routeName: string, params: BooksRouteParams, navi
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bookType, bookKey]);
 
-  const videoApi = useVideoCoursesApi((reply) => {
-    const list = reply.data ?? [];
-    keepPayload({ ...(payloadRef.current ?? {}), video_courses: list });
-    setVideoCourses(list);
-    setLoadingVc(false);
-  });
+  const videoApi = useVideoCoursesApi(
+    (reply) => {
+      const list = reply.data ?? [];
+      keepPayload({ ...(payloadRef.current ?? {}), video_courses: list });
+      setVideoCourses(list);
+      setLoadingVc(false);
+    },
+    () => setVideoFailed(true),
+  );
+  const retryVideo = () => {
+    setVideoFailed(false);
+    videoApi.mutate({});
+  };
   useEffect(() => {
     if (bookType !== TAB_KEYS.videoCourses) return;
     const known = payloadRef.current?.video_courses;
@@ -139,6 +147,8 @@ export function useBooksScreen(routeName: string, params: BooksRouteParams, navi
   );
 
   const selectedVideo = useMemo(() => findCourse(payload?.video_courses, course), [payload, course]);
+
+  const openCourse = useCallback((id: number) => navigation.setParams({ course: id }), [navigation]);
 
   const changeTab = (key: string) => {
     setBookType(key);
@@ -189,6 +199,9 @@ export function useBooksScreen(routeName: string, params: BooksRouteParams, navi
     setCourseTerm,
     onVideoSearch,
     loadingVc,
+    videoFailed,
+    retryVideo,
+    openCourse,
     selectedVideo,
     solving,
     showChapters,
