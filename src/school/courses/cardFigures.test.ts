@@ -1,4 +1,4 @@
-import { courseTitle, watchedPercent } from './cardFigures';
+import { courseTitle, mediaTime, watchedPercent } from './cardFigures';
 
 describe('the course card figures', () => {
   it.each<[string, unknown, unknown, number | undefined]>([
@@ -21,5 +21,16 @@ describe('the course card figures', () => {
     [undefined, ''],
   ])('titles %p as %p', (title, shown) => {
     expect(courseTitle(title)).toBe(shown);
+  });
+
+  it.each<[unknown, string]>([
+    [3725, '62:05'],
+    [65.4, '1:05'],
+    [9.99, '0:09'],
+    [0, '0:00'],
+    [Number.NaN, '0:00'],
+    [undefined, '0:00'],
+  ])('writes %p seconds as %p', (seconds, text) => {
+    expect(mediaTime(seconds)).toBe(text);
   });
 });

@@ -18,3 +18,11 @@ export function watchedPercent(timeSpent: unknown, duration: unknown): number | 
   if (!Number.isFinite(spent) || spent <= 0 || !Number.isFinite(length) || length <= 0) return undefined;
   return Math.min(100, Math.round((Math.round((spent / length) * 100) / 100) * 100));
 }
+
+/** Seconds as minutes and two-digit seconds, without hours ("62:05"); nothing known reads "0:00". */
+export function mediaTime(seconds: unknown): string {
+  const s = Number(seconds);
+  if (!Number.isFinite(s) || s <= 0) return '0:00';
+  const whole = Math.floor(s);
+  return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
+}

@@ -48,6 +48,7 @@ export function useBooksScreen(routeName: string, params: BooksRouteParams, navi
   const [courseTerm, setCourseTerm] = useState('');
   const [loadingVc, setLoadingVc] = useState(true);
   const [videoFailed, setVideoFailed] = useState(false);
+  const [isFullScreen, setIsFullScreen] = useState(false);
   const [showChapters, setShowChapters] = useState(false);
   const [closedBanner, setClosedBanner] = useState<number | null>(null);
 
@@ -148,6 +149,14 @@ export function useBooksScreen(routeName: string, params: BooksRouteParams, navi
 
   const selectedVideo = useMemo(() => findCourse(payload?.video_courses, course), [payload, course]);
 
+  // The shell hides the header while `screen` is set on the courses tab: only the video stays.
+  const setFullScreen = useCallback(
+    (full: boolean) => {
+      setIsFullScreen(full);
+      navigation.setParams({ screen: full });
+    },
+    [navigation],
+  );
   const openCourse = useCallback((id: number) => navigation.setParams({ course: id }), [navigation]);
 
   const changeTab = (key: string) => {
@@ -202,6 +211,8 @@ export function useBooksScreen(routeName: string, params: BooksRouteParams, navi
     videoFailed,
     retryVideo,
     openCourse,
+    isFullScreen,
+    setFullScreen,
     selectedVideo,
     solving,
     showChapters,
