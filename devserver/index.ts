@@ -21,6 +21,7 @@ import { tournamentServers } from './routes/tournaments';
 import { trainerRoutes } from './routes/trainers';
 import { schoolRoutes } from './routes/school';
 import { courseRoutes } from './routes/courses';
+import { classRoutes } from './routes/classes';
 import { readSettings } from './settings';
 import { controlRoutes } from './routes/control';
 import { startGameServer, type GameServer } from './socket';
@@ -186,6 +187,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     await registrationRoutes(state)(scope);
     await tournaments.chat(scope);
     await assistantRoutes()(scope);
+    await classRoutes(state)(scope);
   });
   await mount('tournament', tournaments.tournament);
   await mount('payment', tournaments.payment);

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Loader } from '../../ui/Loader';
 import { QMTabs, type TabItem } from '../../ui/QMTabs';
 import { Assignment } from '../assignments/Assignment';
+import { Meetings } from '../classes/Meetings';
 import { VideoCourses } from '../courses/VideoCourses';
 import { TabPlaceholder } from './TabPlaceholder';
 import { TAB_KEYS, type BooksScreenModel } from './useBooksScreen';
@@ -56,7 +57,11 @@ function VideoCoursesTab() {
     />
   );
 }
-const MeetingsTab = () => <TabPlaceholder title="Meetings" />;
+function MeetingsTab() {
+  const { userData } = useSchoolTabs();
+  const userKey = (userData as { user_key?: unknown } | undefined)?.user_key;
+  return <Meetings userKey={typeof userKey === 'string' ? userKey : undefined} />;
+}
 
 function LeaguesTab() {
   const { QMLeague, userData } = useSchoolTabs();
