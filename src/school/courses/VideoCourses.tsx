@@ -14,8 +14,11 @@ import { debounce } from '../../app/utils';
 import { QMButton } from '../../ui/QMButton';
 import { Empty } from '../../ui/QMTable';
 import { QMText } from '../../ui/QMText';
+import { SlideInModalInternal } from '../../ui/SlideInModalInternal';
 import { Palette } from '../../ui/tokens';
 import type { VideoCourseCategory } from '../types';
+import { UploadVideo } from './UploadVideo';
+import { useUploadToast } from './useUploadToast';
 import { VideoCard } from './VideoCard';
 
 const SEARCH_DELAY_MS = 300;
@@ -31,6 +34,8 @@ export interface VideoCoursesProps {
   onRetry?: () => void;
   onWatch: (id: number) => void;
   onRefresh?: () => Promise<unknown>;
+  /** The signed-in user's record; staff may upload courses. */
+  userData?: { is_staff?: unknown } | null;
 }
 
 function CourseList({
@@ -75,6 +80,8 @@ function CourseList({
 export function VideoCourses(props: VideoCoursesProps) {
   const { videoCourses, courseTerm, setCourseTerm, onVideoSearch, loadingVc, loadFailed, onRetry } = props;
   const [text, setText] = useState(courseTerm ?? '');
+  const upload = useUploadToast();
+  const isStaff = props.userData?.is_staff === true;
   // The field's own wait; the host filters after a wait of its own, on a separate timer.
   const search = useMemo(
     () =>
@@ -127,6 +134,14 @@ export function VideoCourses(props: VideoCoursesProps) {
         <QMText fontSize={20} fontWeight={600} numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
           Video Courses
         </QMText>
+        {isStaff ? (
+          <QMButton type="outline" onPress={upload.openPanel}>
+            <View style={styles.uploadLabel}>
+              <Ionicons name="cloud-upload-outline" size={18} color={Palette.TextColor.Primary} />
+              <QMText>Upload</QMText>
+            </View>
+          </QMButton>
+        ) : null}
       </View>
       <View style={styles.search}>
         <Ionicons name="search-outline" size={20} color={Palette.TextColor.Grey} />
@@ -150,6 +165,27 @@ export function VideoCourses(props: VideoCoursesProps) {
         ) : null}
       </View>
       <View style={styles.root}>{body}</View>
+      <SlideInModalInternal
+        visible={upload.panelOpen}
+        type="side"
+        modalHeaderTitle="Upload Video Course"
+        onClose={upload.closePanel}
+      >
+        <UploadVideo
+          buttonName="Upload Video Course"
+          setImportSuccess={upload.report}
+          onClose={upload.closePanel}
+        />
+      </SlideInModalInternal>
+      {upload.toast ? (
+        <View
+          style={[styles.toast, { backgroundColor: upload.toast.ok ? Palette.success : Palette.Error }]}
+          accessibilityLiveRegion="polite"
+        >
+          <Ionicons name={upload.toast.ok ? 'checkmark-circle' : 'alert-circle'} size={20} color="#ffffff" />
+          <QMText color="#ffffff">{upload.toast.text}</QMText>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -181,4 +217,16 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   list: { padding: 16, gap: 8 },
   group: { gap: 12 },
+  uploadLabel: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  toast: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 12,
+    borderRadius: 8,
+  },
 });

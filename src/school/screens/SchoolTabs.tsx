@@ -43,9 +43,10 @@ function AssignmentsTab() {
 }
 
 function VideoCoursesTab() {
-  const { model } = useSchoolTabs();
+  const { model, userData } = useSchoolTabs();
   return (
     <VideoCourses
+      userData={userData as { is_staff?: unknown } | undefined}
       videoCourses={model.videoCourses}
       courseTerm={model.courseTerm}
       setCourseTerm={model.setCourseTerm}
