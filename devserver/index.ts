@@ -21,6 +21,8 @@ import { rewardsRoutes } from './routes/rewards';
 import { tournamentServers } from './routes/tournaments';
 import { trainerRoutes } from './routes/trainers';
 import { schoolRoutes } from './routes/school';
+import { courseRoutes } from './routes/courses';
+import { classRoutes } from './routes/classes';
 import { readSettings } from './settings';
 import { controlRoutes } from './routes/control';
 import { startGameServer, type GameServer } from './socket';
@@ -180,12 +182,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     await trainerRoutes(state)(scope);
     await schoolRoutes(state)(scope);
     await positionRoutes(state)(scope);
+    await courseRoutes(state)(scope);
   });
   await mount('chat', async (scope) => {
     await chatRoutes(state, settings.otpCode)(scope);
     await registrationRoutes(state)(scope);
     await tournaments.chat(scope);
     await assistantRoutes()(scope);
+    await classRoutes(state)(scope);
   });
   await mount('tournament', tournaments.tournament);
   await mount('payment', tournaments.payment);

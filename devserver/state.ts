@@ -229,7 +229,12 @@ export class DevState {
     const own = summaries[accounts[account.demo ?? account.mobile] ?? ''] ?? {};
     const summary: Record<string, unknown> = { ...clone(this.summaryExtras), ...clone(own) };
     for (const [member, value] of Object.entries(summary)) if (value === null) delete summary[member];
-    return { ...summary, user: clone(account.user), avatar: clone(account.avatar) };
+    // The coaching-class service knows the user by the key the sign-in server gave out.
+    return {
+      ...summary,
+      user: { ...clone(account.user), user_key: `uk-${userId}` },
+      avatar: clone(account.avatar),
+    };
   }
 
   /** Onboarding: answered import-state polls per user who has sent an import, and the wait-list's entries ("source:phone"). */

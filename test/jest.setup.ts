@@ -124,3 +124,7 @@ jest.mock('react-native/Libraries/Blob/NativeFileReaderModule', () => ({
   __esModule: true,
   default: { readAsText: jest.fn(), readAsDataURL: jest.fn() },
 }));
+
+// expo-video and the orientation lock are native-only: screens that hold the course player get a silent one.
+jest.mock('../src/platform/videoPlayer', () => ({ VideoSurface: () => null }));
+jest.mock('../src/platform/orientation', () => ({ lockOrientation: jest.fn(async () => true) }));

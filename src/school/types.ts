@@ -86,11 +86,24 @@ export interface MoveCheckQuery {
 export interface VideoCourseRecord {
   id: number;
   title?: string;
+  thumbnail?: string;
+  coach?: string;
+  subtitle?: string;
+  webinar_date?: string;
+  duration?: number;
+  time_spent?: number;
   tags?: string[] | string;
+  difficulty?: string;
+  s3_path?: string;
+  content?: {
+    topic?: string[];
+    description?: { heading?: string; content?: { id: number; title?: string; summary?: string }[] };
+  };
   [field: string]: unknown;
 }
 
 export interface VideoCourseCategory {
+  category?: string;
   courses?: VideoCourseRecord[];
   [field: string]: unknown;
 }

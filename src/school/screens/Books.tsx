@@ -1,10 +1,9 @@
 import { useMemo, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { ProfileResponse } from '../../app/session';
 import { Loader } from '../../ui/Loader';
-import { QMText } from '../../ui/QMText';
 import { SelectedBookDetails } from '../book/SelectedBookDetails';
+import { SelectedVideoComponent } from '../courses/SelectedVideoComponent';
 import { SchoolTabs } from './SchoolTabs';
 import { useBooksScreen, type BooksNavigation, type BooksRouteParams } from './useBooksScreen';
 
@@ -26,9 +25,12 @@ export function Books({ route, navigation, dashboardData, QMLeague }: BooksProps
   if (model.opening) return <Loader loading bgWhite />;
   if (model.selectedVideo) {
     return (
-      <View style={styles.centre}>
-        <QMText>{model.selectedVideo.title ?? ''}</QMText>
-      </View>
+      <SelectedVideoComponent
+        selectedVideo={model.selectedVideo}
+        isFullScreen={model.isFullScreen}
+        setfullScreen={model.setFullScreen}
+        handleBackPress={model.handleBackPress}
+      />
     );
   }
   if (params.bookKey !== undefined) {
@@ -50,7 +52,3 @@ export function Books({ route, navigation, dashboardData, QMLeague }: BooksProps
   }
   return <SchoolTabs model={model} userData={user} QMLeague={QMLeague} isStaff={isStaff} />;
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

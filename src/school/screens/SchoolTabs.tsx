@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Loader } from '../../ui/Loader';
 import { QMTabs, type TabItem } from '../../ui/QMTabs';
 import { Assignment } from '../assignments/Assignment';
+import { Meetings } from '../classes/Meetings';
+import { VideoCourses } from '../courses/VideoCourses';
 import { TabPlaceholder } from './TabPlaceholder';
 import { TAB_KEYS, type BooksScreenModel } from './useBooksScreen';
 
@@ -40,8 +42,27 @@ function AssignmentsTab() {
   );
 }
 
-const VideoCoursesTab = () => <TabPlaceholder title="Video courses" />;
-const MeetingsTab = () => <TabPlaceholder title="Meetings" />;
+function VideoCoursesTab() {
+  const { model, userData } = useSchoolTabs();
+  return (
+    <VideoCourses
+      userData={userData as { is_staff?: unknown } | undefined}
+      videoCourses={model.videoCourses}
+      courseTerm={model.courseTerm}
+      setCourseTerm={model.setCourseTerm}
+      onVideoSearch={model.onVideoSearch}
+      loadingVc={model.loadingVc}
+      loadFailed={model.videoFailed}
+      onRetry={model.retryVideo}
+      onWatch={model.openCourse}
+    />
+  );
+}
+function MeetingsTab() {
+  const { userData } = useSchoolTabs();
+  const userKey = (userData as { user_key?: unknown } | undefined)?.user_key;
+  return <Meetings userKey={typeof userKey === 'string' ? userKey : undefined} />;
+}
 
 function LeaguesTab() {
   const { QMLeague, userData } = useSchoolTabs();

@@ -47,6 +47,8 @@ export function useBooksScreen(routeName: string, params: BooksRouteParams, navi
   const [videoCourses, setVideoCourses] = useState<VideoCourseCategory[]>([]);
   const [courseTerm, setCourseTerm] = useState('');
   const [loadingVc, setLoadingVc] = useState(true);
+  const [videoFailed, setVideoFailed] = useState(false);
+  const [isFullScreen, setIsFullScreen] = useState(false);
   const [showChapters, setShowChapters] = useState(false);
   const [closedBanner, setClosedBanner] = useState<number | null>(null);
 
@@ -119,12 +121,19 @@ export function useBooksScreen(routeName: string, params: BooksRouteParams, navi
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bookType, bookKey]);
 
-  const videoApi = useVideoCoursesApi((reply) => {
-    const list = reply.data ?? [];
-    keepPayload({ ...(payloadRef.current ?? {}), video_courses: list });
-    setVideoCourses(list);
-    setLoadingVc(false);
-  });
+  const videoApi = useVideoCoursesApi(
+    (reply) => {
+      const list = reply.data ?? [];
+      keepPayload({ ...(payloadRef.current ?? {}), video_courses: list });
+      setVideoCourses(list);
+      setLoadingVc(false);
+    },
+    () => setVideoFailed(true),
+  );
+  const retryVideo = () => {
+    setVideoFailed(false);
+    videoApi.mutate({});
+  };
   useEffect(() => {
     if (bookType !== TAB_KEYS.videoCourses) return;
     const known = payloadRef.current?.video_courses;
@@ -139,6 +148,16 @@ export function useBooksScreen(routeName: string, params: BooksRouteParams, navi
   );
 
   const selectedVideo = useMemo(() => findCourse(payload?.video_courses, course), [payload, course]);
+
+  // The shell hides the header while `screen` is set on the courses tab: only the video stays.
+  const setFullScreen = useCallback(
+    (full: boolean) => {
+      setIsFullScreen(full);
+      navigation.setParams({ screen: full });
+    },
+    [navigation],
+  );
+  const openCourse = useCallback((id: number) => navigation.setParams({ course: id }), [navigation]);
 
   const changeTab = (key: string) => {
     setBookType(key);
@@ -189,6 +208,11 @@ export function useBooksScreen(routeName: string, params: BooksRouteParams, navi
     setCourseTerm,
     onVideoSearch,
     loadingVc,
+    videoFailed,
+    retryVideo,
+    openCourse,
+    isFullScreen,
+    setFullScreen,
     selectedVideo,
     solving,
     showChapters,

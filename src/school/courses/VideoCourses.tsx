@@ -1,0 +1,232 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { debounce } from '../../app/utils';
+import { QMButton } from '../../ui/QMButton';
+import { Empty } from '../../ui/QMTable';
+import { QMText } from '../../ui/QMText';
+import { SlideInModalInternal } from '../../ui/SlideInModalInternal';
+import { Palette } from '../../ui/tokens';
+import type { VideoCourseCategory } from '../types';
+import { UploadVideo } from './UploadVideo';
+import { useUploadToast } from './useUploadToast';
+import { VideoCard } from './VideoCard';
+
+const SEARCH_DELAY_MS = 300;
+
+export interface VideoCoursesProps {
+  videoCourses: VideoCourseCategory[];
+  courseTerm: string;
+  setCourseTerm: (term: string) => void;
+  onVideoSearch: (term: string) => void;
+  loadingVc: boolean;
+  /** Set when the last fetch of the list failed; "Retry" fetches it again. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
+  onWatch: (id: number) => void;
+  onRefresh?: () => Promise<unknown>;
+  /** The signed-in user's record; staff may upload courses. */
+  userData?: { is_staff?: unknown } | null;
+}
+
+function CourseList({
+  videoCourses,
+  onWatch,
+  onRefresh,
+}: Pick<VideoCoursesProps, 'videoCourses' | 'onWatch' | 'onRefresh'>) {
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await onRefresh?.();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+  return (
+    <ScrollView
+      contentContainerStyle={styles.list}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      keyboardShouldPersistTaps="handled"
+    >
+      {videoCourses.map((group, index) => (
+        <View key={`${group.category ?? ''}-${index}`} style={styles.group}>
+          <QMText fontSize={18} fontWeight={600} numberOfLines={1} ellipsizeMode="tail">
+            {group.category ?? ''}
+          </QMText>
+          {(group.courses ?? []).length === 0 ? (
+            <QMText color={Palette.TextColor.Grey}>No courses in this category</QMText>
+          ) : (
+            (group.courses ?? []).map((course) => (
+              <VideoCard key={course.id} course={course} onWatch={onWatch} />
+            ))
+          )}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The "Video Courses" tab: the search, the courses by category, and what shows while there are none. */
+export function VideoCourses(props: VideoCoursesProps) {
+  const { videoCourses, courseTerm, setCourseTerm, onVideoSearch, loadingVc, loadFailed, onRetry } = props;
+  const [text, setText] = useState(courseTerm ?? '');
+  const upload = useUploadToast();
+  const isStaff = props.userData?.is_staff === true;
+  // The field's own wait; the host filters after a wait of its own, on a separate timer.
+  const search = useMemo(
+    () =>
+      debounce((term: string) => {
+        if (term !== courseTerm) setCourseTerm(term);
+        onVideoSearch(term);
+      }, SEARCH_DELAY_MS),
+    [courseTerm, setCourseTerm, onVideoSearch],
+  );
+  useEffect(() => () => search.cancel(), [search]);
+
+  const clear = () => {
+    search.cancel();
+    setText('');
+    setCourseTerm('');
+    onVideoSearch('');
+  };
+
+  let body;
+  if (loadFailed) {
+    body = (
+      <Empty title="The courses could not be loaded" description="Check your connection and try again.">
+        <QMButton onPress={onRetry}>Retry</QMButton>
+      </Empty>
+    );
+  } else if (loadingVc) {
+    body = (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color={Palette.Primary.Default} />
+        <QMText>Loading courses...</QMText>
+      </View>
+    );
+  } else if (videoCourses.length > 0) {
+    body = <CourseList {...props} />;
+  } else if (courseTerm !== '') {
+    body = (
+      <Empty title="No results found" description={`We couldn't find any courses matching "${courseTerm}"`}>
+        <QMButton onPress={clear}>Clear Search</QMButton>
+      </Empty>
+    );
+  } else {
+    body = (
+      <Empty title="No video courses found" description="Explore our catalog to discover video courses" />
+    );
+  }
+
+  return (
+    <View style={styles.root}>
+      <View style={styles.header}>
+        <QMText fontSize={20} fontWeight={600} numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+          Video Courses
+        </QMText>
+        {isStaff ? (
+          <QMButton type="outline" onPress={upload.openPanel}>
+            <View style={styles.uploadLabel}>
+              <Ionicons name="cloud-upload-outline" size={18} color={Palette.TextColor.Primary} />
+              <QMText>Upload</QMText>
+            </View>
+          </QMButton>
+        ) : null}
+      </View>
+      <View style={styles.search}>
+        <Ionicons name="search-outline" size={20} color={Palette.TextColor.Grey} />
+        <TextInput
+          value={text}
+          onChangeText={(next) => {
+            setText(next);
+            search(next);
+          }}
+          placeholder="Search by name or tags..."
+          accessibilityLabel="Search by name or tags..."
+          autoFocus
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={styles.searchInput}
+        />
+        {text !== '' ? (
+          <Pressable onPress={clear} accessibilityRole="button" accessibilityLabel="Clear the search">
+            <Ionicons name="close-circle" size={20} color={Palette.TextColor.Grey} />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.root}>{body}</View>
+      <SlideInModalInternal
+        visible={upload.panelOpen}
+        type="side"
+        modalHeaderTitle="Upload Video Course"
+        onClose={upload.closePanel}
+      >
+        <UploadVideo
+          buttonName="Upload Video Course"
+          setImportSuccess={upload.report}
+          onClose={upload.closePanel}
+        />
+      </SlideInModalInternal>
+      {upload.toast ? (
+        <View
+          style={[styles.toast, { backgroundColor: upload.toast.ok ? Palette.success : Palette.Error }]}
+          accessibilityLiveRegion="polite"
+        >
+          <Ionicons name={upload.toast.ok ? 'checkmark-circle' : 'alert-circle'} size={20} color="#ffffff" />
+          <QMText color="#ffffff">{upload.toast.text}</QMText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 16,
+    paddingBottom: 8,
+  },
+  title: { flex: 1 },
+  search: {
+    height: 50,
+    marginHorizontal: 16,
+    marginBottom: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: Palette.White,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Palette.Border,
+    paddingHorizontal: 12,
+  },
+  searchInput: { flex: 1, height: '100%' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  list: { padding: 16, gap: 8 },
+  group: { gap: 12 },
+  uploadLabel: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  toast: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 12,
+    borderRadius: 8,
+  },
+});
