@@ -16,6 +16,7 @@ import { playRoutes } from './routes/play';
 import { profileRoutes } from './routes/profile';
 import { registrationRoutes } from './routes/registration';
 import { workbookRoutes } from './routes/workbooks';
+import { otbFileRoutes, otbRoutes } from './routes/otb';
 import { rewardsRoutes } from './routes/rewards';
 import { tournamentServers } from './routes/tournaments';
 import { trainerRoutes } from './routes/trainers';
@@ -178,6 +179,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     await assessmentRoutes(state)(scope);
     await trainerRoutes(state)(scope);
     await schoolRoutes(state)(scope);
+    await otbRoutes(state)(scope);
   });
   await mount('chat', async (scope) => {
     await chatRoutes(state, settings.otpCode)(scope);
@@ -188,6 +190,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   await mount('tournament', tournaments.tournament);
   await mount('payment', tournaments.payment);
   await app.register(assetRoutes);
+  await app.register(otbFileRoutes(state));
 
   const game = startGameServer(app.server, state);
   if (options.controlRoutes) await app.register(controlRoutes(state, game, control));
