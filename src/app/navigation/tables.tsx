@@ -9,6 +9,7 @@ import { NotificationsScreen, ReportAnIssue } from '../../services';
 import { Visualisation } from '../../training';
 import { Books } from '../../school';
 import { ChessAnalysis } from '../../review';
+import { OTBGames } from '../../otb';
 import { NetworkLoggerScreen } from '../chrome/devtools/NetworkLoggerScreen';
 import { UpdateScreen } from '../chrome/UpdateScreen';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -37,7 +38,6 @@ export const routeNameOf = (entry: Pick<ScreenEntry, 'Name'>): string =>
 const Puzzles = placeholderScreen('Positions');
 const Games = placeholderScreen('Games');
 const AssessmentsComponent = placeholderScreen('Assessments');
-const OTBGames = placeholderScreen('Otb');
 const AssessmentReport = placeholderScreen('AssessmentReport');
 const SaveOTBGames = placeholderScreen('SaveOTBGames');
 
