@@ -195,14 +195,22 @@ export function AddGameModal({ visible, setVisible, submitCallback }: AddGameMod
           <ChipList
             options={chips(TIME_CLASS)}
             value={values.timeClass}
-            onChange={(v) => set('timeClass', v)}
+            onChange={(chip: { value: string }) => set('timeClass', chip.value)}
           />
         </Field>
         <Field label="Color:" message={messages.color}>
-          <ChipList options={chips(COLORS)} value={values.color} onChange={(v) => set('color', v)} />
+          <ChipList
+            options={chips(COLORS)}
+            value={values.color}
+            onChange={(chip: { value: string }) => set('color', chip.value)}
+          />
         </Field>
         <Field label="Result:" message={messages.result}>
-          <ChipList options={chips(CHESS_RESULTS)} value={values.result} onChange={(v) => set('result', v)} />
+          <ChipList
+            options={chips(CHESS_RESULTS)}
+            value={values.result}
+            onChange={(chip: { value: string }) => set('result', chip.value)}
+          />
         </Field>
         {failure ? (
           <QMText color={Palette.Error} accessibilityRole="alert">

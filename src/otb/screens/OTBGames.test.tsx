@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { withDevServer } from '../../../test/devserver';
@@ -6,6 +6,11 @@ import { renderWithProviders, settleRequests } from '../../../test/render';
 import { signInAs } from '../../../test/session';
 import { OTB_PATHS } from '../api';
 import { OTBGames } from './OTBGames';
+
+jest.mock(
+  'react-native-modal-datetime-picker',
+  () => require('../../../test/ui/datePicker').dateDialogModule,
+);
 
 const server = withDevServer({ controlRoutes: true });
 
@@ -73,5 +78,70 @@ describe('OTBGames', () => {
       expect(screen.getByText(message)).toBeTruthy();
     }
     expect(created()).toHaveLength(0);
+  });
+
+  async function fillForm() {
+    await fireEvent.press(await screen.findByLabelText('Add Game'));
+    await fireEvent.press(screen.getByLabelText('Date'));
+    await act(async () => screen.getByTestId('date-dialog').props.onConfirm(new Date(2026, 11, 5)));
+    const tournament = screen.getByLabelText('Tournament');
+    await fireEvent(tournament, 'focus');
+    await fireEvent.changeText(tournament, 'C');
+    await fireEvent.changeText(tournament, 'Ci');
+    await fireEvent.changeText(tournament, 'Cit');
+    await fireEvent.press(await screen.findByText('City Rapid Cup'));
+    await fireEvent.changeText(screen.getByLabelText('Opponent'), 'Mira Das');
+    await fireEvent.changeText(screen.getByLabelText('Opponent Rating'), '16a50');
+    await fireEvent.press(screen.getByText('Rapid'));
+    // the first card shows White too; the sheet's chip comes last
+    await fireEvent.press(screen.getAllByText('White').at(-1)!);
+    await fireEvent.press(screen.getByText('Win'));
+  }
+
+  it('searches once for three quick letters, creates the game with the picked tournament, and lists it', async () => {
+    await mintPro();
+    await renderWithProviders(<OTBGames />);
+    await fillForm();
+    const searches = server().control.seen('main', OTB_PATHS.tournaments);
+    expect(searches.map((seen) => seen.rawQuery)).toEqual(['name=Cit']);
+    expect(screen.getByDisplayValue('1650')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Submit'));
+    expect(await screen.findByText('3 games total')).toBeTruthy();
+    expect(created().map((seen) => seen.body)).toEqual([
+      {
+        game_date: '2026-12-05',
+        tournament_name: 'City Rapid Cup',
+        tournament_id: 2,
+        round_no: 1,
+        opponent_name: 'Mira Das',
+        opponent_rating: 1650,
+        color: 'White',
+        result: 1,
+        time_class: 'Rapid',
+      },
+    ]);
+    expect(screen.getByText('Mira Das')).toBeTruthy();
+    // the next game starts from an empty form
+    await fireEvent.press(screen.getByLabelText('Add Game'));
+    expect(screen.getByLabelText('Opponent').props.value).toBe('');
+    expect(screen.getByText('Select Date')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'the server refuses',
+      { status: 400, body: { success: false, error: 'round_no must be 1 to 11' } },
+      /round_no must be 1 to 11/,
+    ],
+    ['the server fails', { status: 500, body: {} }, /could not be added/],
+  ])('says so when %s, keeping the values', async (_name, reply, shown) => {
+    await mintPro();
+    server().control.script('main', 'POST', OTB_PATHS.create, reply);
+    await renderWithProviders(<OTBGames />);
+    await fillForm();
+    await fireEvent.press(screen.getByText('Submit'));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.getByLabelText('Opponent').props.value).toBe('Mira Das');
+    expect(screen.getByText('2 games total')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { QMText } from '../QMText';
@@ -53,9 +53,12 @@ export function QMAutoComplete({
   const open = focused && data.length > 0;
   const maxHeight = noOfItemsToShow ? noOfItemsToShow * ROW_HEIGHT : (listHeight ?? 200);
 
-  useEffect(() => {
+  // a dropDownClose that turns true closes the dropdown once, as the render that sees it
+  const [closeSeen, setCloseSeen] = useState(dropDownClose);
+  if (closeSeen !== dropDownClose) {
+    setCloseSeen(dropDownClose);
     if (dropDownClose) setFocused(false);
-  }, [dropDownClose]);
+  }
 
   const close = () => {
     setFocused(false);
