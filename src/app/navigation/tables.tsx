@@ -9,7 +9,7 @@ import { NotificationsScreen, ReportAnIssue } from '../../services';
 import { Visualisation } from '../../training';
 import { Books } from '../../school';
 import { ChessAnalysis } from '../../review';
-import { OTBGames } from '../../otb';
+import { OTBGames, SaveOTBGames } from '../../otb';
 import { NetworkLoggerScreen } from '../chrome/devtools/NetworkLoggerScreen';
 import { UpdateScreen } from '../chrome/UpdateScreen';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -39,7 +39,6 @@ const Puzzles = placeholderScreen('Positions');
 const Games = placeholderScreen('Games');
 const AssessmentsComponent = placeholderScreen('Assessments');
 const AssessmentReport = placeholderScreen('AssessmentReport');
-const SaveOTBGames = placeholderScreen('SaveOTBGames');
 
 export const UnauthenticatedScreens: ScreenEntry[] = [
   { id: 11, Name: 'login', component: Login },
