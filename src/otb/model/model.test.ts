@@ -2,6 +2,7 @@ import { STARTING_FEN, generateMovesWithFen } from '../../app/chess';
 import { createBody, ratingNumber } from './createBody';
 import { playFrom, START_ENTRY, storedMoves, type OTBMoveEntry } from './moveEntries';
 import { cardTitle, resultBadge, shownColor } from './resultBadge';
+import { scoreSheetType } from './scoreSheetFile';
 
 const FORM_GAME = {
   sms_sent_timestamp: '2026-12-01',
@@ -127,5 +128,19 @@ describe('storedMoves', () => {
     const result = storedMoves(stored);
     expect(sans(result.entries)).toEqual(shown);
     expect(result.unreadable).toBe(unreadable);
+  });
+});
+
+describe('scoreSheetType', () => {
+  it.each([
+    ['sheet.png', 'image/png', 'image/png'],
+    ['sheet.pdf', '', 'application/pdf'],
+    ['SHEET.JPG', '', 'image/jpeg'],
+    ['sheet.heic', 'image/heic', 'image/heic'],
+    ['notes.txt', 'text/plain', undefined],
+    ['notes', '', undefined],
+    ['sheet.png', 'application/zip', undefined],
+  ])('gives %p reported as %p the type %p', (name, type, real) => {
+    expect(scoreSheetType({ name, type })).toBe(real);
   });
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { generatePGN } from '../../app/chess';
 import { ScreenName } from '../../app/navigation/ref';
@@ -11,6 +12,8 @@ import { SlideInModalInternal } from '../../ui/SlideInModalInternal';
 import { Palette, WINDOW_WIDTH } from '../../ui/tokens';
 import { useGetOTBGameDetails, useSaveOTBGamePGN } from '../api';
 import { PlayerBox } from '../components/PlayerBox';
+import { UploadScoreSheet } from '../components/UploadScoreSheet';
+import { ZoomableImage } from '../components/ZoomableImage';
 import { playFrom, START_ENTRY, storedMoves, type OTBMoveEntry } from '../model/moveEntries';
 import { SaveQueue, type SaveState } from '../model/saveQueue';
 import type { OTBGameRecord } from '../types';
@@ -44,6 +47,7 @@ export function SaveOTBGames({ route, navigation }: SaveOTBGamesProps) {
   const [loadFailed, setLoadFailed] = useState(false);
   const [saveState, setSaveState] = useState<SaveState>('idle');
   const [tab, setTab] = useState<Tab>('Moves');
+  const [imageUrl, setImageUrl] = useState('');
   const [confirming, setConfirming] = useState<Confirming>(null);
   const openModal = useAlertModalStore((store) => store.openModal);
 
@@ -67,6 +71,7 @@ export function SaveOTBGames({ route, navigation }: SaveOTBGamesProps) {
   const load = useGetOTBGameDetails(
     (reply) => {
       setLoadFailed(false);
+      if (reply.uploaded_file) setImageUrl(reply.uploaded_file);
       if (reply.game_details) setDetails(reply.game_details);
       const stored = storedMoves(reply.pgn_moves);
       setUnreadable(stored.unreadable);
@@ -175,7 +180,30 @@ export function SaveOTBGames({ route, navigation }: SaveOTBGamesProps) {
       <ScrollView style={styles.fill}>
         {tab === 'Game Details' ? (
           details ? (
-            <PlayerBox game={details} />
+            <View>
+              <PlayerBox game={details} />
+              {imageUrl ? (
+                <View style={styles.pad}>
+                  <ZoomableImage uri={imageUrl} />
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="Close the score sheet"
+                    style={styles.close}
+                    onPress={() => setImageUrl('')}
+                  >
+                    <Ionicons name="close-outline" size={20} color={Palette.White} />
+                  </Pressable>
+                  <QMText>Now you can feed the game by looking at this above file</QMText>
+                </View>
+              ) : (
+                <UploadScoreSheet
+                  gameUuid={uuid}
+                  setImageUrl={setImageUrl}
+                  postUploadCallback={() => loadDetails({ game_uuid: uuid })}
+                  style={styles.pad}
+                />
+              )}
+            </View>
           ) : null
         ) : (
           <View style={styles.pad}>
@@ -231,5 +259,16 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', gap: 8, padding: 8 },
   pad: { padding: 12 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 12 },
+  close: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: '#00000099',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   notSaved: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
 });
