@@ -1,9 +1,9 @@
 import { Chess } from 'chess.js';
 import { randomUUID } from 'node:crypto';
 
-import { ACCOUNT_KINDS } from '../accounts';
+import { templateMobile } from '../accounts';
 import fixture from '../fixtures/otb/games.json';
-import type { Account, DevState } from '../state';
+import type { DevState } from '../state';
 
 /** One over-the-board game as the stand-in keeps it. */
 export interface OtbGame {
@@ -64,17 +64,12 @@ export class OtbStore {
 
   readonly tournaments: { id: number; name: string }[] = fixture.tournaments;
 
-  private templateMobile(account: Account): string {
-    const kind = account.label.startsWith('minted ') ? account.label.slice('minted '.length) : '';
-    return (ACCOUNT_KINDS as Record<string, string>)[kind] ?? account.mobile;
-  }
-
   seedFor(userId: number): void {
     if (this.seeded.has(userId)) return;
     this.seeded.add(userId);
     const account = this.state.accounts.get(userId);
     if (!account) return;
-    const mobile = this.templateMobile(account);
+    const mobile = templateMobile(account);
     for (const { owner, ...game } of fixture.games as FixtureGame[]) {
       if (owner !== mobile) continue;
       this.add(userId, { ...game, tournament_id: null });
