@@ -131,9 +131,13 @@ describe('over-the-board game routes', () => {
     const { list, details, upload } = signedIn();
     const [game] = await list();
     const big = new Blob([new Uint8Array(10 * 1024 * 1024 + 1)], { type: 'application/pdf' });
-    const sent = await upload(game.game_uuid, big, 'sheet.pdf');
-    // the multipart reader stops the upload itself, as a real server's body limit would
-    expect(sent.status).toBe(413);
+    // the multipart reader stops the upload itself, as a real server's body limit would; it may close the
+    // connection before the client has sent everything
+    const status = await upload(game.game_uuid, big, 'sheet.pdf').then(
+      (sent) => sent.status,
+      () => 'closed',
+    );
+    expect([413, 'closed']).toContain(status);
     expect((await details(game.game_uuid)).data.uploaded_file).toBe('');
   });
 });
