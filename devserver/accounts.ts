@@ -22,6 +22,12 @@ export type AccountKind = keyof typeof ACCOUNT_KINDS;
 export const isAccountKind = (value: unknown): value is AccountKind =>
   typeof value === 'string' && Object.prototype.hasOwnProperty.call(ACCOUNT_KINDS, value);
 
+/** The fixture account an account was made like: its own number, or its kind's number when minted. */
+export function templateMobile(account: Account): string {
+  const kind = account.label.startsWith('minted ') ? account.label.slice('minted '.length) : '';
+  return (ACCOUNT_KINDS as Record<string, string>)[kind] ?? account.mobile;
+}
+
 /** What a test needs to sign in as a minted account and to find it in the game server's lists. */
 export interface MintedAccount {
   kind: AccountKind;

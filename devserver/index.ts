@@ -17,6 +17,7 @@ import { positionRoutes } from './routes/positions';
 import { profileRoutes } from './routes/profile';
 import { registrationRoutes } from './routes/registration';
 import { workbookRoutes } from './routes/workbooks';
+import { otbFileRoutes, otbRoutes } from './routes/otb';
 import { rewardsRoutes } from './routes/rewards';
 import { tournamentServers } from './routes/tournaments';
 import { trainerRoutes } from './routes/trainers';
@@ -183,6 +184,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     await schoolRoutes(state)(scope);
     await positionRoutes(state)(scope);
     await courseRoutes(state)(scope);
+    await otbRoutes(state)(scope);
   });
   await mount('chat', async (scope) => {
     await chatRoutes(state, settings.otpCode)(scope);
@@ -194,6 +196,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   await mount('tournament', tournaments.tournament);
   await mount('payment', tournaments.payment);
   await app.register(assetRoutes);
+  await app.register(otbFileRoutes(state));
 
   const game = startGameServer(app.server, state);
   if (options.controlRoutes) await app.register(controlRoutes(state, game, control));

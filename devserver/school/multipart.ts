@@ -9,6 +9,12 @@ export type FormPart =
 export const isFilePart = (part: FormPart): part is Extract<FormPart, { filename: string }> =>
   'filename' in part;
 
+// Bytes stay out of the part itself, so recorded requests stay small and printable.
+const bytes = new WeakMap<object, Buffer>();
+
+/** The bytes of a file part as sent, for files that are not text. */
+export const fileBytes = (part: FormPart): Buffer => bytes.get(part) ?? Buffer.alloc(0);
+
 async function readParts(req: FastifyRequest): Promise<FormPart[]> {
   const parts: FormPart[] = [];
   for await (const part of req.parts()) {
@@ -20,14 +26,16 @@ async function readParts(req: FastifyRequest): Promise<FormPart[]> {
       } catch {
         tooLarge = true;
       }
-      parts.push({
+      const filePart = {
         name: part.fieldname,
         filename: part.filename,
         mimetype: part.mimetype,
         size: content.length,
         text: content.toString('utf8'),
         tooLarge,
-      });
+      };
+      bytes.set(filePart, content);
+      parts.push(filePart);
     } else {
       parts.push({ name: part.fieldname, value: String(part.value) });
     }

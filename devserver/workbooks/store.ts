@@ -1,8 +1,8 @@
 import { Chess, validateFen } from 'chess.js';
 
-import { ACCOUNT_KINDS } from '../accounts';
+import { templateMobile } from '../accounts';
 import fixture from '../fixtures/workbooks/workbooks.json';
-import type { Account, DevState } from '../state';
+import type { DevState } from '../state';
 
 export const START_FEN = 'rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1';
 
@@ -66,19 +66,13 @@ export class WorkbookStore {
 
   constructor(private readonly state: DevState) {}
 
-  /** The fixture account an account was made like: its own number, or its kind's number when minted. */
-  private templateMobile(account: Account): string {
-    const kind = account.label.startsWith('minted ') ? account.label.slice('minted '.length) : '';
-    return (ACCOUNT_KINDS as Record<string, string>)[kind] ?? account.mobile;
-  }
-
   /** Gives the account its copies of the fixture's workbooks the first time it asks for any. */
   seedFor(userId: number): void {
     if (this.seeded.has(userId)) return;
     this.seeded.add(userId);
     const account = this.state.accounts.get(userId);
     if (!account) return;
-    const mobile = this.templateMobile(account);
+    const mobile = templateMobile(account);
     for (const book of (fixture as { workbooks: FixtureWorkbook[] }).workbooks) {
       if (book.owner !== mobile) continue;
       const workbook = this.create(userId, book.name, book.created_at);

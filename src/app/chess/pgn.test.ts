@@ -39,6 +39,26 @@ describe('generatePGN', () => {
     );
   });
 
+  it.each([
+    [1, 'white', '1-0'],
+    ['1', 'black', '0-1'],
+    [0, 'White', '0-1'],
+    [0, 'black', '1-0'],
+    [0.5, 'white', '1/2-1/2'],
+    ['0.5', null, '1/2-1/2'],
+    [1, '', '*'],
+    [2, 'white', '*'],
+    [null, 'white', '*'],
+    ['', 'black', '*'],
+  ])(
+    'writes the result %p played as %p as %p, in the tag and after the moves',
+    (round_result, round_color, result) => {
+      const pgn = generatePGN({ ...ROUND, round_result, round_color }, [{ move: 'e4' }]);
+      expect(tags(pgn).Result).toBe(result);
+      expect(pgn.endsWith(`1. e4 ${result}`)).toBe(true);
+    },
+  );
+
   it('ends a game without moves with the empty line and the result', () => {
     expect(generatePGN(ROUND, []).endsWith('[GameUUID "g-1"]\n\n1-0')).toBe(true);
   });

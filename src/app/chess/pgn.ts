@@ -6,7 +6,8 @@ export interface PgnRoundRecord {
   round_color?: string | null;
   player_name?: string | null;
   opponent_name?: string | null;
-  round_result?: string | null;
+  /** The user's result: 1 won, 0 lost, 0.5 drawn (a number or numeric text), or a PGN result as it stands. */
+  round_result?: string | number | null;
   game_uuid?: string | null;
   /** The game's date: a date or date-time text starting YYYY-MM-DD. */
   sms_sent_timestamp?: string | null;
@@ -46,9 +47,25 @@ function players(round: PgnRoundRecord): { white: unknown; black: unknown } {
   return { white: '?', black: '?' };
 }
 
+const PGN_RESULTS = new Set(['1-0', '0-1', '1/2-1/2', '*']);
+
+/** The game's result as PGN writes it, from the user's result and colour; "*" when either is unknown. */
+function pgnResult(round: PgnRoundRecord): string {
+  const given = String(round.round_result ?? '').trim();
+  if (PGN_RESULTS.has(given)) return given;
+  const score = given === '' ? NaN : Number(given);
+  if (score === 0.5) return '1/2-1/2';
+  const color = String(round.round_color ?? '')
+    .trim()
+    .toLowerCase();
+  if ((score !== 1 && score !== 0) || (color !== 'white' && color !== 'black')) return '*';
+  return (score === 1) === (color === 'white') ? '1-0' : '0-1';
+}
+
 /** The PGN of an over-the-board game: tags dated by the game's day, then every move with its own number. */
 export function generatePGN(round: PgnRoundRecord, moves: readonly { move: string }[]): string {
   const { white, black } = players(round);
+  const result = pgnResult(round);
   let pgn =
     tag('Event', round.tournament_name) +
     tag('Site', 'OTB') +
@@ -56,14 +73,14 @@ export function generatePGN(round: PgnRoundRecord, moves: readonly { move: strin
     tag('Round', round.round_id) +
     tag('White', white) +
     tag('Black', black) +
-    tag('Result', round.round_result) +
+    tag('Result', result) +
     tag('GameUUID', round.game_uuid) +
     '\n';
   moves.forEach((entry, i) => {
     pgn += i % 2 === 0 ? `${i / 2 + 1}. ` : `${(i - 1) / 2 + 1}... `;
     pgn += `${entry.move} `;
   });
-  return pgn + String(round.round_result ?? '');
+  return pgn + result;
 }
 
 /** Numbered move text, White's moves numbered: "1. e4 e5 2. Nf3 " (with the trailing blank). */

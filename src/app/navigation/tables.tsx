@@ -10,6 +10,7 @@ import { Visualisation } from '../../training';
 import { Books } from '../../school';
 import { ChessAnalysis } from '../../review';
 import { Puzzles } from '../../positions';
+import { OTBGames, SaveOTBGames } from '../../otb';
 import { NetworkLoggerScreen } from '../chrome/devtools/NetworkLoggerScreen';
 import { UpdateScreen } from '../chrome/UpdateScreen';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -36,9 +37,7 @@ export const routeNameOf = (entry: Pick<ScreenEntry, 'Name'>): string =>
 
 // Screens of features still to come stand as placeholders that show their route's title.
 const Games = placeholderScreen('Games');
-const OTBGames = placeholderScreen('Otb');
 const AssessmentReport = placeholderScreen('AssessmentReport');
-const SaveOTBGames = placeholderScreen('SaveOTBGames');
 
 export const UnauthenticatedScreens: ScreenEntry[] = [
   { id: 11, Name: 'login', component: Login },

@@ -1,0 +1,100 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { QMButton } from '../../ui/QMButton';
+import { QMText } from '../../ui/QMText';
+import { Palette } from '../../ui/tokens';
+import { useGetUserOTBGames } from '../api';
+import { AddGameModal } from '../components/AddGameModal';
+import { GameCard } from '../components/GameCard';
+
+export interface OTBGamesProps {
+  navigation?: { navigate: (route: string, params?: object) => void };
+}
+
+/** The user's over-the-board games, each a card that opens the move editor. */
+export function OTBGames({ navigation }: OTBGamesProps) {
+  const { data, isLoading, isError, refetch } = useGetUserOTBGames();
+  const [visible, setVisible] = useState(false);
+  const games = data?.data ?? [];
+
+  if (isLoading && !data) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={Palette.TextColor.Primary} />
+        <QMText style={styles.below}>Loading games...</QMText>
+      </View>
+    );
+  }
+  if (isError) {
+    return (
+      <View style={styles.centre}>
+        <Ionicons name="alert-circle" size={48} color={Palette.Error} />
+        <QMText fontWeight="bold">Error loading games</QMText>
+        <QMText>Please check your connection and try again</QMText>
+        <QMButton type="fill" onPress={() => void refetch()}>
+          Retry
+        </QMButton>
+      </View>
+    );
+  }
+
+  const header = (
+    <View style={styles.header}>
+      <View>
+        <QMText fontSize={20} fontWeight="bold">
+          My OTB Games
+        </QMText>
+        <QMText>{`${games.length} games total`}</QMText>
+      </View>
+      <QMButton type="fill" onPress={() => setVisible(true)} accessibilityLabel="Add Game">
+        <View style={styles.add}>
+          <Ionicons name="add" size={18} color={Palette.White} />
+          <QMText color={Palette.White}>Add Game</QMText>
+        </View>
+      </QMButton>
+    </View>
+  );
+
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        data={games}
+        keyExtractor={(game) => game.game_uuid}
+        renderItem={({ item }) => (
+          <GameCard game={item} onFeed={(uuid) => navigation?.navigate('SaveOTBGames', { uuid })} />
+        )}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <MaterialCommunityIcons name="chess-knight" size={48} color={Palette.TextColor.Grey} />
+            <QMText fontWeight="bold">No OTB games found</QMText>
+            <QMText>Add your first over-the-board game</QMText>
+          </View>
+        }
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+        removeClippedSubviews
+        showsVerticalScrollIndicator={false}
+      />
+      <AddGameModal visible={visible} setVisible={setVisible} submitCallback={() => void refetch()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
+  below: { marginTop: 16 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 12,
+  },
+  add: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  empty: { alignItems: 'center', marginTop: 80, gap: 6 },
+});

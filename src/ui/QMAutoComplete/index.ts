@@ -1,0 +1,1 @@
+export { QMAutoComplete, type AutoCompleteItem, type QMAutoCompleteProps } from './QMAutoComplete';
