@@ -51,3 +51,5 @@ export {
 export { gamesBody } from './library/gamesBody';
 export { decodeRouteQuery, parseQueryString, encodeFilterQuery } from './library/routeQuery';
 export type * from './library/types';
+export { Games } from './library/screen/Games';
+export { FavStar, type FavStarProps } from './library/screen/FavStar';

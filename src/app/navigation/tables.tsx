@@ -8,7 +8,7 @@ import { Dashboard, RewardsComponent } from '../../progress';
 import { NotificationsScreen, ReportAnIssue } from '../../services';
 import { Visualisation } from '../../training';
 import { Books } from '../../school';
-import { ChessAnalysis } from '../../review';
+import { ChessAnalysis, Games } from '../../review';
 import { NetworkLoggerScreen } from '../chrome/devtools/NetworkLoggerScreen';
 import { UpdateScreen } from '../chrome/UpdateScreen';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -35,7 +35,6 @@ export const routeNameOf = (entry: Pick<ScreenEntry, 'Name'>): string =>
 
 // Screens of features still to come stand as placeholders that show their route's title.
 const Puzzles = placeholderScreen('Positions');
-const Games = placeholderScreen('Games');
 const AssessmentsComponent = placeholderScreen('Assessments');
 const OTBGames = placeholderScreen('Otb');
 const AssessmentReport = placeholderScreen('AssessmentReport');
