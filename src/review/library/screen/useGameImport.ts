@@ -14,7 +14,7 @@ export const IMPORT_FAILED = 'The import could not be started or checked. Please
  * when done, after 25 unfinished replies (saying the import runs on), on a failure (with a message) and when the
  * screen closes. `onDone` is told when the games are in.
  */
-export function useGameImport(onDone: () => void) {
+export function useGameImport(onDone: () => void, delayMs = POLL_DELAY_MS) {
   const [running, setRunning] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
   const polls = useRef(0);
@@ -35,7 +35,7 @@ export function useGameImport(onDone: () => void) {
 
   const askStatus = useRef<() => void>(() => undefined);
   const schedule = () => {
-    timer.current = setTimeout(() => askStatus.current(), POLL_DELAY_MS);
+    timer.current = setTimeout(() => askStatus.current(), delayMs);
   };
 
   const status = usePullGamesStatusApi(
