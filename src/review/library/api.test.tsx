@@ -1,7 +1,6 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { renderHook } from '@testing-library/react-native';
 
+import { mutationWrapper, sendMutation } from '../../../test/mutationHooks';
 import { mintAccount, withDevServer } from '../../../test/devserver';
 import { signInAs } from '../../../test/session';
 import {
@@ -18,31 +17,17 @@ import {
 
 const server = withDevServer();
 
-function wrapper({ children }: { children: ReactNode }) {
-  // a finished mutation's clean-up timer must not hold jest open
-  const client = new QueryClient({ defaultOptions: { mutations: { retry: false, gcTime: Infinity } } });
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
-
 let token = '';
 beforeEach(async () => {
   const { userId } = mintAccount(server().state, 'pro');
   token = (await signInAs(server(), userId)).accessToken;
 });
 
-async function send<T>(hook: { current: { mutateAsync: (input: T) => Promise<unknown> } }, input: T) {
-  await act(async () => {
-    await hook.current.mutateAsync(input).catch(() => undefined);
-    // the query cache tells its observers on the next tick
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 describe('the games library requests', () => {
   it('asks for a page with the mapped body and hands the whole response on', async () => {
     const onSuccess = jest.fn();
-    const { result } = await renderHook(() => useGetUserGamesApi(onSuccess), { wrapper });
-    await send(result, { page: 1, result: ['Win'], player_name: '' });
+    const { result } = await renderHook(() => useGetUserGamesApi(onSuccess), { wrapper: mutationWrapper });
+    await sendMutation(result, { page: 1, result: ['Win'], player_name: '' });
     expect(server().control.seen('main', GET_GAMES_PATH)[0].body).toEqual({ page: 1, results: ['Win'] });
     const response = onSuccess.mock.calls[0][0];
     expect(response.status).toBe(200);
@@ -54,8 +39,8 @@ describe('the games library requests', () => {
     ['its status', usePullGamesStatusApi, PULL_GAMES_STATUS_PATH, 'GET'],
   ] as const)('sends %s with the stored bearer token', async (_name, useHook, path, method) => {
     const onSuccess = jest.fn();
-    const { result } = await renderHook(() => useHook(onSuccess), { wrapper });
-    await send(result as never, undefined);
+    const { result } = await renderHook(() => useHook(onSuccess), { wrapper: mutationWrapper });
+    await sendMutation(result as never, undefined);
     const [request] = server().control.seen('main', path);
     expect(request.method).toBe(method);
     expect(request.headers).toMatchObject({ authorization: `Bearer ${token}`, accept: 'application/json' });
@@ -69,8 +54,10 @@ describe('the games library requests', () => {
     server().control.script('main', 'POST', TOGGLE_FAVOURITE_PATH, reply);
     const onSuccess = jest.fn();
     const onError = jest.fn();
-    const { result } = await renderHook(() => useMarkFavouriteGameApi(onSuccess, onError), { wrapper });
-    await send(result, { game_uuid: 'g1' });
+    const { result } = await renderHook(() => useMarkFavouriteGameApi(onSuccess, onError), {
+      wrapper: mutationWrapper,
+    });
+    await sendMutation(result, { game_uuid: 'g1' });
     expect(server().control.seen('main', TOGGLE_FAVOURITE_PATH)[0].body).toEqual({ game_uuid: 'g1' });
     if (outcome === 'success') expect(onSuccess).toHaveBeenCalledWith(reply.body);
     else expect(onError).toHaveBeenCalledTimes(1);
@@ -78,8 +65,8 @@ describe('the games library requests', () => {
   });
 
   it('reads the filter values', async () => {
-    const { result } = await renderHook(() => useGameFiltersApi(), { wrapper });
-    await send(result, undefined);
+    const { result } = await renderHook(() => useGameFiltersApi(), { wrapper: mutationWrapper });
+    await sendMutation(result, undefined);
     expect(result.current.data).toMatchObject({ result: expect.arrayContaining(['Win']), is_favourite: [0] });
   });
 });

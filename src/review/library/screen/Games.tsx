@@ -6,7 +6,6 @@ import { useGAPageView } from '../../../app/analytics';
 import { ScreenName } from '../../../app/navigation/ref';
 import { useAlertModalStore } from '../../../app/stores/alertModalStore';
 import { useDebouncedCallback } from '../../../app/utils';
-import { Loader } from '../../../ui/Loader';
 import { Pagination } from '../../../ui/Pagination';
 import { QMText } from '../../../ui/QMText';
 import { Palette } from '../../../ui/tokens';
@@ -219,7 +218,8 @@ export function Games() {
         contentContainerStyle={styles.list}
         ListEmptyComponent={
           loading ? (
-            <Loader loading isComponentLoader />
+            // an inline spinner: the app's loader holds the back key, and a slow list must not trap the user
+            <ActivityIndicator style={styles.empty} color={Palette.Primary.Default} testID="games-loading" />
           ) : (
             <QMText style={styles.empty}>No games found</QMText>
           )

@@ -1,7 +1,6 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
+import { mutationWrapper } from '../../../../test/mutationHooks';
 import { mintAccount, withDevServer } from '../../../../test/devserver';
 import { signInAs } from '../../../../test/session';
 import { PULL_GAMES_STATUS_PATH } from '../api';
@@ -14,15 +13,10 @@ beforeEach(async () => {
   await signInAs(server(), mintAccount(server().state, 'pro').userId);
 });
 
-function wrapper({ children }: { children: ReactNode }) {
-  const client = new QueryClient({ defaultOptions: { mutations: { retry: false, gcTime: Infinity } } });
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
-
 async function startImport() {
   const onDone = jest.fn();
   // a 5 ms wait between polls stands in for the screen's 1000 ms
-  const { result, unmount } = await renderHook(() => useGameImport(onDone, 5), { wrapper });
+  const { result, unmount } = await renderHook(() => useGameImport(onDone, 5), { wrapper: mutationWrapper });
   await act(async () => result.current.start());
   return { onDone, hook: result, unmount };
 }
