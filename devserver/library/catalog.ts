@@ -117,51 +117,56 @@ export function userLibrary(state: DevState, userId: number): UserLibrary {
   return library;
 }
 
-/** Adds `count` made-up games to the user's library, ending a day apart before the oldest it holds. */
-export function seedGames(
-  state: DevState,
-  userId: number,
-  count: number,
-  platform = 'Northlight Chess',
-): void {
+interface MadeBatch {
+  count: number;
+  source: 'generated' | 'imported';
+  uuidPrefix: string;
+  opponentPrefix: string;
+  platform: string;
+  /** When the batch's n-th game ended. */
+  endedAt: (n: number) => number;
+}
+
+/** Adds a batch of made-up games to the user's library. */
+function addMadeGames(state: DevState, userId: number, batch: MadeBatch): void {
   const library = userLibrary(state, userId);
+  const first = library.entries.length;
+  for (let n = 0; n < batch.count; n += 1) {
+    const index = first + n;
+    const endedAt = new Date(batch.endedAt(n)).toISOString();
+    const opponent = `${batch.opponentPrefix}${index}`;
+    const uuid = `${batch.uuidPrefix}-${userId}-${index}`;
+    const input = madeGame(state, userId, uuid, index, opponent, endedAt, batch.platform);
+    library.entries.push({ input, favourite: 0, source: batch.source });
+  }
+}
+
+/** Adds `count` made-up games to the user's library, ending a day apart before the oldest it holds. */
+export function seedGames(state: DevState, userId: number, count: number): void {
   const oldest = Math.min(
     Date.parse('2026-10-01T12:00:00.000Z'),
-    ...library.entries.map((e) => Date.parse(e.input.endedAt)),
+    ...userLibrary(state, userId).entries.map((e) => Date.parse(e.input.endedAt)),
   );
-  const first = library.entries.length;
-  for (let n = 0; n < count; n += 1) {
-    const index = first + n;
-    const input = madeGame(
-      state,
-      userId,
-      `lib-${userId}-${index}`,
-      index,
-      `opponent_${index}`,
-      new Date(oldest - (n + 1) * DAY_MS).toISOString(),
-      platform,
-    );
-    library.entries.push({ input, favourite: 0, source: 'generated' });
-  }
+  addMadeGames(state, userId, {
+    count,
+    source: 'generated',
+    uuidPrefix: 'lib',
+    opponentPrefix: 'opponent_',
+    platform: 'Northlight Chess',
+    endedAt: (n) => oldest - (n + 1) * DAY_MS,
+  });
 }
 
 /** An import's games: three, ending just now, from the outside site. */
 export function importGames(state: DevState, userId: number, now = Date.now()): void {
-  const library = userLibrary(state, userId);
-  const first = library.entries.length;
-  for (let n = 0; n < 3; n += 1) {
-    const index = first + n;
-    const input = madeGame(
-      state,
-      userId,
-      `imp-${userId}-${index}`,
-      index,
-      `imported_${index}`,
-      new Date(now - n * 60_000).toISOString(),
-      'Eastgate Chess',
-    );
-    library.entries.push({ input, favourite: 0, source: 'imported' });
-  }
+  addMadeGames(state, userId, {
+    count: 3,
+    source: 'imported',
+    uuidPrefix: 'imp',
+    opponentPrefix: 'imported_',
+    platform: 'Eastgate Chess',
+    endedAt: (n) => now - n * 60_000,
+  });
 }
 
 const round1 = (value: number) => Math.round(value * 10) / 10;
