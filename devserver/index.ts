@@ -8,6 +8,7 @@ import { assetRoutes } from './routes/assets';
 import { assistantRoutes } from './routes/assistant';
 import { chatRoutes } from './routes/chat';
 import { leagueRoutes } from './routes/leagues';
+import { libraryControlRoutes, libraryRoutes } from './routes/library';
 import { mainRoutes } from './routes/main';
 import { onboardingRoutes } from './routes/onboarding';
 import { issueReportRoutes } from './routes/issueReports';
@@ -185,6 +186,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     await positionRoutes(state)(scope);
     await courseRoutes(state)(scope);
     await otbRoutes(state)(scope);
+    await libraryRoutes(state)(scope);
   });
   await mount('chat', async (scope) => {
     await chatRoutes(state, settings.otpCode)(scope);
@@ -201,6 +203,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const game = startGameServer(app.server, state);
   if (options.controlRoutes) await app.register(controlRoutes(state, game, control));
   if (options.controlRoutes) await app.register(assessmentControlRoutes(state));
+  if (options.controlRoutes) await app.register(libraryControlRoutes(state));
 
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });

@@ -48,7 +48,7 @@ test('the notification centre pages, narrows, opens a link and marks rows read',
 
   // a row pointing at the over-the-board games opens them
   await page.getByText('Over-the-board game saved').click();
-  await expect(page.getByTestId('placeholder-Otb')).toBeVisible();
+  await expect(page.getByTestId('otb-games')).toBeVisible();
   await page.goBack();
 
   // back on the centre: a swipe marks a row read and the header's count drops

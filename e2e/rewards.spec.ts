@@ -30,7 +30,7 @@ test('the streak popover, the rules, creating and redeeming rewards, and the sta
   await expect(positions.getByText('Solve positions', { exact: true })).toBeVisible();
   await expect(positions.getByText('1/3 solved')).toBeVisible();
   await positions.getByText('GO', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-Positions')).toBeVisible();
+  await expect(page.getByTestId('positions-screen')).toBeVisible();
   // A tap outside the card closes it.
   await page.mouse.click(40, 800);
   await expect(popover).toBeHidden();

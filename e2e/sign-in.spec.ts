@@ -29,7 +29,7 @@ test('an onboarded player sees the header, the drawer and the bottom bar, and lo
     await expect(page.getByText(row, { exact: true }).first()).toBeVisible();
   }
   await page.getByText('Game Review', { exact: true }).first().click();
-  await expect(page.getByTestId('placeholder-Games')).toBeVisible();
+  await expect(page.getByTestId('games-screen')).toBeVisible();
 
   await page.getByTestId('bottom-tab-home').click();
   await expect(page.getByTestId('dashboard')).toBeVisible();

@@ -79,3 +79,15 @@ export class AnalysisDesk {
     );
   }
 }
+
+const DESKS = new WeakMap<DevState, AnalysisDesk>();
+
+/** The one desk of a stand-in, so the games library sees which games have been streamed to their end. */
+export function deskOf(state: DevState): AnalysisDesk {
+  let desk = DESKS.get(state);
+  if (!desk) {
+    desk = new AnalysisDesk(state);
+    DESKS.set(state, desk);
+  }
+  return desk;
+}

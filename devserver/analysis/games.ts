@@ -5,6 +5,7 @@ import { Chess, DEFAULT_POSITION } from 'chess.js';
 
 import fixtureIndex from '../fixtures/games/index.json';
 import type { PlayedGame } from '../game/record';
+import { madeGameInput } from '../library/store';
 import type { DevState } from '../state';
 import type { GameInput } from './types';
 
@@ -94,10 +95,10 @@ const FIXTURE_GAMES = new Map((fixtureIndex as FixtureEntry[]).map((entry) => [e
 /** The uuids of the fixture games, in the order the index lists them. */
 export const FIXTURE_GAME_UUIDS = [...FIXTURE_GAMES.keys()];
 
-/** The game a review opens: a fixture game by its uuid, else a game played on the stand-in. */
+/** The game a review opens: a fixture game by its uuid, else one played on the stand-in, else a library's. */
 export function gameInputFor(state: DevState, uuid: string): GameInput | undefined {
   const entry = FIXTURE_GAMES.get(uuid);
   if (entry) return fixtureGame(entry);
   const played = state.playedGame(uuid);
-  return played ? playedGameInput(played, uuid) : undefined;
+  return played ? playedGameInput(played, uuid) : madeGameInput(state, uuid);
 }

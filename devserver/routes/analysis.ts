@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { AnalysisDesk, type LineMove } from '../analysis/desk';
+import { deskOf, type LineMove } from '../analysis/desk';
 import { streamEvents } from '../analysis/stream';
 import type { Control } from '../control';
 import type { DevState } from '../state';
@@ -10,7 +10,7 @@ import type { DevState } from '../state';
  * saves on analysed moves: a note, and an alternate line.
  */
 export function analysisRoutes(state: DevState, control: Control, stepMs: number) {
-  const desk = new AnalysisDesk(state);
+  const desk = deskOf(state);
   return async (app: FastifyInstance) => {
     app.get<{ Querystring: { game_uuid?: string; access_token?: string } }>(
       '/game/start_analyzing_game',

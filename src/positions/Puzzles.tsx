@@ -43,7 +43,7 @@ export function Puzzles() {
   const fields = trainer.record?.fields;
   const strip = trainer.exhausted ? NO_POSITIONS : trainer.result.text;
   return (
-    <ScrollView contentContainerStyle={styles.root}>
+    <ScrollView contentContainerStyle={styles.root} testID="positions-screen">
       {fields ? (
         <View style={styles.card} testID="source-game-card">
           <QMText fontWeight="semibold">{`${fields.opponent ?? ''} vs ${youOf(fields.username, fields.platform)}`}</QMText>

@@ -40,3 +40,16 @@ export {
   type SaveReply,
 } from './api';
 export type * from './types';
+export {
+  useGetUserGamesApi,
+  usePullGamesApi,
+  usePullGamesStatusApi,
+  useMarkFavouriteGameApi,
+  useGameFiltersApi,
+  gameFiltersApi,
+} from './library/api';
+export { gamesBody } from './library/gamesBody';
+export { decodeRouteQuery, parseQueryString, encodeFilterQuery } from './library/routeQuery';
+export type * from './library/types';
+export { Games } from './library/screen/Games';
+export { FavStar, type FavStarProps } from './library/screen/FavStar';

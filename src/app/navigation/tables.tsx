@@ -8,7 +8,7 @@ import { AssessmentsComponent, Dashboard, RewardsComponent } from '../../progres
 import { NotificationsScreen, ReportAnIssue } from '../../services';
 import { Visualisation } from '../../training';
 import { Books } from '../../school';
-import { ChessAnalysis } from '../../review';
+import { ChessAnalysis, Games } from '../../review';
 import { Puzzles } from '../../positions';
 import { OTBGames, SaveOTBGames } from '../../otb';
 import { NetworkLoggerScreen } from '../chrome/devtools/NetworkLoggerScreen';
@@ -36,7 +36,6 @@ export const routeNameOf = (entry: Pick<ScreenEntry, 'Name'>): string =>
   entry.Name.charAt(0).toUpperCase() + entry.Name.slice(1);
 
 // Screens of features still to come stand as placeholders that show their route's title.
-const Games = placeholderScreen('Games');
 const AssessmentReport = placeholderScreen('AssessmentReport');
 
 export const UnauthenticatedScreens: ScreenEntry[] = [

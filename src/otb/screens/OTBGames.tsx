@@ -59,7 +59,7 @@ export function OTBGames({ navigation }: OTBGamesProps) {
   );
 
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} testID="otb-games">
       <FlatList
         data={games}
         keyExtractor={(game) => game.game_uuid}

@@ -1,0 +1,118 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { mintAccount, withDevServer } from '../../../../test/devserver';
+import { settleRequests } from '../../../../test/render';
+import { renderGames } from '../../../../test/review/gamesScreen';
+import { signInAs } from '../../../../test/session';
+import { GET_GAMES_PATH, PULL_GAMES_PATH, TOGGLE_FAVOURITE_PATH } from '../api';
+import { FAVOURITE_FAILED } from './Games';
+import { IMPORT_FAILED } from './useGameImport';
+
+const server = withDevServer();
+
+let userId = 0;
+beforeEach(async () => {
+  userId = mintAccount(server().state, 'pro').userId;
+  await signInAs(server(), userId);
+});
+afterEach(async () => {
+  await settleRequests();
+});
+
+const listBodies = () =>
+  server()
+    .control.seen('main', GET_GAMES_PATH)
+    .map((request) => request.body);
+const cards = () => screen.queryAllByTestId(/^game-/);
+
+async function openGames(params: Record<string, unknown> = {}) {
+  await renderGames(params);
+  await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+}
+
+describe('the games screen', () => {
+  it('lists the games as cards with their badges, and Review opens the game with the page', async () => {
+    await openGames();
+    expect(cards()).toHaveLength(10);
+    const badges = screen.getAllByTestId('result-badge').map((badge) => badge.props.children.props.children);
+    expect(new Set(badges)).toEqual(new Set(['W', 'L', 'D']));
+    await fireEvent.press(screen.getAllByText('Review')[0]);
+    await waitFor(() => expect(screen.getByTestId('review-params')).toBeTruthy());
+    expect(JSON.parse(String(screen.getByTestId('review-params').props.children))).toEqual({
+      game_id: 'c93a5e07-scholar-mate',
+      page: 1,
+    });
+  });
+
+  it('reads a query with a malformed escape as no filter, and page 2 repeats the route fields', async () => {
+    await openGames({ query: 'color=%', assessmentId: 7 });
+    expect(listBodies()[0]).toEqual({ page: 1, assessmentId: 7 });
+    await fireEvent.press(screen.getByText('Next'));
+    await waitFor(() => expect(listBodies()).toHaveLength(2));
+    expect(listBodies()[1]).toEqual({ page: 2, assessmentId: 7 });
+    await waitFor(() => expect(cards()).toHaveLength(5));
+  });
+
+  it('opened with color=White asks for White games on every page', async () => {
+    await openGames({ query: 'color=White' });
+    expect(listBodies()[0]).toEqual({ page: 1, color: ['White'] });
+    expect(screen.getAllByTestId(/^game-/).length).toBeGreaterThan(0);
+  });
+
+  it('sends one search 1000 ms after three quick letters, showing only that opponent', async () => {
+    await openGames();
+    const box = screen.getByLabelText('Search for Player');
+    for (const text of ['k', 'ke', 'kes']) await fireEvent.changeText(box, text);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    expect(listBodies()).toHaveLength(1);
+    // the wait ends inside act, so the search it starts updates the screen there
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await waitFor(() => expect(listBodies()).toHaveLength(2));
+    expect(listBodies()[1]).toEqual({ page: 1, free_text_search: 'kes' });
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(screen.getAllByText(/^kestrel_nine/)).toHaveLength(2);
+  });
+
+  it('puts the star back and says so when the server does not keep it', async () => {
+    await openGames();
+    server().control.script('main', 'POST', TOGGLE_FAVOURITE_PATH, { status: 500, body: {} });
+    const star = screen.getByTestId('fav-c93a5e07-scholar-mate');
+    await fireEvent.press(star);
+    await waitFor(() => expect(screen.getByText(FAVOURITE_FAILED)).toBeTruthy());
+    expect(screen.getByTestId('fav-c93a5e07-scholar-mate')).toHaveProp('accessibilityState', {
+      selected: false,
+    });
+  });
+
+  it('keeps a kept star through paging, on the same game', async () => {
+    await openGames();
+    await fireEvent.press(screen.getByTestId('fav-c93a5e07-scholar-mate'));
+    await waitFor(() => expect(server().control.seen('main', TOGGLE_FAVOURITE_PATH)).toHaveLength(1));
+    await fireEvent.press(screen.getByText('Next'));
+    await waitFor(() => expect(cards()).toHaveLength(5));
+    expect(screen.queryAllByLabelText('Remove from favourites')).toHaveLength(0);
+    await fireEvent.press(screen.getByText('Previous'));
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(screen.getByTestId('fav-c93a5e07-scholar-mate')).toHaveProp('accessibilityState', {
+      selected: true,
+    });
+  });
+
+  it('imports after "Continue", shows the indicator, then the new games first', async () => {
+    await openGames();
+    await fireEvent.press(screen.getByLabelText('Import games'));
+    await fireEvent.press(await screen.findByText('Continue'));
+    expect(await screen.findByTestId('import-running')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('import-running')).toBeNull(), { timeout: 6000 });
+    await waitFor(() => expect(cards()[0].props.testID).toMatch(/^game-imp-/));
+  }, 10_000);
+
+  it('enables the import again with a message when it fails', async () => {
+    await openGames();
+    server().control.script('main', 'POST', PULL_GAMES_PATH, { status: 500, body: {} });
+    await fireEvent.press(screen.getByLabelText('Import games'));
+    await fireEvent.press(await screen.findByText('Continue'));
+    expect(await screen.findByText(IMPORT_FAILED)).toBeTruthy();
+    expect(screen.getByLabelText('Import games')).toHaveProp('accessibilityState', { disabled: false });
+  });
+});
