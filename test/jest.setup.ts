@@ -1,15 +1,11 @@
 /* Device modules are mocked here, once for every suite; the app's own code never is. */
 import axios from 'axios';
-import { Agent } from 'node:http';
 
 import { loadEnv } from '../devserver/settings';
 import { workerDevServerPort } from './ports';
 
 // Requests go over real sockets to the in-process stand-in: Node's HTTP stack stands in for the device's.
 axios.defaults.adapter = 'http';
-// Without keep-alive: a worker runs suite after suite against stand-ins on one port, and a pooled socket
-// left from the last suite's (now closed) stand-in would fail the next suite's first request.
-axios.defaults.httpAgent = new Agent({ keepAlive: false });
 
 // The stand-in's settings (keys, ids, the one-time code), as `npm start` and the build read them.
 loadEnv();
