@@ -1,3 +1,5 @@
+import { globalAgent } from 'node:http';
+
 import { workerDevServerPort } from './ports';
 import { startDevServer, type DevServer, type DevServerOptions } from '../devserver';
 import { envVar } from '../devserver/settings';
@@ -20,6 +22,9 @@ export function withDevServer(options: DevServerOptions = {}): () => DevServer {
   afterEach(() => server?.control.reset());
   afterAll(async () => {
     await server?.close();
+    // The next suite in this worker gets a stand-in on the same port: a socket pooled from this one
+    // would carry its first request to a closed server.
+    globalAgent.destroy();
   });
   return () => {
     if (!server) throw new Error('the devserver has not started');

@@ -115,11 +115,14 @@ describe('the workbook screen', () => {
     await act(async () => study.setActive(study.line[2]));
     await act(async () => study.setComment('a draft'));
     await act(async () => study.handleSaveAnnotationIcon('Brilliant move'));
+    // the save runs on after the press: the line changes once its reply is in
+    await waitFor(() =>
+      expect(study.line[2]).toMatchObject({ annotation: saved, annotation_icon: 'Brilliant move' }),
+    );
     const [body] = server()
       .control.seen('main', ANNOTATE)
       .map((seen) => seen.body);
     expect(body).toEqual({ move_id: study.line[2].id, annotation_icon: 'Brilliant move' });
-    expect(study.line[2]).toMatchObject({ annotation: saved, annotation_icon: 'Brilliant move' });
     expect(study.comment).toBe(saved);
   });
 
