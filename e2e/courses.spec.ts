@@ -44,6 +44,8 @@ test('a player finds a course, watches it with the self-hiding controls and in f
   const shown = await timeText(page).textContent();
   await page.getByLabel('Show the video controls').click();
   await expect(timeText(page)).not.toHaveText(shown ?? '');
+  // A tap just before keeps the bar in view for the press, however slow the poll above was.
+  await page.getByLabel('Show the video controls').click();
   await pause.click();
   await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
   await expect(page.getByText('This video could not be loaded')).toHaveCount(0);
