@@ -47,6 +47,17 @@ describe('the courses stand-in', () => {
     expect(data[0].courses[0].s3_path).toBe(`${server().urls.S3_PATH}courses/short.webm`);
   });
 
+  it("serves every listed course's video and thumbnail from its own asset store", async () => {
+    const { data } = await listCourses();
+    const addresses = data.flatMap((c) =>
+      c.courses.flatMap((course) => [course.s3_path, (course as { thumbnail?: string }).thumbnail ?? '']),
+    );
+    const replies = await Promise.all(
+      [...new Set(addresses)].map(async (address) => [address, (await http.get(address)).status]),
+    );
+    expect(replies).toEqual(replies.map(([address]) => [address, 200]));
+  });
+
   it('takes a staff upload, and the next list holds the course', async () => {
     const res = await upload(FORM);
     expect(res.status).toBe(200);

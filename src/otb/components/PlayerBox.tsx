@@ -9,7 +9,11 @@ const shown = (value: unknown, fallback: string) =>
 
 function Row({ white, name, rating }: { white: boolean; name: unknown; rating: unknown }) {
   return (
-    <View style={styles.row}>
+    <View
+      style={styles.row}
+      accessible
+      accessibilityLabel={`${shown(name, 'Unknown Player')}, ${white ? 'White' : 'Black'}`}
+    >
       <View style={[styles.square, white ? styles.white : styles.black]} />
       <View>
         <QMText fontWeight="bold">{shown(name, 'Unknown Player')}</QMText>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { withDevServer } from '../../../test/devserver';
@@ -125,6 +125,48 @@ describe('OTBGames', () => {
     await fireEvent.press(screen.getByLabelText('Add Game'));
     expect(screen.getByLabelText('Opponent').props.value).toBe('');
     expect(screen.getByText('Select Date')).toBeTruthy();
+  });
+
+  it('creates one game however often Submit is pressed while the first request runs', async () => {
+    await mintPro();
+    server().control.script('main', 'POST', OTB_PATHS.create, { delayMs: 300, body: { success: true } });
+    await renderWithProviders(<OTBGames />);
+    await fillForm();
+    await fireEvent.press(screen.getByText('Submit'));
+    await fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(created()).toHaveLength(1));
+    await settleRequests();
+    expect(created()).toHaveLength(1);
+  });
+
+  it('asks for suggestions 500 ms after the last letter, and not for an emptied field', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await mintPro();
+      await renderWithProviders(<OTBGames />);
+      await fireEvent.press(await screen.findByLabelText('Add Game'));
+      const tournament = screen.getByLabelText('Tournament');
+      await fireEvent(tournament, 'focus');
+      const searches = () =>
+        server()
+          .control.seen('main', OTB_PATHS.tournaments)
+          .map((seen) => seen.rawQuery);
+      for (const text of ['C', 'Ci', 'Cit']) {
+        await fireEvent.changeText(tournament, text);
+        await act(async () => void jest.advanceTimersByTime(200));
+      }
+      await act(async () => void jest.advanceTimersByTime(299));
+      expect(searches()).toEqual([]);
+      await act(async () => void jest.advanceTimersByTime(1));
+      expect(await screen.findByText('City Rapid Cup')).toBeTruthy();
+      expect(searches()).toEqual(['name=Cit']);
+
+      await fireEvent.changeText(tournament, '');
+      await act(async () => void jest.advanceTimersByTime(1000));
+      expect(searches()).toEqual(['name=Cit']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

@@ -65,6 +65,18 @@ describe('the course page', () => {
     expect(screen.queryByText('Topics')).toBeNull();
   });
 
+  it('still goes back by the header after fullscreen, whose new header cleared the back action, and lets go of it when it goes', async () => {
+    const navigation = await openCourse(21);
+    await fireEvent.press(await screen.findByLabelText('Fullscreen'));
+    await fireEvent.press(await screen.findByLabelText('Leave fullscreen'));
+    // What a header shown afresh does when it mounts.
+    await act(async () => useScreenHeaderStore.getState().setBackHandlerOverrideFunc(undefined));
+    await act(async () => useScreenHeaderStore.getState().backHandlerOverrideFunc?.());
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
+    await screen.unmount();
+    expect(useScreenHeaderStore.getState().backHandlerOverrideFunc).toBeUndefined();
+  });
+
   it('keeps the tabs for an id no course has', async () => {
     await openCourse(999);
     expect(screen.getByText('Rook Endings')).toBeTruthy();

@@ -71,10 +71,19 @@ function Details({ selectedVideo }: { selectedVideo: VideoCourseRecord }) {
 /** One course: its player on top and, outside fullscreen, its title, topics and description. */
 export function SelectedVideoComponent(props: SelectedVideoComponentProps) {
   const { selectedVideo, isFullScreen, setfullScreen, handleBackPress } = props;
+  // Kept, not set once: the header clears it whenever it is shown again, as on leaving fullscreen.
   useEffect(() => {
-    const { setBackHandlerOverrideFunc } = useScreenHeaderStore.getState();
-    setBackHandlerOverrideFunc(handleBackPress);
-    return () => setBackHandlerOverrideFunc(undefined);
+    const keep = () => {
+      const header = useScreenHeaderStore.getState();
+      if (header.backHandlerOverrideFunc !== handleBackPress)
+        header.setBackHandlerOverrideFunc(handleBackPress);
+    };
+    keep();
+    const stopKeeping = useScreenHeaderStore.subscribe(keep);
+    return () => {
+      stopKeeping();
+      useScreenHeaderStore.getState().setBackHandlerOverrideFunc(undefined);
+    };
   }, [handleBackPress]);
   return (
     <View style={styles.root}>

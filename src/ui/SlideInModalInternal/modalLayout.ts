@@ -83,6 +83,16 @@ export function bodyStyle(
     };
   }
   if (kind === 'center' && hasCustomBody) return { padding: 10, height: 'auto' };
+  // A side sheet is the screen's height: a longer body gives way so its scroll area holds the rest.
+  if (kind === 'side') {
+    return {
+      padding: 10,
+      margin: 10,
+      marginVertical: customCenterModalMargin,
+      height: 'auto',
+      flexShrink: 1,
+    };
+  }
   return { padding: 10, margin: 10, marginVertical: customCenterModalMargin, height: 'auto' };
 }
 
