@@ -54,9 +54,12 @@ test('a player searches, filters, pages, stars and reviews their games, then imp
   release();
   await page.getByRole('button', { name: /^Result/ }).click();
   await page.getByRole('checkbox', { name: 'Win' }).click();
+  await page.screenshot({ path: 'e2e/results/games-filters.png' });
   await page.getByText('Apply Filters (1)').click();
   await expect.poll(() => badgeLetters(page)).toEqual(new Set(['W']));
   await expect(page.getByTestId('filter-badge')).toHaveText('1');
+  await expect(page.getByText('Apply Filters (1)')).toBeHidden();
+  await page.screenshot({ path: 'e2e/results/games-filtered.png' });
   expect((await listBodies()).at(-1)).toEqual({ page: 1, results: ['Win'] });
 
   await filtersButton(page).click();
