@@ -103,4 +103,18 @@ test('a player searches, filters, pages, stars and reviews their games, then imp
   await expect(page.getByTestId('import-running')).toHaveCount(0, { timeout: 15_000 });
   await expect(cards(page).first()).toHaveAttribute('data-testid', /^game-imp-/);
   await expect(page.getByText(/^imported_/).first()).toBeVisible();
+
+  // the bottom bar slides away while the list scrolls down and comes back on the way up
+  const bar = page.getByTestId('bottom-filter-nav').filter({ visible: true });
+  const barTop = async () => (await bar.boundingBox())?.y ?? 0;
+  const shownAt = await barTop();
+  const first = await cards(page).first().boundingBox();
+  await page.mouse.move((first?.x ?? 0) + 50, (first?.y ?? 0) + 50);
+  await page.mouse.wheel(0, 400);
+  await expect.poll(barTop).toBeGreaterThan(shownAt + 40);
+  await page.mouse.wheel(0, -100);
+  await expect.poll(barTop).toBe(shownAt);
+
+  await bar.getByText('Back', { exact: true }).click();
+  await expect(page.getByTestId('dashboard').filter({ visible: true })).toBeVisible();
 });
