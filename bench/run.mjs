@@ -14,6 +14,7 @@ import { BLANK_FIRST_TEXT, buildBlankApp } from './blankApp.mjs';
 import { measureBookDropToPaint } from './bookDropToPaint.mjs';
 import { measureDropToPaint } from './dropToPaint.mjs';
 import { measureFirstScreens } from './firstScreen.mjs';
+import { measureGamesList } from './gamesList.mjs';
 import { measureReviewOpen } from './reviewOpen.mjs';
 import { ensurePortFree, startServer, stopServers } from './processes.mjs';
 
@@ -183,6 +184,18 @@ try {
     );
     console.log(
       `web review, a tap on the next move to its position painted (${review.taps} taps): median ${review.tapMedian.toFixed(1)} ms, worst ${review.tapWorst.toFixed(1)} ms`,
+    );
+
+    const games = await measureGamesList(browser, {
+      origin,
+      devserver,
+      code: process.env.DEVSERVER_OTP_CODE ?? '2468',
+    });
+    console.log(
+      `web games list of ${games.games.toLocaleString('en')} games, "Game Review" to the first cards painted (${games.runs} runs): median ${games.openMedian.toFixed(0)} ms, worst ${games.openWorst.toFixed(0)} ms`,
+    );
+    console.log(
+      `web games list, "Next" to the next page painted (${games.runs} taps): median ${games.nextMedian.toFixed(0)} ms, worst ${games.nextWorst.toFixed(0)} ms`,
     );
   } finally {
     await browser.close();

@@ -53,3 +53,6 @@ export { decodeRouteQuery, parseQueryString, encodeFilterQuery } from './library
 export type * from './library/types';
 export { Games } from './library/screen/Games';
 export { FavStar, type FavStarProps } from './library/screen/FavStar';
+export { Filters, type FiltersProps } from './library/filters/Filters';
+export { BottomFilterNav, type BottomFilterNavProps } from './library/filters/BottomFilterNav';
+export { CustomCheckbox, type CustomCheckboxProps } from './library/filters/CustomCheckbox';

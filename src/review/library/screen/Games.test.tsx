@@ -4,6 +4,7 @@ import { mintAccount, withDevServer } from '../../../../test/devserver';
 import { settleRequests } from '../../../../test/render';
 import { renderGames } from '../../../../test/review/gamesScreen';
 import { signInAs } from '../../../../test/session';
+import { navigationRef } from '../../../app/navigation/ref';
 import { GET_GAMES_PATH, PULL_GAMES_PATH, TOGGLE_FAVOURITE_PATH } from '../api';
 import { FAVOURITE_FAILED } from './Games';
 import { IMPORT_FAILED } from './useGameImport';
@@ -53,10 +54,27 @@ describe('the games screen', () => {
     await waitFor(() => expect(cards()).toHaveLength(5));
   });
 
-  it('opened with color=White asks for White games on every page', async () => {
-    await openGames({ query: 'color=White' });
-    expect(listBodies()[0]).toEqual({ page: 1, color: ['White'] });
-    expect(screen.getAllByTestId(/^game-/).length).toBeGreaterThan(0);
+  it('opened with color=White and an assessment asks for them on every page', async () => {
+    server().control.script('main', 'POST', GET_GAMES_PATH, { body: { data: [], total_pages: 3 } });
+    await renderGames({ query: 'color=White', assessmentId: 12 });
+    await waitFor(() => expect(screen.getByText('No games found')).toBeTruthy());
+    expect(listBodies()[0]).toEqual({ page: 1, assessmentId: 12, color: ['White'] });
+    await fireEvent.press(screen.getByText('Next'));
+    await waitFor(() => expect(listBodies()).toHaveLength(2));
+    expect(listBodies()[1]).toEqual({ page: 2, assessmentId: 12, color: ['White'] });
+  });
+
+  it('applies the search in the box when the screen is shown again', async () => {
+    await openGames();
+    await fireEvent.changeText(screen.getByLabelText('Search for Player'), 'kes');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await waitFor(() => expect(listBodies()).toHaveLength(2));
+    await fireEvent.press(screen.getAllByText('Review')[0]);
+    await waitFor(() => expect(screen.getByTestId('review-params')).toBeTruthy());
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(listBodies()).toHaveLength(3));
+    expect(listBodies()[2]).toEqual({ page: 1, free_text_search: 'kes' });
+    expect(screen.getByLabelText('Search for Player')).toHaveProp('value', 'kes');
   });
 
   it('sends one search 1000 ms after three quick letters, showing only that opponent', async () => {

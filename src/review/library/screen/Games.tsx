@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { useGAPageView } from '../../../app/analytics';
 import { ScreenName } from '../../../app/navigation/ref';
@@ -10,6 +11,7 @@ import { Pagination } from '../../../ui/Pagination';
 import { QMText } from '../../../ui/QMText';
 import { Palette } from '../../../ui/tokens';
 import { useGetUserGamesApi, useMarkFavouriteGameApi } from '../api';
+import { BAR_HEIGHT, BottomFilterNav } from '../filters/BottomFilterNav';
 import { decodeRouteQuery, encodeFilterQuery } from '../routeQuery';
 import type { GameFilterSet, GameRecord, GamesRequest } from '../types';
 import { GameCard } from './GameCard';
@@ -167,6 +169,11 @@ export function Games() {
     [navigation, page],
   );
 
+  const scrollY = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollY.set(event.contentOffset.y);
+  });
+
   const message = notice ?? importer.message;
   return (
     <View style={styles.screen} testID="games-screen">
@@ -206,8 +213,10 @@ export function Games() {
           </QMText>
         ) : null}
       </View>
-      <FlatList
+      <Animated.FlatList
         data={rows}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         keyExtractor={(game) => game.uuid}
         renderItem={({ item }) => <GameCard game={item} onReview={onReview} onFavourite={onFavourite} />}
         initialNumToRender={10}
@@ -226,6 +235,7 @@ export function Games() {
         }
         ListFooterComponent={<Pagination currentPage={page} totalPages={totalPages} paginate={paginate} />}
       />
+      <BottomFilterNav scrollY={scrollY} handleFilter={handleFilter} />
     </View>
   );
 }
@@ -252,6 +262,7 @@ const styles = StyleSheet.create({
   searchInput: { flex: 1, fontSize: 14 },
   importButton: { padding: 4 },
   notice: { marginTop: 6, color: Palette.Error, fontSize: 13 },
-  list: { paddingBottom: 20 },
+  // the bottom bar floats over the list's end
+  list: { paddingBottom: 20 + BAR_HEIGHT },
   empty: { textAlign: 'center', marginTop: 40 },
 });

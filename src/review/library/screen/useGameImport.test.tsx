@@ -40,6 +40,23 @@ describe('the import polling', () => {
     expect(onDone).not.toHaveBeenCalled();
   });
 
+  it('asks again only after the last answer has come', async () => {
+    server().control.script(
+      'main',
+      'GET',
+      PULL_GAMES_STATUS_PATH,
+      { body: { status: 'IN_PROGRESS' }, delayMs: 300 },
+      40,
+    );
+    const { unmount } = await startImport();
+    await waitFor(() => expect(statusAsks()).toBe(1));
+    // fifty poll delays pass while the first answer is on its way
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    expect(statusAsks()).toBe(1);
+    await waitFor(() => expect(statusAsks()).toBe(2), { timeout: 2000 });
+    await act(async () => unmount());
+  });
+
   it('asks no more once the screen closes', async () => {
     server().control.script('main', 'GET', PULL_GAMES_STATUS_PATH, { body: { status: 'IN_PROGRESS' } }, 40);
     const { unmount } = await startImport();

@@ -1,0 +1,75 @@
+// The games list of an account holding 1,000 games, in the web build in Chromium: the time from a tap on
+// "Game Review" in the menu to its first cards painted, and from a tap on "Next" to the next page's cards.
+import { installProbe, signIn } from './dropToPaint.mjs';
+
+const SEEDED = 1000;
+const CARD = '[data-testid="games-screen"] [data-testid^="game-"]';
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** A fresh pro account of the stand-in with `count` more games; resolves to its number. */
+async function seededAccount(devserver, count) {
+  const post = (path, body) =>
+    fetch(`${devserver}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const minted = await post('/control/accounts', { kind: 'pro' });
+  if (minted.status !== 201) throw new Error(`the stand-in minted no account (${minted.status})`);
+  const { mobile } = await minted.json();
+  const seeded = await post('/control/games/seed', { mobile, count });
+  if (!seeded.ok) throw new Error(`the stand-in seeded no games (${seeded.status})`);
+  return mobile;
+}
+
+/** Resolves to the first frame, after the last tap, that shows a card none of those shown now. */
+const nextCardsPainted = (page) =>
+  page.evaluate((selector) => {
+    const before = new Set([...document.querySelectorAll(selector)].map((node) => node.dataset.testid));
+    return new Promise((resolve) => {
+      const shown = () =>
+        [...document.querySelectorAll(selector)].some((node) => !before.has(node.dataset.testid));
+      const observer = new MutationObserver(() => {
+        if (!shown()) return;
+        observer.disconnect();
+        requestAnimationFrame((frame) => resolve(frame - window.__lastDrop));
+      });
+      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+  }, CARD);
+
+async function openFromMenu(page, origin) {
+  // each run starts the app afresh, so the list is built, not shown again from the last run
+  await page.goto(`${origin}dashboard`);
+  await page.getByTestId('bottom-tab-more').filter({ visible: true }).click({ timeout: 20_000 });
+  const painted = page.evaluate((selector) => window.__paintedWhen(selector, () => window.__lastDrop), CARD);
+  painted.catch(() => undefined);
+  await page.getByText('Game Review', { exact: true }).filter({ visible: true }).first().click();
+  return painted;
+}
+
+export async function measureGamesList(browser, { origin, devserver, code, runs = 20 }) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  await page.addInitScript(installProbe);
+  await signIn(page, origin, await seededAccount(devserver, SEEDED), code);
+  const opened = [];
+  for (let run = 0; run < runs; run++) opened.push(await openFromMenu(page, origin));
+  const paged = [];
+  for (let run = 0; run < runs; run++) {
+    const painted = nextCardsPainted(page);
+    painted.catch(() => undefined);
+    await page.getByText('Next', { exact: true }).filter({ visible: true }).click({ timeout: 10_000 });
+    paged.push(await painted);
+  }
+  await context.close();
+  return {
+    games: SEEDED,
+    runs,
+    openMedian: median(opened),
+    openWorst: Math.max(...opened),
+    nextMedian: median(paged),
+    nextWorst: Math.max(...paged),
+  };
+}
