@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mintAccount, withDevServer } from '../../../../test/devserver';
-import { settleRequests } from '../../../../test/render';
+import { advanceTime, settleRequests } from '../../../../test/render';
 import { renderGames } from '../../../../test/review/gamesScreen';
 import { signInAs } from '../../../../test/session';
 import { navigationRef } from '../../../app/navigation/ref';
@@ -80,11 +80,16 @@ describe('the games screen', () => {
   it('sends one search 1000 ms after three quick letters, showing only that opponent', async () => {
     await openGames();
     const box = screen.getByLabelText('Search for Player');
-    for (const text of ['k', 'ke', 'kes']) await fireEvent.changeText(box, text);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
-    expect(listBodies()).toHaveLength(1);
-    // the wait ends inside act, so the search it starts updates the screen there
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // the search's delay on fake time; requests still go over real sockets
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      for (const text of ['k', 'ke', 'kes']) await fireEvent.changeText(box, text);
+      await advanceTime(999);
+      expect(listBodies()).toHaveLength(1);
+      await advanceTime(1);
+    } finally {
+      jest.useRealTimers();
+    }
     await waitFor(() => expect(listBodies()).toHaveLength(2));
     expect(listBodies()[1]).toEqual({ page: 1, free_text_search: 'kes' });
     await waitFor(() => expect(cards()).toHaveLength(2));
