@@ -43,16 +43,18 @@ describe('Box layout', () => {
 });
 
 describe('Box presses', () => {
-  it('takes no presses without onPress, while a pressable child still does', async () => {
+  it('without onPress is no touchable, and leaves a pressable child enabled', async () => {
     const onChild = jest.fn();
     await render(
       <Box testID="box">
-        <Pressable onPress={onChild}>
+        <Pressable onPress={onChild} testID="child">
           <Text>Inner</Text>
         </Pressable>
       </Box>,
     );
-    expect(screen.getByTestId('box')).toBeDisabled();
+    // a disabled touchable around it would mark the child disabled for a browser and a screen reader
+    expect(screen.getByTestId('box').props.accessibilityState).toBeUndefined();
+    expect(screen.getByTestId('child')).not.toBeDisabled();
     fireEvent.press(screen.getByText('Inner'));
     expect(onChild).toHaveBeenCalledTimes(1);
   });

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import {
   TouchableOpacity,
+  View,
   type FlexStyle,
   type StyleProp,
   type TouchableOpacityProps,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -91,13 +93,22 @@ export function Box(props: BoxProps) {
     delete rest[key];
   }
 
+  const boxStyle = [layout, isPreset(type) ? PRESETS[type] : null, style];
+  // Without a press action it is a plain view: a disabled touchable would mark all it holds disabled too
+  // (a browser reads its buttons as disabled).
+  if (!onPress) {
+    return (
+      <View {...(rest as ViewProps)} style={boxStyle}>
+        {children}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       activeOpacity={0.5}
-      disabled={!onPress}
       onPress={onPress}
       {...(rest as TouchableOpacityProps)}
-      style={[layout, isPreset(type) ? PRESETS[type] : null, style]}
+      style={boxStyle}
     >
       {children}
     </TouchableOpacity>
