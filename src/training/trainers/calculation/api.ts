@@ -47,10 +47,11 @@ type Callback<T> = (value: T) => void;
 // Each reply is read once by the panel that asked; the cache keeps none.
 const NOT_KEPT = { gcTime: 0, retry: false } as const;
 
-/** A puzzle of `moves_count` plies (1 when none is given); a failed fetch calls nothing. */
-export function useGetCalculation(onSuccess: Callback<BlindfoldPuzzle>) {
+/** A puzzle of `moves_count` plies (1 when none is given); `onMutate` runs as it starts, a failure calls nothing. */
+export function useGetCalculation(onSuccess: Callback<BlindfoldPuzzle>, onMutate?: () => void) {
   return useMutation({
     ...NOT_KEPT,
+    onMutate,
     mutationFn: async (movesCount?: number) =>
       (
         await chessRestClient.get<BlindfoldPuzzle>(BLINDFOLD_PUZZLES_PATH, {
