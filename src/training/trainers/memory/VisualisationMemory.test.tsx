@@ -5,11 +5,15 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { renderWithProviders } from '../../../../test/render';
 import { piecesOfPlacement } from '../../../board';
-import { squareOrigin } from '../../../board/renderer/geometry';
 import { generateRandomPosition } from './randomPosition';
 import { VisualisationMemory } from './VisualisationMemory';
 
 const BOARD = Math.floor(Dimensions.get('window').width / 8) * 8;
+/** A square's top-left corner on the board, White at the bottom. */
+const squareOrigin = (square: string, size: number, _flipped: false) => ({
+  x: ((square.charCodeAt(0) - 97) * size) / 8,
+  y: ((8 - Number(square[1])) * size) / 8,
+});
 const NAMES: Record<string, string> = {
   P: 'Pawn',
   N: 'Knight',
