@@ -1,9 +1,8 @@
 import axios from 'axios';
 
-import { withDevServer } from '../../test/devserver';
+import { sessionHeaders, withDevServer } from '../../test/devserver';
 import { mintAccount, type AccountKind } from '../accounts';
 import { AnalysisDesk } from '../analysis/desk';
-import { envVar } from '../settings';
 import { DevState } from '../state';
 import {
   blindfoldLevelReply,
@@ -18,10 +17,7 @@ const http = axios.create({ validateStatus: () => true });
 
 function freshAccount(kind: AccountKind = 'pro') {
   const { userId } = mintAccount(server().state, kind);
-  const headers = {
-    'api-key': envVar('EXPO_PUBLIC_API_KEY'),
-    Authorization: `Bearer ${server().state.openSession(userId).accessToken}`,
-  };
+  const headers = sessionHeaders(server(), userId);
   const get = async (pathAndQuery: string) => {
     const reply = await http.get(server().urls.CHESS_API_URL + pathAndQuery, { headers });
     return { status: reply.status, body: reply.data as Record<string, any> };

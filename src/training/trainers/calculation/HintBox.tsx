@@ -26,6 +26,19 @@ export interface HintBoxProps {
   borderColor?: string;
 }
 
+function RateButton(props: {
+  label: string;
+  icon: 'thumbs-up' | 'thumbs-down';
+  chosen: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable onPress={props.onPress} accessibilityRole="button" accessibilityLabel={props.label}>
+      <Ionicons name={props.chosen ? props.icon : `${props.icon}-outline`} size={24} color={Palette.Black} />
+    </Pressable>
+  );
+}
+
 /** The hint after a wrong answer, with the AI suggestion and its rating; the host owns every value. */
 export function HintBox(props: HintBoxProps) {
   const { result, result2, disabled = false, title = 'Solution', width = '85%', padding = 10 } = props;
@@ -71,28 +84,18 @@ export function HintBox(props: HintBoxProps) {
             <View style={styles.rating}>
               <QMText fontSize={14}>Is this AI-generated hint useful to you?</QMText>
               <View style={styles.buttons}>
-                <Pressable
+                <RateButton
+                  label="Good Response"
+                  icon="thumbs-up"
+                  chosen={props.goodFeedback === 1}
                   onPress={() => rate(1)}
-                  accessibilityRole="button"
-                  accessibilityLabel="Good Response"
-                >
-                  <Ionicons
-                    name={props.goodFeedback === 1 ? 'thumbs-up' : 'thumbs-up-outline'}
-                    size={24}
-                    color={Palette.Black}
-                  />
-                </Pressable>
-                <Pressable
+                />
+                <RateButton
+                  label="Bad Response"
+                  icon="thumbs-down"
+                  chosen={props.badFeedback === 2}
                   onPress={() => rate(2)}
-                  accessibilityRole="button"
-                  accessibilityLabel="Bad Response"
-                >
-                  <Ionicons
-                    name={props.badFeedback === 2 ? 'thumbs-down' : 'thumbs-down-outline'}
-                    size={24}
-                    color={Palette.Black}
-                  />
-                </Pressable>
+                />
               </View>
             </View>
           )}

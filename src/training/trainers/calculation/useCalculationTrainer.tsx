@@ -13,7 +13,7 @@ import {
 } from './api';
 import { BulbButton } from './BulbButton';
 import { textToNotations } from './notations';
-import { useUpgradeFlag } from './useUpgradeFlag';
+import { useUpgradeFlag } from '../useUpgradeFlag';
 
 export const CORRECT = 'Correct!';
 export const INCORRECT = 'Incorrect move!';
