@@ -137,22 +137,18 @@ describe('the calculation trainer', () => {
     await openTrainer();
     await press('Start Training');
     await send(puzzle(0).solutionSan);
-    const next = {
-      fen: puzzle(1).fen,
-      move_sequence: ['7. e4'],
-      data: [{ pk: 4242, fields: { userid: 1 } }],
-    };
+    const next = { fen: puzzle(1).fen, move_sequence: puzzle(1).moveSequence, data: [{ pk: puzzle(1).pk }] };
     server().control.script('main', 'GET', BLINDFOLD_PUZZLES_PATH, { delayMs: 600, body: next });
     await press('Solve Next');
     await answer('e4');
     expect(verifyButton()).toBeDisabled();
     await press('Verify');
     await fireEvent(screen.getByLabelText('Answer'), 'submitEditing');
-    await waitFor(() => expect(screen.getByText('e4')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByText(puzzle(1).moveSequence[0].split(' ')[1])).toBeOnTheScreen());
     expect(checks()).toHaveLength(1);
     await send('e5', 1);
-    expect(checks()[1].rawQuery).toBe('id=4242&move=e5&moves_count=1');
-  }, 20_000);
+    expect(checks()[1].rawQuery).toBe(`id=${puzzle(1).pk}&move=e5&moves_count=1`);
+  });
 
   it('asks for a rating of each new hint, and sends one with the puzzle and attempt', async () => {
     await openTrainer('staff');
