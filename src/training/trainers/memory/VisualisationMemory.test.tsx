@@ -168,6 +168,13 @@ describe('the visualisation memory trainer', () => {
       expect(
         screen.getByText('Memorize the positions on the chess board and recreate it from scratch'),
       ).toBeOnTheScreen();
+      // A result stays when the seconds of an early-ended phase run out in the rebuild phase.
+      await fireEvent.press(screen.getByLabelText('go back'));
+      await fireEvent.press(screen.getByText('Resume Training'));
+      await fireEvent.press(screen.getByText('Verify'));
+      expect(screen.getByText('Incorrect, please try again')).toBeOnTheScreen();
+      await act(async () => jest.advanceTimersByTime(40_000));
+      expect(screen.getByText('Incorrect, please try again')).toBeOnTheScreen();
     } finally {
       jest.useRealTimers();
     }

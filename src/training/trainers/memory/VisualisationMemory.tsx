@@ -56,6 +56,8 @@ export function VisualisationMemory({ setShowDropDown, random = Math.random }: V
         return;
       }
       clearInterval(timer);
+      // Seconds left over from an early start run out unseen in the rebuild phase and change nothing.
+      if (isRebuilding) return;
       setIsRebuilding(true);
       setResultText('');
     }, 1000);
