@@ -99,7 +99,9 @@ test("a beginner's trainers and drill lengths", async ({ page }) => {
   // A pick shows that trainer and is what the hub opens on next time.
   await page.getByText('Calculation Trainer-1 move', { exact: true }).click();
   await expect(page.getByLabel('Trainer', { exact: true })).toHaveValue('Calculation Trainer-1 move');
-  await expect(page.getByText('Start Training', { exact: true })).toHaveCount(0);
+  await expect(
+    page.getByText('Roleplay the moves displayed below and guess the next best move'),
+  ).toBeVisible();
   await page.reload();
   await expect(page.getByLabel('Trainer', { exact: true })).toHaveValue('Calculation Trainer-1 move', {
     timeout: 15_000,

@@ -38,3 +38,5 @@ export {
   type MoveListEntry,
   type MovesListProps,
 } from './moves';
+export { EditableBoard, type EditableBoardProps } from './editable/EditableBoard';
+export { piecesOfPlacement } from './editable/placement';

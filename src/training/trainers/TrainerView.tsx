@@ -1,3 +1,5 @@
+import { CalculationTrainer } from './calculation/CalculationTrainer';
+import { VisualisationMemory } from './memory/VisualisationMemory';
 import { SquareTrainer } from './square/SquareTrainer';
 import { TrainerPlaceholder } from './TrainerPlaceholder';
 import type { TrainerViewProps } from './trainerViewProps';
@@ -23,7 +25,7 @@ export function TrainerView(props: TrainerViewProps) {
     );
   }
   const movesCount = MOVES_COUNT[selectedValue];
-  if (movesCount !== undefined) return <TrainerPlaceholder name={`Calculation Trainer (${movesCount})`} />;
+  if (movesCount !== undefined) return <CalculationTrainer {...props} movesCount={movesCount} />;
   if (selectedValue === TRAINER.intuition) return <TrainerPlaceholder name="Intuition Trainer" />;
-  return <TrainerPlaceholder name="Visualisation memory" />;
+  return <VisualisationMemory setShowDropDown={setShowDropDown} />;
 }

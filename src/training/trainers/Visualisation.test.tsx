@@ -30,6 +30,8 @@ async function openHub(isBeginnerPlayer = false, selected?: string) {
 function shownView(): string {
   if (screen.queryByTestId('intuition-play')) return 'intuition game';
   if (screen.queryByText('Select the exact chessboard square shown on your screen')) return 'square';
+  const calculation = screen.queryByText(/^Calculation Trainer-\d moves?$/);
+  if (calculation) return `Calculation Trainer (${/\d/.exec(String(calculation.props.children))![0]})`;
   const placeholder = screen.queryByTestId(/^trainer-placeholder-/);
   return placeholder ? String(placeholder.props.testID).replace('trainer-placeholder-', '') : 'nothing';
 }

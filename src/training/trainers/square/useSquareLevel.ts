@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { TrainerLevelInfo } from '../../../progress';
+import { useUpgradeFlag } from '../useUpgradeFlag';
 import { useGetSquareTrainerLevel } from './api';
-
-const BANNER_MS = 3000;
 
 export interface SquareLevel {
   level: number;
@@ -22,8 +21,6 @@ export interface SquareLevel {
 export function useSquareLevel(): SquareLevel {
   const [reply, setReply] = useState<TrainerLevelInfo | null>(null);
   const [level, setLevel] = useState(0);
-  // The banner stands for each showing of it: one at opening and one per change of level.
-  const [banner, setBanner] = useState({ level: 0, showing: 0, hidden: -1 });
   const [visible, setVisible] = useState(false);
 
   // A reply without its last entries changes nothing.
@@ -39,14 +36,7 @@ export function useSquareLevel(): SquareLevel {
     getSquareTrainerLevel();
   }, [getSquareTrainerLevel]);
 
-  if (banner.level !== level) setBanner({ ...banner, level, showing: banner.showing + 1 });
-  // Each showing ends 3 s after it began; a new change of level starts the 3 s again.
-  const { showing } = banner;
-  useEffect(() => {
-    const timer = setTimeout(() => setBanner((now) => ({ ...now, hidden: showing })), BANNER_MS);
-    return () => clearTimeout(timer);
-  }, [showing]);
-  const isUpgradeVisible = banner.hidden !== banner.showing;
+  const isUpgradeVisible = useUpgradeFlag(level);
 
   const handlePressOnGetLevel = useCallback(() => {
     getSquareTrainerLevel();

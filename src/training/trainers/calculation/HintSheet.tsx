@@ -1,0 +1,48 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { Portal } from '@gorhom/portal';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { CustomBottomSheet } from '../../../ui/CustomBottomSheet';
+import { HintBox, type HintBoxProps } from './HintBox';
+
+const SNAP_POINTS = ['50%'];
+
+export interface HintSheetProps extends Omit<HintBoxProps, 'setShowIncorrectHintModal'> {
+  open: boolean;
+  setOpen: (open: boolean) => void;
+}
+
+/** The hint in a half-height sheet that drags down to close; it is put in place the first time it opens. */
+export function HintSheet({ open, setOpen, ...hint }: HintSheetProps) {
+  const shown = open && hint.result.trim() !== '';
+  const [placed, setPlaced] = useState(shown);
+  if (shown && !placed) setPlaced(true);
+  if (!placed) return null;
+  return (
+    <Portal>
+      <CustomBottomSheet
+        isOpen={shown}
+        snapPoints={SNAP_POINTS}
+        showbackdrop={false}
+        enablePanDownToClose
+        isCustomBottomSheetScrollView
+        onClose={() => setOpen(false)}
+      >
+        <BottomSheetScrollView>
+          <View testID="hint-sheet">
+            {hint.result.trim() !== '' ? (
+              <HintBox
+                {...hint}
+                setShowIncorrectHintModal={setOpen}
+                borderColor="transparent"
+                width="100%"
+                padding={0}
+              />
+            ) : null}
+          </View>
+        </BottomSheetScrollView>
+      </CustomBottomSheet>
+    </Portal>
+  );
+}
