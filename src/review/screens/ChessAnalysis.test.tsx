@@ -9,6 +9,8 @@ import { useFocusModeStore } from '../../app/stores/focusModeStore';
 import { useUserStore } from '../../app/stores/userStore';
 
 jest.mock('../../platform/eventSource', () => require('../../../test/review/nodeEventSource'));
+// The sheet's native animation does not run under jest (test/ui/bottomSheetStandIn.ts).
+jest.mock('@gorhom/bottom-sheet', () => require('../../../test/ui/bottomSheetStandIn').bottomSheetStandIn());
 
 const server = withDevServer({ analysisStepMs: 2 });
 
