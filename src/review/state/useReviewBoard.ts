@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { STARTING_FEN } from '../../app/chess';
 import { captureError } from '../../app/errorReporting';
@@ -70,7 +70,7 @@ export function useReviewBoard(
     selected.current = move;
   }, []);
 
-  const handleNewFen = useCallback(
+  const playMove = useCallback(
     (event: BoardMoveEvent) => {
       if (tabOpen === 'POSITIONS') {
         setBoard({ fen: event.newFen, lastFen: { fen: event.lastFen } });
@@ -102,6 +102,12 @@ export function useReviewBoard(
     },
     [board.fen, board.lastFen?.fen, currentMove, saving, setBoard, tabOpen, judge, backToLine],
   );
+  // The board keeps the handler it had at its last position: this one reads the latest tab and move.
+  const latestPlayMove = useRef(playMove);
+  useLayoutEffect(() => {
+    latestPlayMove.current = playMove;
+  });
+  const handleNewFen = useCallback((event: BoardMoveEvent) => latestPlayMove.current(event), []);
 
   return {
     currentMove,
