@@ -11,6 +11,7 @@ import { Palette } from '../../ui/tokens';
 import { convertToStandardEval, evaluateMove, userIsWhite } from '../helpers';
 import { moveIconsAndColors } from '../helpers/moveIcons';
 import type { GameMoveRecord, GameOverviewRecord } from '../types';
+import { Puzzels } from '../retry/Puzzels';
 import { GameOverview } from './GameOverview';
 import { NotesModal } from './NotesModal';
 import { useMoveNotes } from './useMoveNotes';
@@ -73,6 +74,7 @@ export function AnalysisRightComponent({
   gameMoves = NO_MOVES,
   gameOverviewDetails,
   tabOpen,
+  refreshPuzzles = false,
   isFocused = false,
   leftGameDetailsComponent,
   unavailableText,
@@ -80,6 +82,7 @@ export function AnalysisRightComponent({
   handleSelectMoveInReview = noop,
   handleSelectedTabChecks = noop,
   handleOverviewOpen = noop,
+  handleNextPuzzlReset = noop,
 }: AnalysisRightComponentProps) {
   const route = useRoute();
   const gameId = (route.params as { game_id?: string } | undefined)?.game_id;
@@ -180,9 +183,12 @@ export function AnalysisRightComponent({
       onPress: () => handleOverviewOpen(false),
       component: (
         <ScrollView>
-          <QMText style={styles.empty} testID="review-positions">
-            {gameId ? 'Positions from this game are not available yet.' : ''}
-          </QMText>
+          <Puzzels
+            gameKey={gameId}
+            refresh={refreshPuzzles}
+            handleFen={jump}
+            handleNextPuzzlReset={handleNextPuzzlReset}
+          />
           <View style={styles.spacer} />
         </ScrollView>
       ),

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { setLocalStorage } from '../../app/storage';
 import { Palette } from '../../ui/tokens';
+import { GameMobileHeader } from './GameMobileHeader';
 import { GameOverview } from './GameOverview';
 import { gameScoreRows } from './GameScoreTable';
 import { WinningBar } from './WinningBar';
@@ -71,5 +72,26 @@ describe('the insights rows', () => {
     [{ no_of_blunders: 1, count: { blunder_in_less_than_ten_secs: 3 } }, [0, 3, -2, 0]],
   ])('%j gives %j', (details, values) => {
     expect(gameScoreRows(details).map(([, value]) => value)).toEqual(values);
+  });
+});
+
+describe('GameMobileHeader', () => {
+  it.each([
+    [{}, '10+10 • Rated • RapidPlayed 3d agoWhite Player#1500Black Player#1500'],
+    [{ isRated: false }, '10+10 • Unrated • RapidPlayed 3d agoWhite Player#1500Black Player#1500'],
+    [{ isRated: null }, '10+10 • Unrated • RapidPlayed 3d agoWhite Player#1500Black Player#1500'],
+    [
+      {
+        gameType: '3m + 2',
+        gameCategory: 'Blitz',
+        timePlayed: '2022-08-27T14:32:05',
+        whitePlayer: { name: 'tobias', rating: 1490 },
+        blackPlayer: { name: 'arlen', rating: 1650 },
+      },
+      '3m + 2 • Rated • BlitzPlayed 2022-08-27T14:32:05tobias#1490arlen#1650',
+    ],
+  ])('with %p reads %s', async (props, text) => {
+    await render(<GameMobileHeader {...props} />);
+    expect(screen.getByTestId('game-mobile-header')).toHaveTextContent(text);
   });
 });

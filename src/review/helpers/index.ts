@@ -5,3 +5,4 @@ export { convertToStandardEval } from './standardEval';
 export { boardOrientationOf, userIsWhite } from './orientation';
 export { extendLine, lineFromSaved, linePayload, lineStart } from './alternateLine';
 export { formatTime, generateGameOverview, getGameOutcomeReason, type OverviewRow } from './overview';
+export { timePlayedText } from './timePlayed';

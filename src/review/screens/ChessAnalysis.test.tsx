@@ -9,6 +9,8 @@ import { useFocusModeStore } from '../../app/stores/focusModeStore';
 import { useUserStore } from '../../app/stores/userStore';
 
 jest.mock('../../platform/eventSource', () => require('../../../test/review/nodeEventSource'));
+// The sheet's native animation does not run under jest (test/ui/bottomSheetStandIn.ts).
+jest.mock('@gorhom/bottom-sheet', () => require('../../../test/ui/bottomSheetStandIn').bottomSheetStandIn());
 
 const server = withDevServer({ analysisStepMs: 2 });
 
@@ -95,10 +97,13 @@ describe('the review screen', () => {
     },
   );
 
-  it('shows the focused placeholder in focus mode', async () => {
+  it('shows the focused layout in focus mode, and the normal one again without it', async () => {
     await act(async () => useFocusModeStore.getState().setIsFocusedMode(true));
     await renderReview(KNIGHT);
-    expect(await screen.findByTestId('review-focused-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('review-focused')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByTestId('game-mobile-header')).toHaveTextContent(/^10m \+ 5 • Rated • Rapid/),
+    );
     await act(async () => useFocusModeStore.getState().setIsFocusedMode(false));
     await waitFor(() => expect(screen.getByTestId('review-screen')).toBeTruthy());
     await waitFor(() => expect(listedMoves()).toHaveLength(10));

@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGAPageView } from '../../app/analytics';
@@ -12,6 +13,9 @@ import { WinningBar } from '../components/WinningBar';
 import { boardOrientationOf, calculateWinningChances } from '../helpers';
 import { useAnalysisStream } from '../state/useAnalysisStream';
 import { useReviewBoard } from '../state/useReviewBoard';
+import { usePositionRetry } from '../retry/usePositionRetry';
+import { VerdictSheet } from '../retry/VerdictSheet';
+import { VerdictStrip } from '../retry/VerdictStrip';
 
 export const ANALYSIS_NOT_AVAILABLE = 'Analysis not available';
 export const LINE_NOT_SAVED = 'Alternate line not saved';
@@ -21,8 +25,11 @@ export function NormalComponent() {
   useGAPageView(ScreenName.ChessAnalysis);
   const route = useRoute();
   const gameId = String((route.params as { game_id?: unknown } | undefined)?.game_id ?? '');
-  const stream = useAnalysisStream(gameId);
-  const review = useReviewBoard(stream.board, stream.setBoard);
+  const [judging, setJudging] = useState(false);
+  const retry = usePositionRetry({ setLoading: setJudging });
+  // each verdict, and each list refresh after a right one, opens the stream again
+  const stream = useAnalysisStream(gameId, `${retry.flag}:${retry.refresh}`, retry.flag === 'True');
+  const review = useReviewBoard(stream.board, stream.setBoard, retry);
   const colorTheme = useChessboardColorTheme();
 
   const chances = calculateWinningChances(review.currentMove.score);
@@ -46,6 +53,7 @@ export function NormalComponent() {
           blackWinRatio={chances.black / 100}
           reverse={reverse}
         />
+        <VerdictStrip flag={retry.flag} description={retry.description} />
         {stream.failed ? (
           <QMText color={Palette.Error} textAlign="center" testID="review-unavailable">
             {ANALYSIS_NOT_AVAILABLE}
@@ -62,14 +70,17 @@ export function NormalComponent() {
           gameMoves={stream.moves}
           gameOverviewDetails={stream.overview}
           tabOpen={review.tabOpen}
+          refreshPuzzles={retry.refresh}
           unavailableText={stream.failed ? ANALYSIS_NOT_AVAILABLE : undefined}
           currentPlayingFen={stream.board.fen}
           handleFen={review.handleFen}
           handleSelectMoveInReview={review.handleSelectMoveInReview}
           handleSelectedTabChecks={review.setTabOpen}
+          handleNextPuzzlReset={retry.reset}
         />
       </View>
-      <Loader loading={stream.loading} />
+      <VerdictSheet retry={retry} onClose={() => retry.setSheetOpen(false)} />
+      <Loader loading={stream.loading || judging} />
     </View>
   );
 }

@@ -61,8 +61,56 @@ describe('folding the stream into the review', () => {
       undefined,
     ],
     ['nothing from the engine flag', { game_engine_analyzed: false, analysis: move(1, 'A') }, ids, []],
+    [
+      'the players with the game details',
+      { players: { white: 'w', white_rating: 1400 }, game_details: { rated: false, type: 'blitz' } },
+      (data: ReviewData) => [data.players, data.gameDetails],
+      [
+        { white: 'w', white_rating: 1400 },
+        { rated: false, type: 'blitz' },
+      ],
+    ],
+    [
+      'the review flag, even false',
+      { game_reviewed_by_user: false, game_result: 'Win' },
+      (data: ReviewData) => [data.reviewedByUser, data.result],
+      [false, 'Loading'],
+    ],
+    ['the result', { game_result: 'Win' }, (data: ReviewData) => data.result, 'Win'],
+    [
+      'the positions summary',
+      { puzzle_summary: { solved: 1, unsolved: 2 } },
+      (data: ReviewData) => data.puzzleSummary,
+      { solved: 1, unsolved: 2 },
+    ],
+    [
+      'the progress, twice the share of plies',
+      { analysis: move(1, 'A'), move_index: 3, total_moves: 12 },
+      (data: ReviewData) => data.progress,
+      0.5,
+    ],
   ])('takes %s', (_name, event, read, expected) => {
     expect(read(fold([event as AnalysisStreamEvent]))).toEqual(expected);
+  });
+
+  it('a new analysis clears the review flag and the progress', () => {
+    const reviewed = fold([
+      { game_reviewed_by_user: true },
+      { analysis: move(1, 'A'), move_index: 2, total_moves: 4 },
+    ]);
+    expect([reviewed.reviewedByUser, reviewed.progress]).toEqual([true, 1]);
+    const restarted = fold([{ status: 'starting_analysis' }], reviewed);
+    expect([restarted.reviewedByUser, restarted.progress]).toEqual([false, 0]);
+  });
+
+  it('leaves the board where it is while moves arrive, when asked', () => {
+    const { data } = reduceAnalysisEvent(
+      initialReviewData(),
+      { analysis: move(1, 'A'), move_index: 1, total_moves: 2 },
+      false,
+      true,
+    );
+    expect([ids(data), data.board]).toEqual([[1], { fen: STARTING_FEN }]);
   });
 
   it('hands the user points back for the user store', () => {

@@ -20,12 +20,14 @@ export interface AnalysisStreamView extends ReviewData {
 
 /**
  * The review's side of the analysis stream: opened for the game on mount and whenever the game or the
- * reopen key changes, its events folded into the review; `keepList` keeps the moves across a reopen.
+ * reopen key changes, its events folded into the review; `keepList` keeps the moves across a reopen, and
+ * `boardStays` leaves the board where it is as analysed moves arrive.
  */
 export function useAnalysisStream(
   gameId: string,
   reopenKey: unknown = 0,
   keepList = false,
+  boardStays = false,
 ): AnalysisStreamView {
   const [data, setState] = useState<ReviewData>(initialReviewData);
   // events fold one after another into the latest review, between renders too
@@ -36,17 +38,26 @@ export function useAnalysisStream(
   }, []);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
+  const openedFor = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     if (!keepList) setData({ ...latest.current, moves: [] });
     setLoading(true);
     setFailed(false);
     let live = true;
+    const reopened = openedFor.current === gameId;
+    openedFor.current = gameId;
     const subscription = streamGameAnalysis(gameId).subscribe({
       next: (event) => {
         if (!live) return;
         setLoading(false);
-        const { data: next, userPoints } = reduceAnalysisEvent(latest.current, event, keepList);
+        const { data: next, userPoints } = reduceAnalysisEvent(
+          latest.current,
+          event,
+          keepList,
+          boardStays,
+          reopened,
+        );
         setData(next);
         if (userPoints) useUserStore.getState().merge(userPoints);
       },
@@ -64,7 +75,7 @@ export function useAnalysisStream(
       live = false;
       subscription.unsubscribe();
     };
-  }, [gameId, reopenKey, keepList, setData]);
+  }, [gameId, reopenKey, keepList, boardStays, setData]);
 
   const setBoard = useCallback((board: ReviewBoardState) => setData({ ...latest.current, board }), [setData]);
   return { ...data, loading, failed, setBoard };

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { STARTING_FEN } from '../../app/chess';
 import { captureError } from '../../app/errorReporting';
@@ -7,17 +7,36 @@ import { useSaveAlternateMoves } from '../api';
 import type { HandleFen, ReviewTabKey } from '../components/AnalysisRightComponent';
 import { extendLine, lineFromSaved, linePayload, lineStart } from '../helpers';
 import type { AlternateLineEntry, GameMoveRecord } from '../types';
+import type { Verdict } from '../retry/verdict';
 import type { ReviewBoardState } from './analysisEvents';
 
 /**
  * The review board's moves: jumping to a chosen move, and alternate lines played from it, each line kept by
  * the move's position and saved whole after every move; a save the server did not keep is reported.
  */
-export function useReviewBoard(board: ReviewBoardState, setBoard: (board: ReviewBoardState) => void) {
+export interface PositionJudge {
+  /** A position chosen in the Positions tab. */
+  choose: (puzzleId: number | string) => void;
+  /** A board move on the Positions tab: its verdict to come, or `false` when it was not sent. */
+  offer: (event: BoardMoveEvent) => false | Promise<Verdict | undefined>;
+}
+
+/**
+ * `judge` takes the moves made on the Positions tab; a wrong answer puts the board back on the position, and
+ * with `backToLine` a right one returns it to the alternate-line move last played.
+ */
+export function useReviewBoard(
+  board: ReviewBoardState,
+  setBoard: (board: ReviewBoardState) => void,
+  judge?: PositionJudge,
+  backToLine = false,
+) {
   const [currentMove, setCurrentMove] = useState<GameMoveRecord>({ fen: STARTING_FEN });
   const [tabOpen, setTabOpen] = useState<ReviewTabKey>('GAME REVIEW');
   const [lineNotSaved, setLineNotSaved] = useState(false);
   const selected = useRef<GameMoveRecord | undefined>(undefined);
+  // the alternate-line move last played on the board, until a position is chosen
+  const lineMove = useRef<BoardMoveEvent | undefined>(undefined);
   const lines = useRef<Record<string, AlternateLineEntry[]>>({});
 
   const saving = useSaveAlternateMoves(
@@ -29,14 +48,18 @@ export function useReviewBoard(board: ReviewBoardState, setBoard: (board: Review
   );
 
   const handleFen = useCallback<HandleFen>(
-    (move, _positionChosen, _puzzleId, previous) => {
+    (move, positionChosen, puzzleId, previous) => {
       setBoard({
         fen: move.fen ?? board.fen,
         lastFen: previous ? { fen: previous.fen, score: previous.score } : undefined,
       });
       setCurrentMove(move);
+      if (positionChosen && puzzleId !== undefined && puzzleId !== '') {
+        judge?.choose(puzzleId);
+        lineMove.current = undefined;
+      }
     },
-    [board.fen, setBoard],
+    [board.fen, setBoard, judge],
   );
 
   const handleSelectMoveInReview = useCallback((move: GameMoveRecord) => {
@@ -47,12 +70,26 @@ export function useReviewBoard(board: ReviewBoardState, setBoard: (board: Review
     selected.current = move;
   }, []);
 
-  const handleNewFen = useCallback(
+  const playMove = useCallback(
     (event: BoardMoveEvent) => {
       if (tabOpen === 'POSITIONS') {
         setBoard({ fen: event.newFen, lastFen: { fen: event.lastFen } });
+        const verdict = judge?.offer(event);
+        // a move that cannot be judged plays on as a line: the Review tab comes forward
+        if (!verdict) {
+          setTabOpen('GAME REVIEW');
+          return;
+        }
+        const position = currentMove.fen ?? board.fen;
+        const line = lineMove.current;
+        void verdict.then((judged) => {
+          if (judged?.flag === 'False') setBoard({ fen: position });
+          else if (judged && backToLine && line)
+            setBoard({ fen: line.newFen, lastFen: { fen: line.lastFen } });
+        });
         return;
       }
+      lineMove.current = event;
       const key = selected.current?.fen;
       if (!key) return;
       const start = lineStart(currentMove, board.fen, board.lastFen?.fen);
@@ -63,8 +100,14 @@ export function useReviewBoard(board: ReviewBoardState, setBoard: (board: Review
         saving.mutate({ gameMoveId: id, alternateMoves: linePayload(line) });
       }
     },
-    [board.fen, board.lastFen?.fen, currentMove, saving, setBoard, tabOpen],
+    [board.fen, board.lastFen?.fen, currentMove, saving, setBoard, tabOpen, judge, backToLine],
   );
+  // The board keeps the handler it had at its last position: this one reads the latest tab and move.
+  const latestPlayMove = useRef(playMove);
+  useLayoutEffect(() => {
+    latestPlayMove.current = playMove;
+  });
+  const handleNewFen = useCallback((event: BoardMoveEvent) => latestPlayMove.current(event), []);
 
   return {
     currentMove,
