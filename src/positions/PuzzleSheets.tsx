@@ -21,7 +21,14 @@ export function ResultSheet({
 }) {
   return (
     <Portal>
-      <CustomBottomSheet isOpen={open} snapPoints={SIXTY} enablePanDownToClose onClose={onClose}>
+      {/* no backdrop: the header's Next stays within reach while the sheet is open */}
+      <CustomBottomSheet
+        isOpen={open}
+        snapPoints={SIXTY}
+        enablePanDownToClose
+        showbackdrop={false}
+        onClose={onClose}
+      >
         <View style={styles.body}>
           {showIncorrect ? <IncorrectJSXComponent {...panel} /> : <NextJSXComponent {...panel} />}
         </View>

@@ -27,9 +27,16 @@ async function renderTrainer(params?: Record<string, string>, isStaff = false) {
 }
 
 /** A tab press opens its sheet a moment later, on a timer of the tab bar's own. */
+const TABS = ['Leaderboard', 'My Positions', 'Master Games'];
 async function openTab(name: string) {
-  await userEvent.press(screen.getByText(name));
+  await userEvent.press(screen.getAllByRole('tab')[TABS.indexOf(name)]);
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+}
+
+/** A position is on the board, its last move replayed: nothing more is on its way. */
+async function ready() {
+  await screen.findByText(/^(White|Black) to play$/);
+  await waitFor(() => expect(screen.getByTestId('positions-screen')).not.toBeBusy());
 }
 
 beforeEach(async () => {
@@ -57,7 +64,7 @@ const FIRST_QUERY =
 describe('the positions trainer screen', () => {
   it('loads with the initial filters, then names the side to play of the first position', async () => {
     await renderTrainer();
-    expect(await screen.findByText(/^(White|Black) to play$/)).toBeTruthy();
+    await ready();
     expect(queries(PUZZLES_PATH)).toEqual([FIRST_QUERY]);
     expect(queries(PUZZLE_FILTERS_PATH)).toEqual(['type=tactical&puzzleType=correctmymistakes']);
     expect(screen.getByText(/^\S+ vs \S+$/)).toBeTruthy();
@@ -70,8 +77,8 @@ describe('the positions trainer screen', () => {
       typeSelected: 'Positional',
       game_key: 'x',
     });
-    await waitFor(() => expect(seen(PUZZLES_PATH)).toHaveLength(1));
-    expect(queries(PUZZLES_PATH)[0]).toBe(`${FIRST_QUERY}&filter=mistake_move&type=blunder`);
+    await ready();
+    expect(queries(PUZZLES_PATH)).toEqual([`${FIRST_QUERY}&filter=mistake_move&type=blunder`]);
   });
 
   it('covers the chips while a load runs; unticking "Tactical" loads again without a type', async () => {
@@ -86,6 +93,7 @@ describe('the positions trainer screen', () => {
     await waitFor(() => expect(seen(PUZZLES_PATH)).toHaveLength(2));
     expect(queries(PUZZLES_PATH)[1]).toContain('&typeSelected=&');
     expect(screen.getByRole('checkbox', { name: 'Tactical' })).not.toBeChecked();
+    await waitFor(() => expect(screen.getByTestId('positions-screen')).not.toBeBusy());
   });
 
   it('a white opening sends its normalised name and the colour white', async () => {
@@ -99,7 +107,7 @@ describe('the positions trainer screen', () => {
       },
     });
     await renderTrainer();
-    await screen.findByText(/^(White|Black) to play$/);
+    await ready();
     await openTab('My Positions');
     await userEvent.press(await screen.findByRole('button', { name: 'White opening' }));
     await userEvent.press(await screen.findByText('Réti Opening: 2.b3'));
@@ -109,11 +117,25 @@ describe('the positions trainer screen', () => {
     expect(queries(PUZZLE_FILTERS_PATH)[1]).toBe(
       'whiteOpnSelected=rtiopeningb&type=tactical&color=white&puzzleType=correctmymistakes',
     );
+    // the chips open again once the new position's last move is replayed
+    await waitFor(() => expect(screen.queryAllByTestId('loading-overlay')).toHaveLength(0));
+    expect(screen.getByText('Réti Opening: 2.b3 (4)')).toBeTruthy();
+  });
+
+  it('"Master Games" loads the masters with their gm_name; pressing it again loads nothing', async () => {
+    await renderTrainer();
+    await ready();
+    await openTab('Master Games');
+    expect(await screen.findByText('All master puzzles are solved.')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('positions-screen')).not.toBeBusy());
+    await openTab('Master Games');
+    expect(queries(PUZZLES_PATH)).toHaveLength(2);
+    expect(queries(PUZZLES_PATH)[1]).toContain('&playerTypeSelected=Masters&gm_name=&mistakeTypeSelected=');
   });
 
   it('the leaderboard stays locked below the threshold', async () => {
     await renderTrainer();
-    await screen.findByText(/^(White|Black) to play$/);
+    await ready();
     await openTab('Leaderboard');
     expect(await screen.findByText('Unlock LeaderBoard!')).toBeTruthy();
     expect(screen.getByText('Solve 3 positions to unlock (3 remaining)')).toBeTruthy();

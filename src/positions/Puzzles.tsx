@@ -9,6 +9,7 @@ import { useScreenHeaderStore } from '../app/stores/screenHeaderStore';
 import { HapticChessboard, useChessboardColorTheme } from '../board';
 import { CustomTabNavigator } from '../ui/CustomTabNavigator';
 import type { TabEntry } from '../ui/CustomTabNavigator/types';
+import { SOUNDS, useExpoSound } from '../ui/sound';
 import { ChessGameInfo } from './card/ChessGameInfo';
 import { MasterGamesPanel, MyPositionsPanel, type FilterPanelProps } from './filters/FilterPanels';
 import { chooseMasters, chooseOpenings } from './filters/filterState';
@@ -70,6 +71,7 @@ export function Puzzles({ dashboardData, isBeginnerPlayer = false }: PuzzlesProp
   const rating = useFeedbackRating(useCallback(() => ids.current, []));
   const { reset: resetRating } = rating;
   const { request: requestLeaderboard } = leaderboard;
+  const [playWrong] = useExpoSound(SOUNDS.wrong);
 
   const onVerdict = useCallback(
     (reply: PuzzleVerifyResult, current: boolean) => {
@@ -79,10 +81,11 @@ export function Puzzles({ dashboardData, isBeginnerPlayer = false }: PuzzlesProp
       const next = verdictTexts(reply);
       setTexts(next);
       resetRating();
+      if (!reply.success) playWrong().catch(() => undefined);
       if (reply.success || next.opensHint) setSheetOpen(true);
       if (next.opensHint) setHintSheet(true);
     },
-    [requestLeaderboard, resetRating],
+    [requestLeaderboard, resetRating, playWrong],
   );
   const trainer = usePositionTrainer(onVerdict);
   const { load } = trainer;
@@ -163,7 +166,7 @@ export function Puzzles({ dashboardData, isBeginnerPlayer = false }: PuzzlesProp
     ...rating,
   };
   return (
-    <View style={styles.screen} testID="positions-screen">
+    <View style={styles.screen} testID="positions-screen" accessibilityState={{ busy: trainer.loading }}>
       <ScrollView contentContainerStyle={styles.root}>
         <ChessGameInfo
           {...(fields

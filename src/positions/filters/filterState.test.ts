@@ -68,6 +68,12 @@ describe('the positions filters', () => {
       'mistakeTypeSelected',
     ]);
     expect(masters.gm_name).toEqual(['Paul Morphy']);
+    const accented = {
+      ...chooseMasters(start, ['Émile Zöller 2nd']),
+      playerTypeSelected: 'Masters' as const,
+    };
+    expect(puzzlesQuery(positionQuery(accented, {}))).toContain('&gm_name=%C3%89mile%20Z%C3%B6ller%202nd&');
+    expect(filtersQuery(filterQuery(accented))).toContain('gm_name=milezllernd&');
   });
 
   it('a forwarded route param overrides its key in place', () => {
