@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { PIECES } from '../../board';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
@@ -30,16 +30,32 @@ interface ChipProps {
   onPress: () => void;
 }
 
-function PlainChip({ text, selected, onPress }: ChipProps) {
-  const colour = getFilterColor(text);
+/** A chip is a checkbox named by its label, its share left out. */
+function ChipButton({
+  text,
+  selected,
+  onPress,
+  style,
+  children,
+}: ChipProps & { style: ViewStyle[]; children: ReactNode }) {
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={chipLabel(text)}
       accessibilityState={{ checked: selected }}
       onPress={onPress}
-      style={[styles.chip, selected && styles.chosen]}
+      style={style}
     >
+      {children}
+    </Pressable>
+  );
+}
+
+function PlainChip(props: ChipProps) {
+  const { text, selected } = props;
+  const colour = getFilterColor(text);
+  return (
+    <ChipButton {...props} style={[styles.chip, selected ? styles.chosen : {}]}>
       <QMText color={Palette.Primary.Dark}>{chipLabel(text)}</QMText>
       <View
         style={[styles.badge, { backgroundColor: selected ? Palette.White : Palette.Primary.lightBrown }]}
@@ -52,22 +68,17 @@ function PlainChip({ text, selected, onPress }: ChipProps) {
           </QMText>
         )}
       </View>
-    </Pressable>
+    </ChipButton>
   );
 }
 
-function PieceChip({ text, selected, onPress }: ChipProps) {
+function PieceChip(props: ChipProps) {
+  const { text, selected } = props;
   const accuracy = getPieceInaccuracy(text);
   const colour = pieceColor(accuracy);
   const picture = PIECES[`w${getPieceKey(text).toUpperCase()}` as keyof typeof PIECES];
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={chipLabel(text)}
-      accessibilityState={{ checked: selected }}
-      onPress={onPress}
-      style={styles.pieceChip}
-    >
+    <ChipButton {...props} style={[styles.pieceChip]}>
       {selected ? <MaterialCommunityIcons name="check-circle" size={14} color={colour} /> : null}
       {picture ? <Image source={picture as never} style={styles.piece} /> : null}
       {accuracy >= 0 ? (
@@ -75,7 +86,7 @@ function PieceChip({ text, selected, onPress }: ChipProps) {
           <QMText fontSize={11} color={selected ? Palette.White : colour}>{`${accuracy}%`}</QMText>
         </View>
       ) : null}
-    </Pressable>
+    </ChipButton>
   );
 }
 

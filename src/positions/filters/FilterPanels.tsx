@@ -74,22 +74,17 @@ export function MyPositionsPanel(props: FilterPanelProps) {
       <QMText>These are positions from your game where you could have played better.</QMText>
       <Legend />
       {filterGroup('Accuracy By Piece', chips(props, 'pieceSelected', lists.pieces, true), true)}
-      {filterGroup(
-        'Black opening',
-        <OpeningField
-          label="Black opening"
-          chosen={filters.openingSelection.black}
-          onPress={() => props.onOpenOpenings?.('black')}
-        />,
-      )}
-      {filterGroup(
-        'White opening',
-        <OpeningField
-          label="White opening"
-          chosen={filters.openingSelection.white}
-          onPress={() => props.onOpenOpenings?.('white')}
-        />,
-      )}
+      {(['black', 'white'] as const).map((colour) => {
+        const label = colour === 'black' ? 'Black opening' : 'White opening';
+        return filterGroup(
+          label,
+          <OpeningField
+            label={label}
+            chosen={filters.openingSelection[colour]}
+            onPress={() => props.onOpenOpenings?.(colour)}
+          />,
+        );
+      })}
       {filterGroup('By Type', chips(props, 'puzzleTypeSelected', lists.puzzleType))}
       {filterGroup('By Nature', chips(props, 'typeSelected', lists.type))}
       {filterGroup('By Pattern', chips(props, 'patternSelected', lists.pattern))}
