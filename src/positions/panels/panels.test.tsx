@@ -1,4 +1,5 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { withDevServer } from '../../../test/devserver';
 import { renderWithProviders, settleRequests } from '../../../test/render';
@@ -47,6 +48,24 @@ function Host({ exhausted = false, disabledTabs = false }: { exhausted?: boolean
 }
 const hide = jest.fn();
 
+/** A host whose next verdict comes while a rating is still on its way. */
+function ResettingHost() {
+  const rating = useFeedbackRating(ids);
+  return (
+    <>
+      <HintForIncorrectAttempt
+        result="Move the knight."
+        result2="AI hint"
+        setShowIncorrectHintModal={hide}
+        {...rating}
+      />
+      <Pressable accessibilityRole="button" onPress={rating.reset}>
+        <Text>New verdict</Text>
+      </Pressable>
+    </>
+  );
+}
+
 beforeEach(async () => {
   hide.mockReset();
   await signInAs(server(), 102);
@@ -86,6 +105,17 @@ describe('the solution and hint panels', () => {
     await waitFor(() => expect(screen.getAllByText(FEEDBACK_FAILED).length).toBeGreaterThan(0));
     expect(screen.queryByText(THANKS)).toBeNull();
     expect(server().control.seen('main', PUZZLE_FEEDBACK_PATH)[0].body).toMatchObject({ feedback: 2 });
+  });
+
+  it('a new verdict drops the thanks of a rating still on its way', async () => {
+    server().control.script('main', 'POST', PUZZLE_FEEDBACK_PATH, { delayMs: 300, body: { success: true } });
+    await renderWithProviders(<ResettingHost />);
+    await userEvent.press(screen.getByRole('button', { name: 'Good Response' }));
+    await userEvent.press(screen.getByRole('button', { name: 'New verdict' }));
+    await waitFor(() => expect(server().control.seen('main', PUZZLE_FEEDBACK_PATH)).toHaveLength(1));
+    await settleRequests();
+    expect(screen.queryByText(THANKS)).toBeNull();
+    expect(screen.getByText('Is this AI-generated hint useful to you?')).toBeTruthy();
   });
 
   it('the hint box is headed "Solution" and its close icon only asks the host to hide it', async () => {
