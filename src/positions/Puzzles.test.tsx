@@ -26,12 +26,7 @@ async function renderTrainer(params?: Record<string, string>, isStaff = false) {
   );
 }
 
-/** A tab press opens its sheet a moment later, on a timer of the tab bar's own. */
-const TABS = ['Leaderboard', 'My Positions', 'Master Games'];
-async function openTab(name: string) {
-  await userEvent.press(screen.getAllByRole('tab')[TABS.indexOf(name)]);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-}
+const openTab = (name: string) => userEvent.press(screen.getByRole('tab', { name }));
 
 /** A position is on the board, its last move replayed: nothing more is on its way. */
 async function ready() {

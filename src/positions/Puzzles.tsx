@@ -7,8 +7,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenHeaderStore } from '../app/stores/screenHeaderStore';
 import { HapticChessboard, useChessboardColorTheme } from '../board';
-import { CustomTabNavigator } from '../ui/CustomTabNavigator';
-import type { TabEntry } from '../ui/CustomTabNavigator/types';
 import { SOUNDS, useExpoSound } from '../ui/sound';
 import { ChessGameInfo } from './card/ChessGameInfo';
 import { MasterGamesPanel, MyPositionsPanel, type FilterPanelProps } from './filters/FilterPanels';
@@ -17,6 +15,7 @@ import { Leaderboard } from './leaderboard/Leaderboard';
 import { useLeaderboard } from './leaderboard/useLeaderboard';
 import { NextButton } from './NextButton';
 import { useFeedbackRating } from './panels/useFeedbackRating';
+import { PositionTabs, type PositionTab } from './PositionTabs';
 import { OpeningSheet, ResultSheet } from './PuzzleSheets';
 import type { QueryValue } from './query';
 import { ResultStrip } from './ResultStrip';
@@ -39,12 +38,6 @@ const NO_TEXTS: VerdictTexts = {
   Hint: '',
   Hint2: '',
   opensHint: false,
-};
-
-const renderIcon = (icon: unknown, size: number, color: string) => {
-  if (icon === 'bar-chart-2') return <Feather name="bar-chart-2" size={size} color={color} />;
-  if (icon === 'puzzle') return <MaterialCommunityIcons name="puzzle" size={size} color={color} />;
-  return <Ionicons name="trophy-outline" size={size} color={color} />;
 };
 
 export interface PuzzlesProps {
@@ -134,15 +127,15 @@ export function Puzzles({ dashboardData, isBeginnerPlayer = false }: PuzzlesProp
     onOpenOpenings: setOpeningColour,
     onMasterChange: (list) => setFilters((shown) => chooseMasters(shown, list)),
   };
-  const tabs: TabEntry[] = [
+  const tabs: PositionTab[] = [
     {
       name: 'Leaderboard',
-      icon: 'bar-chart-2',
+      icon: (color) => <Feather name="bar-chart-2" size={20} color={color} />,
       component: trainer.board && !trainer.exhausted ? <Leaderboard board={leaderboard} /> : null,
     },
     {
       name: 'My Positions',
-      icon: 'puzzle',
+      icon: (color) => <MaterialCommunityIcons name="puzzle" size={20} color={color} />,
       component: <MyPositionsPanel {...panelProps} />,
       onPress: () => setPlayerType('User'),
     },
@@ -150,7 +143,7 @@ export function Puzzles({ dashboardData, isBeginnerPlayer = false }: PuzzlesProp
   if (!isBeginnerPlayer)
     tabs.push({
       name: 'Master Games',
-      icon: 'trophy-outline',
+      icon: (color) => <Ionicons name="trophy-outline" size={20} color={color} />,
       component: <MasterGamesPanel {...panelProps} />,
       onPress: () => setPlayerType('Masters'),
     });
@@ -201,14 +194,9 @@ export function Puzzles({ dashboardData, isBeginnerPlayer = false }: PuzzlesProp
           }}
         />
       </ScrollView>
-      <CustomTabNavigator
+      <PositionTabs
         tabs={tabs}
-        renderIcon={renderIcon}
-        initialTabIndex={routeParams.tabToShow === 'Masters' && !isBeginnerPlayer ? 2 : 1}
-        openInBottomSheet
-        showLabels
-        lazyLoad
-        tabBarHeight={60}
+        initialIndex={routeParams.tabToShow === 'Masters' && !isBeginnerPlayer ? 2 : 1}
       />
       {hintSheet || solved ? (
         <ResultSheet
