@@ -127,6 +127,8 @@ test('a new player solves a position of their games, moves on, and narrows the p
   expect(loads.at(-1)?.rawQuery).toContain('&typeSelected=&');
 
   // the points of the right move reach the header
+  await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
+  await expect(tactical).toHaveCount(0);
   await page.getByTestId('header-back').filter({ visible: true }).click();
   await expect(
     page

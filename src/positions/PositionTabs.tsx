@@ -35,7 +35,7 @@ export function PositionTabs({ tabs, initialIndex }: { tabs: PositionTab[]; init
               key={tab.name}
               accessibilityRole="tab"
               accessibilityLabel={tab.name}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               style={[styles.tab, selected && styles.selected]}
               onPress={() => {
                 tab.onPress?.();

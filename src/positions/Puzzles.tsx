@@ -159,7 +159,7 @@ export function Puzzles({ dashboardData, isBeginnerPlayer = false }: PuzzlesProp
     ...rating,
   };
   return (
-    <View style={styles.screen} testID="positions-screen" accessibilityState={{ busy: trainer.loading }}>
+    <View style={styles.screen} testID="positions-screen" aria-busy={trainer.loading}>
       <ScrollView contentContainerStyle={styles.root}>
         <ChessGameInfo
           {...(fields

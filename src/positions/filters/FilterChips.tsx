@@ -42,7 +42,7 @@ function ChipButton({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={chipLabel(text)}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={style}
     >

@@ -15,7 +15,7 @@ function Criterion({ label, active, onPress }: { label: string; active: boolean;
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       style={[styles.criterion, active && styles.activeCriterion]}
     >
