@@ -116,8 +116,12 @@ describe('the positions trainer stand-in', () => {
       success: true,
       net_score: quickScore + 20,
       attempt_id: expect.any(Number),
-      streak_details: expect.any(Object),
-      streak_details_summary: expect.any(Object),
+      // the shapes the summary carries: the app lists the targets
+      streak_details: expect.arrayContaining([expect.objectContaining({ name: 'positions', user_count: 1 })]),
+      streak_details_summary: {
+        streak_count: 1,
+        last_streak_date: expect.stringMatching(/^\d{4}-\d\d-\d\d$/),
+      },
       hint_response: expect.any(String),
       hint_response2: expect.any(String),
     });

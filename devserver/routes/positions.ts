@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import openingsFixture from '../fixtures/positions/openings.json';
+import summaryFixture from '../fixtures/summary.json';
 import { normaliseLabel, pieceToMove, PositionBook, replyTo, type BookPosition } from '../positions/book';
 import type { Account, DevState } from '../state';
 
@@ -66,12 +67,15 @@ function chipsOf(positions: BookPosition[], label: keyof BookPosition['labels'],
   );
 }
 
-function streaks(account: Account | undefined) {
+/** The streaks as the summary carries them: the day's count, and the targets with the positions solved. */
+function streaks(account: Account | undefined, solvedCount: number) {
   const days = Number((account as { positionStreak?: number } | undefined)?.positionStreak ?? 0) + 1;
   if (account) (account as { positionStreak?: number }).positionStreak = days;
   return {
-    streak_details_summary: { current_streak: days, longest_streak: days },
-    streak_details: { daily_goal: 3, positions_today: days },
+    streak_details_summary: { streak_count: days, last_streak_date: new Date().toISOString().slice(0, 10) },
+    streak_details: summaryFixture.streak_details.map((target) =>
+      target.name === 'positions' ? { ...target, user_count: solvedCount } : target,
+    ),
   };
 }
 
@@ -164,7 +168,7 @@ export function positionRoutes(state: DevState) {
           level: avatar.level,
         },
         net_score: Number(account?.user.net_score ?? 0),
-        ...streaks(account),
+        ...streaks(account, book.solvedBy(userId).size),
       };
     });
 
