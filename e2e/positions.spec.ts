@@ -101,10 +101,16 @@ test('a new player solves a position of their games, moves on, and narrows the p
   const second = firstPositions[1];
   await expect(card.getByText(`Position ID : ${second.pk}`)).toBeVisible();
   await awaitReplay(page, second);
+  // right at the first try: this one earns the 20 points
+  await tapMove(page, second.solution.slice(0, 2), second.solution.slice(2, 4));
+  await expect(shown(page, 'Correct!')).toBeVisible();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(card.getByText(`Position ID : ${firstPositions[2].pk}`)).toBeVisible();
+  await awaitReplay(page, firstPositions[2]);
 
   await page.getByRole('tab', { name: 'Leaderboard' }).click();
   await expect(shown(page, 'Unlock LeaderBoard!')).toBeInViewport();
-  await expect(shown(page, 'Solve 3 positions to unlock (2 remaining)')).toBeVisible();
+  await expect(shown(page, 'Solve 3 positions to unlock (1 remaining)')).toBeVisible();
   const boards = await seenRequests(page.request, 'dashboard/v1/get_leaderboard', user);
   expect(boards.at(-1)?.body).toMatchObject({ leaderboardt_ype: 'global' });
 
@@ -126,7 +132,7 @@ test('a new player solves a position of their games, moves on, and narrows the p
   const loads = await seenRequests(page.request, 'learning/puzzles/', user);
   expect(loads.at(-1)?.rawQuery).toContain('&typeSelected=&');
 
-  // the points of the right move reach the header
+  // the points of the first-try solve reach the header
   await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
   await expect(tactical).toHaveCount(0);
   await page.getByTestId('header-back').filter({ visible: true }).click();
