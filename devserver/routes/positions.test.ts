@@ -37,9 +37,6 @@ function board(position: Position) {
 }
 
 describe('the positions trainer stand-in', () => {
-  // The first load analyses every fixture game.
-  beforeAll(() => signedIn().positions(), 30_000);
-
   it('serves positions the learner is to move in, each replaying the opponent last move', async () => {
     const user = signedIn();
     const all = await user.positions();
@@ -60,6 +57,25 @@ describe('the positions trainer stand-in', () => {
     expect(tactical.length + positional.length).toBe(all.length);
     expect(await user.positions('colorSelected=White,Black&typeSelected=')).toHaveLength(all.length);
     expect(await user.positions('colorSelected=Purple')).toHaveLength(0);
+  });
+
+  it("narrows by an opening of the learner's colour, named as the chips name it, digits and marks dropped", async () => {
+    const user = signedIn();
+    const { body } = await user.get('learning/puzzle_filters/?type=tactical');
+    const { openings } = body.data as { openings: { white: string[]; black: string[] } };
+    expect(openings.white).toContain('English Opening: Anglo-Scandinavian, 1...h5 2.g3 (116)');
+    const english = await user.positions('whiteOpnSelected=englishopeningangloscandinavianhg');
+    expect(english).toHaveLength(116);
+    expect(english.every((position) => position.fields.uuid === 'f4076b19-long-120')).toBe(true);
+    expect(await user.positions('blackOpnSelected=englishopeningangloscandinavianhg')).toEqual([]);
+  });
+
+  it('takes a master-games query with gm_name and serves no master positions yet', async () => {
+    const user = signedIn();
+    const { status, body } = await user.get(
+      'learning/puzzles/?playerTypeSelected=Masters&gm_name=Paul%20Morphy',
+    );
+    expect({ status, body }).toEqual({ status: 200, body: { success: true, data: [] } });
   });
 
   it('gives one game its own positions by game_key, whatever the labels', async () => {
@@ -100,8 +116,12 @@ describe('the positions trainer stand-in', () => {
       success: true,
       net_score: quickScore + 20,
       attempt_id: expect.any(Number),
-      streak_details: expect.any(Object),
-      streak_details_summary: expect.any(Object),
+      // the shapes the summary carries: the app lists the targets
+      streak_details: expect.arrayContaining([expect.objectContaining({ name: 'positions', user_count: 1 })]),
+      streak_details_summary: {
+        streak_count: 1,
+        last_streak_date: expect.stringMatching(/^\d{4}-\d\d-\d\d$/),
+      },
       hint_response: expect.any(String),
       hint_response2: expect.any(String),
     });

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import openingsFixture from '../fixtures/positions/openings.json';
+import summaryFixture from '../fixtures/summary.json';
 import { normaliseLabel, pieceToMove, PositionBook, replyTo, type BookPosition } from '../positions/book';
 import type { Account, DevState } from '../state';
 
@@ -22,11 +24,37 @@ const LABEL_KEYS: [key: string, label: keyof BookPosition['labels']][] = [
 const listOf = (value: string | undefined): string[] =>
   (value ?? '').split(',').map(normaliseLabel).filter(Boolean);
 
+const OPENINGS = openingsFixture as Record<string, string>;
+
+/** The opening of a position's game, keyed by the colour the learner had in it. */
+const openingOf = (position: BookPosition) => ({
+  colour: String(position.fields.color_itg),
+  name: OPENINGS[position.gameUuid] ?? '',
+});
+
 function matches(position: BookPosition, query: Query): boolean {
-  return LABEL_KEYS.every(([key, label]) => {
+  const labelsMatch = LABEL_KEYS.every(([key, label]) => {
     const wanted = listOf(query[key]);
     return !wanted.length || wanted.includes(normaliseLabel(position.labels[label]));
   });
+  const opening = openingOf(position);
+  const openingsMatch = (['black', 'white'] as const).every((colour) => {
+    const wanted = listOf(query[`${colour}OpnSelected`]);
+    return !wanted.length || (opening.colour === colour && wanted.includes(normaliseLabel(opening.name)));
+  });
+  return labelsMatch && openingsMatch;
+}
+
+/** Each colour's openings with how many positions come from them: "English Opening (12)". */
+function openingChips(positions: BookPosition[]) {
+  const counts = { black: new Map<string, number>(), white: new Map<string, number>() };
+  for (const position of positions) {
+    const { colour, name } = openingOf(position);
+    const side = colour === 'black' ? counts.black : counts.white;
+    if (name) side.set(name, (side.get(name) ?? 0) + 1);
+  }
+  const chips = (side: Map<string, number>) => [...side].map(([name, count]) => `${name} (${count})`);
+  return { black: chips(counts.black), white: chips(counts.white) };
 }
 
 /** A chip text: the label and the learner's share of errors in it. */
@@ -39,23 +67,28 @@ function chipsOf(positions: BookPosition[], label: keyof BookPosition['labels'],
   );
 }
 
-function streaks(account: Account | undefined) {
+/** The streaks as the summary carries them: the day's count, and the targets with the positions solved. */
+function streaks(account: Account | undefined, solvedCount: number) {
   const days = Number((account as { positionStreak?: number } | undefined)?.positionStreak ?? 0) + 1;
   if (account) (account as { positionStreak?: number }).positionStreak = days;
   return {
-    streak_details_summary: { current_streak: days, longest_streak: days },
-    streak_details: { daily_goal: 3, positions_today: days },
+    streak_details_summary: { streak_count: days, last_streak_date: new Date().toISOString().slice(0, 10) },
+    streak_details: summaryFixture.streak_details.map((target) =>
+      target.name === 'positions' ? { ...target, user_count: solvedCount } : target,
+    ),
   };
 }
 
 /** The positions trainer: positions of the learner's games, the filter chips, the judge and the feedback. */
 export function positionRoutes(state: DevState) {
-  const book = new PositionBook(state);
+  const book = new PositionBook();
   return async (app: FastifyInstance) => {
     app.get<{ Querystring: Query }>('/learning/puzzles/', async (req) => {
       const userId = req.session!.userId;
       const solved = book.solvedBy(userId);
       const { game_key: gameKey } = req.query;
+      // Master games are not served yet: their positions, narrowed by gm_name, come with the master-game store.
+      if (!gameKey && req.query.playerTypeSelected === 'Masters') return { success: true, data: [] };
       const chosen = gameKey
         ? book.all().filter((position) => position.gameUuid === gameKey)
         : book.all().filter((position) => matches(position, req.query));
@@ -82,7 +115,7 @@ export function positionRoutes(state: DevState) {
       return {
         success: true,
         data: {
-          openings: { black: [], white: [] },
+          openings: openingChips(all),
           stage_errors: chipsOf(all, 'stage', ['Opening', 'Middlegame', 'Endgame']),
           type_errors: chipsOf(all, 'type', ['Tactical', 'Positional']),
           color_errors: chipsOf(all, 'color', ['White', 'Black']),
@@ -135,7 +168,7 @@ export function positionRoutes(state: DevState) {
           level: avatar.level,
         },
         net_score: Number(account?.user.net_score ?? 0),
-        ...streaks(account),
+        ...streaks(account, book.solvedBy(userId).size),
       };
     });
 

@@ -8,6 +8,11 @@ export {
   usePuzzleFeedback,
 } from './api';
 export { applyVerifyResult } from './verifyFigures';
+export { HintForIncorrectAttempt, type HintForIncorrectAttemptProps } from './panels/HintForIncorrectAttempt';
+export { IncorrectJSXComponent, NextJSXComponent } from './panels/ResultPanels';
+export { useFeedbackRating } from './panels/useFeedbackRating';
+export { ChessGameInfo } from './card/ChessGameInfo';
+export { formatTimeAgo } from './card/formatTimeAgo';
 export type {
   PuzzleRecord,
   PuzzleFilterLists,

@@ -30,7 +30,7 @@ export const INVALID_MOVE = 'Invalid move! Please try a different move.';
  * each verdict belongs to the position it was sent for; a reply for an earlier one is dropped, a pending replay
  * is cancelled by the next load, and no drop is taken while a verdict is pending.
  */
-export function usePositionTrainer() {
+export function usePositionTrainer(onVerdict?: (reply: PuzzleVerifyResult, current: boolean) => void) {
   const [record, setRecord] = useState<PuzzleRecord | undefined>();
   const [board, setBoard] = useState<TrainerBoard | undefined>();
   const [result, setResult] = useState<TrainerResult>({ text: '', isSuccess: false });
@@ -41,6 +41,10 @@ export function usePositionTrainer() {
   const loadSeq = useRef(0);
   const replay = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const judgingRef = useRef(false);
+  const verdictListener = useRef(onVerdict);
+  useEffect(() => {
+    verdictListener.current = onVerdict;
+  });
 
   useEffect(() => () => clearTimeout(replay.current), []);
 
@@ -136,7 +140,9 @@ export function usePositionTrainer() {
         { puzzleId: board.id, move: lan },
         {
           onSuccess: (reply) => {
-            if (seq !== loadSeq.current) return;
+            const current = seq === loadSeq.current;
+            verdictListener.current?.(reply ?? {}, current);
+            if (!current) return;
             settle();
             setVerdict(reply);
             if (reply?.success) {

@@ -1,4 +1,5 @@
 import { useUserStore, USER_STORE_INITIAL } from '../app/stores/userStore';
+import type { PuzzleVerifyResult } from './types';
 import { applyVerifyResult } from './verifyFigures';
 
 const SUMMARY = { streak_count: 4, last_streak_date: '2026-12-29' };
@@ -38,8 +39,14 @@ describe('applyVerifyResult', () => {
     ['a right verdict without streaks keeps them', { success: true, net_score: 120 }, 120],
     ['a wrong verdict changes nothing', { success: false, net_score: 0, streak_details: [] }, 100],
     ['no reply changes nothing', undefined, 100],
+    [
+      'streaks of another shape are kept out',
+      { success: true, net_score: 120, streak_details: { daily_goal: 3 }, streak_details_summary: [1] },
+      120,
+    ],
   ])('%s', (_case, reply, netScore) => {
-    applyVerifyResult(reply);
+    // a server may send any shape: the reply is read as it came
+    applyVerifyResult(reply as PuzzleVerifyResult | undefined);
     expect(useUserStore.getState()).toMatchObject({
       gems: 5,
       netScore,

@@ -5,7 +5,7 @@ const isNumber = (value: unknown): value is number => typeof value === 'number' 
 
 /**
  * Puts a right verdict's points, net score and streaks into the user store. Only what the reply carries is
- * written: a reply without streaks leaves the streaks the user has.
+ * written: a reply without streaks, or with streaks that are not a record and a list, leaves the user's.
  */
 export function applyVerifyResult(reply: PuzzleVerifyResult | undefined): void {
   if (!reply?.success) return;
@@ -17,6 +17,9 @@ export function applyVerifyResult(reply: PuzzleVerifyResult | undefined): void {
   if (isNumber(reply.net_score)) figures.netScore = reply.net_score;
   const store = useUserStore.getState();
   store.merge(figures);
-  if (reply.streak_details_summary) store.setStreakDetailsSummary(reply.streak_details_summary);
-  if (reply.streak_details) store.setStreakConfig(reply.streak_details);
+  // streaks of another shape would break every screen that lists them: they are left as they were
+  const summary: unknown = reply.streak_details_summary;
+  if (summary && typeof summary === 'object' && !Array.isArray(summary))
+    store.setStreakDetailsSummary(reply.streak_details_summary!);
+  if (Array.isArray(reply.streak_details)) store.setStreakConfig(reply.streak_details);
 }

@@ -1,0 +1,141 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { withDevServer } from '../../test/devserver';
+import { renderWithProviders, settleRequests } from '../../test/render';
+import { signInAs, signOut } from '../../test/session';
+import { LEADERBOARD_PATH, PUZZLE_FILTERS_PATH, PUZZLES_PATH } from './api';
+import { Puzzles } from './Puzzles';
+
+jest.mock('@gorhom/bottom-sheet', () => require('../../test/ui/bottomSheetStandIn').bottomSheetStandIn());
+
+const server = withDevServer();
+const Stack = createNativeStackNavigator();
+const seen = (path: string) => server().control.seen('main', path);
+const queries = (path: string) => seen(path).map((request) => request.rawQuery);
+
+async function renderTrainer(params?: Record<string, string>, isStaff = false) {
+  const Screen = () => <Puzzles dashboardData={{ user: { is_staff: isStaff } }} />;
+  await renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Positions" component={Screen} initialParams={params} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const openTab = (name: string) => userEvent.press(screen.getByRole('tab', { name }));
+
+/** A position is on the board, its last move replayed: nothing more is on its way. */
+async function ready() {
+  await screen.findByText(/^(White|Black) to play$/);
+  await waitFor(() => expect(screen.getByTestId('positions-screen')).not.toBeBusy());
+}
+
+beforeEach(async () => {
+  await signInAs(server(), 102);
+});
+afterEach(async () => {
+  await settleRequests();
+  await signOut();
+});
+
+const LISTS = [
+  'stage_errors',
+  'type_errors',
+  'color_errors',
+  'puzzleType_errors',
+  'pattern_errors',
+  'gm_names',
+  'pieces_errors',
+];
+
+const FIRST_QUERY =
+  'stageSelected=&patternSelected=&typeSelected=Tactical&colorSelected=&puzzleTypeSelected=Correct%20My%20Mistakes' +
+  '&pieceSelected=&playerTypeSelected=User&mistakeTypeSelected=';
+
+describe('the positions trainer screen', () => {
+  it('loads with the initial filters, then names the side to play of the first position', async () => {
+    await renderTrainer();
+    await ready();
+    expect(queries(PUZZLES_PATH)).toEqual([FIRST_QUERY]);
+    expect(queries(PUZZLE_FILTERS_PATH)).toEqual(['type=tactical&puzzleType=correctmymistakes']);
+    expect(screen.getByText(/^\S+ vs \S+$/)).toBeTruthy();
+  });
+
+  it('a deep link forwards only the params that narrow positions, in place of a filter key of the same name', async () => {
+    await renderTrainer({
+      filter: 'mistake_move',
+      type: 'blunder',
+      typeSelected: 'Positional',
+      game_key: 'x',
+    });
+    await ready();
+    expect(queries(PUZZLES_PATH)).toEqual([`${FIRST_QUERY}&filter=mistake_move&type=blunder`]);
+  });
+
+  it('covers the chips while a load runs; unticking "Tactical" loads again without a type', async () => {
+    server().control.script('main', 'GET', PUZZLES_PATH, { delayMs: 400, body: { success: true, data: [] } });
+    await renderTrainer();
+    await openTab('My Positions');
+    await waitFor(() => expect(screen.getAllByTestId('loading-overlay').length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.queryAllByTestId('loading-overlay')).toHaveLength(0));
+    await userEvent.press(screen.getByRole('checkbox', { name: 'Tactical' }));
+    await waitFor(() => expect(seen(PUZZLE_FILTERS_PATH)).toHaveLength(2));
+    expect(queries(PUZZLE_FILTERS_PATH)[1]).toBe('puzzleType=correctmymistakes');
+    await waitFor(() => expect(seen(PUZZLES_PATH)).toHaveLength(2));
+    expect(queries(PUZZLES_PATH)[1]).toContain('&typeSelected=&');
+    expect(screen.getByRole('checkbox', { name: 'Tactical' })).not.toBeChecked();
+    await waitFor(() => expect(screen.getByTestId('positions-screen')).not.toBeBusy());
+  });
+
+  it('a white opening sends its normalised name and the colour white', async () => {
+    server().control.script('main', 'GET', PUZZLE_FILTERS_PATH, {
+      body: {
+        success: true,
+        data: {
+          ...Object.fromEntries(LISTS.map((list) => [list, []])),
+          openings: { black: [], white: ['Réti Opening: 2.b3 (4)'] },
+        },
+      },
+    });
+    await renderTrainer();
+    await ready();
+    await openTab('My Positions');
+    await userEvent.press(await screen.findByRole('button', { name: 'White opening' }));
+    await userEvent.press(await screen.findByText('Réti Opening: 2.b3'));
+    await waitFor(() => expect(seen(PUZZLES_PATH)).toHaveLength(2));
+    expect(queries(PUZZLES_PATH)[1]).toContain('colorSelected=white&');
+    expect(queries(PUZZLES_PATH)[1]).toMatch(/&whiteOpnSelected=rtiopeningb$/);
+    expect(queries(PUZZLE_FILTERS_PATH)[1]).toBe(
+      'whiteOpnSelected=rtiopeningb&type=tactical&color=white&puzzleType=correctmymistakes',
+    );
+    // the chips open again once the new position's last move is replayed
+    await waitFor(() => expect(screen.queryAllByTestId('loading-overlay')).toHaveLength(0));
+    expect(screen.getByText('Réti Opening: 2.b3 (4)')).toBeTruthy();
+  });
+
+  it('"Master Games" loads the masters with their gm_name; pressing it again loads nothing', async () => {
+    await renderTrainer();
+    await ready();
+    await openTab('Master Games');
+    expect(await screen.findByText('All master puzzles are solved.')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('positions-screen')).not.toBeBusy());
+    await openTab('Master Games');
+    expect(queries(PUZZLES_PATH)).toHaveLength(2);
+    expect(queries(PUZZLES_PATH)[1]).toContain('&playerTypeSelected=Masters&gm_name=&mistakeTypeSelected=');
+  });
+
+  it('the leaderboard stays locked below the threshold', async () => {
+    await renderTrainer();
+    await ready();
+    await openTab('Leaderboard');
+    expect(await screen.findByText('Unlock LeaderBoard!')).toBeTruthy();
+    expect(screen.getByText('Solve 3 positions to unlock (3 remaining)')).toBeTruthy();
+    expect(seen(LEADERBOARD_PATH.slice(1))[0].body).toMatchObject({ leaderboardt_ype: 'global' });
+  });
+});
+
+afterAll(() => act(() => undefined));
