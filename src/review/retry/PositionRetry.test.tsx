@@ -1,8 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import axios from 'axios';
 
 import { tapSquare } from '../../../test/board/boardGestures';
-import { mintAccount, sessionHeaders, withDevServer } from '../../../test/devserver';
+import { mintAccount, withDevServer } from '../../../test/devserver';
 import { settleRequests } from '../../../test/render';
 import { renderReview, reviewBoardGeometry } from '../../../test/review/reviewScreen';
 import { signInAs } from '../../../test/session';
@@ -19,13 +18,6 @@ const KNIGHT = '5d1f0c2a-hung-knight';
 const VERIFY = 'learning/verify_puzzle/';
 // the learner's third move, Ne4, left d5 to be taken: Nxd5 was the move
 const CHIP = 'You played 3. Ne4. Instead, find the best move.';
-
-// The stand-in cuts its positions from every fixture game at its first positions request.
-beforeAll(async () => {
-  const { userId } = mintAccount(server().state, 'pro');
-  const headers = sessionHeaders(server(), userId);
-  await axios.get(`${server().urls.CHESS_API_URL}learning/puzzles/?game_key=${KNIGHT}`, { headers });
-}, 30000);
 
 /** Lets the stream's last events (engine flag, points, end) land: a few ms after the moves here. */
 const streamEnds = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
