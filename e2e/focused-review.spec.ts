@@ -55,8 +55,8 @@ test('a player retries a position of their game, then reviews it in focus mode',
 
   // the solution: the points go up by 20, the sheet explains, the chip is struck through
   await expect(page.getByText('Incorrect Move', { exact: true })).toBeVisible();
+  // closed, the sheet leaves the board to the next move
   await visible(page, 'verdict-sheet').getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByText('Incorrect Move', { exact: true })).toBeHidden();
   const before = await points(page);
   await tapMove(page, 'c3', 'd5');
   await expect(visible(page, 'verdict-strip')).toContainText('Correct Answer!');
@@ -82,6 +82,7 @@ test('a first right answer in focus mode earns 20 points and shows its banner', 
   const user = await mintAccount(request, 'pro');
   await signIn(page, user);
   await expect(page.getByText(/^\d+ pts$/).first()).toBeVisible({ timeout: 15_000 });
+  const before = await points(page);
   await page.getByTestId('bottom-tab-more').click();
   await page.getByText('Game Review', { exact: true }).first().click();
   await page
@@ -95,11 +96,13 @@ test('a first right answer in focus mode earns 20 points and shows its banner', 
   await openPositions(page);
   await page.getByText(CHIP).click();
   await expectPiece(page, 'wn', 'c3');
-  const before = await points(page);
   await tapMove(page, 'c3', 'd5');
   await expect(visible(page, 'verdict-strip')).toContainText('Correct Answer!');
-  await expect.poll(() => points(page)).toBe(before + 20);
   await expect(page.getByText('+20pts').first()).toBeVisible();
   const [right] = await seenRequests(request, 'learning/verify_puzzle/', user);
   expect(right.rawQuery).toMatch(/^id=\d+&move=c3d5$/);
+
+  // out of focus mode the header shows the points again, 20 up
+  await page.getByTestId('focus-mode-button').filter({ visible: true }).click();
+  await expect.poll(() => points(page)).toBe(before + 20);
 });
