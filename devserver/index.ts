@@ -22,6 +22,7 @@ import { otbFileRoutes, otbRoutes } from './routes/otb';
 import { rewardsRoutes } from './routes/rewards';
 import { tournamentServers } from './routes/tournaments';
 import { trainerRoutes } from './routes/trainers';
+import { intuitionRoutes } from './routes/intuition';
 import { schoolRoutes } from './routes/school';
 import { courseRoutes } from './routes/courses';
 import { classRoutes } from './routes/classes';
@@ -182,6 +183,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     await leagueRoutes(state, (userId) => game.socketsOf(String(userId)).length > 0)(scope);
     await assessmentRoutes(state)(scope);
     await trainerRoutes(state)(scope);
+    await intuitionRoutes(state)(scope);
     await schoolRoutes(state)(scope);
     await positionRoutes(state)(scope);
     await courseRoutes(state)(scope);
