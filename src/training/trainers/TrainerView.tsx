@@ -1,3 +1,4 @@
+import { IntuitionTrainer } from './intuition/IntuitionTrainer';
 import { SquareTrainer } from './square/SquareTrainer';
 import { TrainerPlaceholder } from './TrainerPlaceholder';
 import type { TrainerViewProps } from './trainerViewProps';
@@ -24,6 +25,6 @@ export function TrainerView(props: TrainerViewProps) {
   }
   const movesCount = MOVES_COUNT[selectedValue];
   if (movesCount !== undefined) return <TrainerPlaceholder name={`Calculation Trainer (${movesCount})`} />;
-  if (selectedValue === TRAINER.intuition) return <TrainerPlaceholder name="Intuition Trainer" />;
+  if (selectedValue === TRAINER.intuition) return <IntuitionTrainer />;
   return <TrainerPlaceholder name="Visualisation memory" />;
 }
