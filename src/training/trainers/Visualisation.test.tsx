@@ -30,6 +30,9 @@ async function openHub(isBeginnerPlayer = false, selected?: string) {
 function shownView(): string {
   if (screen.queryByTestId('intuition-play')) return 'intuition game';
   if (screen.queryByText('Select the exact chessboard square shown on your screen')) return 'square';
+  if (screen.queryByText('Choose a game and try to recall a move grandmasters played in it')) {
+    return 'Intuition Trainer';
+  }
   const placeholder = screen.queryByTestId(/^trainer-placeholder-/);
   return placeholder ? String(placeholder.props.testID).replace('trainer-placeholder-', '') : 'nothing';
 }
@@ -114,7 +117,7 @@ describe('while the hub is open', () => {
       store().setIsGameStarted(true);
     });
     expect(shownView()).toBe('intuition game');
-    expect(screen.getByText('Intuition game: Riga Open is coming soon.')).toBeOnTheScreen();
+    expect(screen.getByText('Playing as white | Riga Open')).toBeOnTheScreen();
     expect(screen.queryByText('Trainers')).toBeNull();
 
     await act(() => store().setIsGameStarted(false));
