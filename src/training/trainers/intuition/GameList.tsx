@@ -1,5 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Pagination } from '../../../ui/Pagination';
 import { QMButton } from '../../../ui/QMButton';
@@ -7,6 +6,7 @@ import { QMFlatlist } from '../../../ui/QMFlatlist';
 import { QMText } from '../../../ui/QMText';
 import { Palette } from '../../../ui/tokens';
 import type { MasterGameRecord } from '../types';
+import { BackToSearch } from './BackToSearch';
 
 /** A game's title as the list and the play screen show it. */
 export const gameTitle = (game: MasterGameRecord) =>
@@ -28,12 +28,7 @@ export interface GameListProps {
 export function GameList({ games, totalItems, page, pages, onPage, onPlay, onBack }: GameListProps) {
   return (
     <View style={styles.list}>
-      <Pressable accessibilityRole="button" onPress={onBack} style={styles.back}>
-        <MaterialCommunityIcons name="arrow-left" size={20} accessibilityLabel="back arrow" />
-        <QMText fontSize={14} fontWeight="semibold">
-          Back to Search
-        </QMText>
-      </Pressable>
+      <BackToSearch onPress={onBack} />
       <QMText fontSize={14}>{`${totalItems} games found`}</QMText>
       {games.length ? (
         <>
@@ -64,7 +59,6 @@ export function GameList({ games, totalItems, page, pages, onPage, onPlay, onBac
 
 const styles = StyleSheet.create({
   list: { gap: 12 },
-  back: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

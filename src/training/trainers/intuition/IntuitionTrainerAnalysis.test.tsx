@@ -43,6 +43,21 @@ async function openGame(pgn = IMMORTAL, color = 'white') {
   );
 }
 
+/** The game inside a host that can close it and open it again, as leaving the trainers and coming back does. */
+async function openLeavable(color: 'white' | 'black') {
+  let show: (shown: boolean) => void = () => undefined;
+  function LeftAndOpenedAgain() {
+    const [shown, setShown] = useState(true);
+    show = setShown;
+    return shown ? (
+      <IntuitionTrainerAnalysis color={color} pgn={IMMORTAL} game={GAME} setIsGameStarted={jest.fn()} />
+    ) : null;
+  }
+  await signInAs(server(), mintAccount(server().state, 'pro').userId);
+  await renderWithProviders(<LeftAndOpenedAgain />);
+  return (shown: boolean) => show(shown);
+}
+
 async function move(from: string, to: string) {
   await tapSquare(from, BOARD);
   await tapSquare(to, BOARD);
@@ -201,16 +216,7 @@ describe('IntuitionTrainerAnalysis', () => {
   });
 
   it('resumes a game left while a guess was under way: the guess goes on the board, then its reply', async () => {
-    let show: (shown: boolean) => void = () => undefined;
-    function LeftAndOpenedAgain() {
-      const [shown, setShown] = useState(true);
-      show = setShown;
-      return shown ? (
-        <IntuitionTrainerAnalysis color="white" pgn={IMMORTAL} game={GAME} setIsGameStarted={jest.fn()} />
-      ) : null;
-    }
-    await signInAs(server(), mintAccount(server().state, 'pro').userId);
-    await renderWithProviders(<LeftAndOpenedAgain />);
+    const show = await openLeavable('white');
     await move('h1', 'g1');
     await advanceTime(600);
     await act(async () => show(false));
@@ -228,16 +234,7 @@ describe('IntuitionTrainerAnalysis', () => {
   });
 
   it('resumes a game left waiting for the move without replaying anything', async () => {
-    let show: (shown: boolean) => void = () => undefined;
-    function LeftAndOpenedAgain() {
-      const [shown, setShown] = useState(true);
-      show = setShown;
-      return shown ? (
-        <IntuitionTrainerAnalysis color="black" pgn={IMMORTAL} game={GAME} setIsGameStarted={jest.fn()} />
-      ) : null;
-    }
-    await signInAs(server(), mintAccount(server().state, 'pro').userId);
-    await renderWithProviders(<LeftAndOpenedAgain />);
+    const show = await openLeavable('black');
     await advanceTime(1000);
     await act(async () => show(false));
     await act(async () => show(true));

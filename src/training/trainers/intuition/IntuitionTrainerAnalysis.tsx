@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
 
 import { HapticChessboard, MobileMoveList, useChessboardColorTheme } from '../../../board';
 import { QMText } from '../../../ui/QMText';
 import { Palette } from '../../../ui/tokens';
 import { clearPlayLocalStorage, useIntuitionTrainerStore } from '../store';
 import type { MasterGameRecord } from '../types';
+import { BackToSearch } from './BackToSearch';
 import { badgeIsRed, badgeText, scoreText } from './playModel';
 import { usePlayPhaseStore } from './playPhaseStore';
 import { useIntuitionPlay } from './useIntuitionPlay';
@@ -19,6 +20,28 @@ export interface IntuitionTrainerAnalysisProps {
 }
 
 const NOTHING = () => undefined;
+
+interface ScoreGroupProps {
+  icon: 'account-tie' | 'timer-sand';
+  iconLabel: string;
+  label: string;
+  testID: string;
+  children: string;
+}
+
+function ScoreGroup({ icon, iconLabel, label, testID, children }: ScoreGroupProps) {
+  return (
+    <View style={styles.group}>
+      <MaterialCommunityIcons name={icon} size={16} accessibilityLabel={iconLabel} />
+      <QMText fontSize={11} style={styles.faint}>
+        {label}
+      </QMText>
+      <QMText fontSize={11} style={styles.faint} testID={testID}>
+        {children}
+      </QMText>
+    </View>
+  );
+}
 
 /** The intuition game: the master's moves from ply 20 on, guessed one by one. */
 export function IntuitionTrainerAnalysis(props: IntuitionTrainerAnalysisProps) {
@@ -45,12 +68,9 @@ export function IntuitionTrainerAnalysis(props: IntuitionTrainerAnalysisProps) {
 
   return (
     <View style={styles.screen} testID="intuition-play">
-      <Pressable accessibilityRole="button" onPress={leave} style={styles.back}>
-        <MaterialCommunityIcons name="arrow-left" size={20} accessibilityLabel="back arrow" />
-        <QMText fontSize={14} fontWeight="semibold">
-          Back to Search
-        </QMText>
-      </Pressable>
+      <View style={styles.back}>
+        <BackToSearch onPress={leave} />
+      </View>
       <HapticChessboard
         boardOrientation={color}
         position={play.position}
@@ -61,24 +81,17 @@ export function IntuitionTrainerAnalysis(props: IntuitionTrainerAnalysisProps) {
         handleNewFen={(move) => play.handleNewFen(move.san)}
       />
       <View style={styles.scores}>
-        <View style={styles.group}>
-          <MaterialCommunityIcons name="account-tie" size={16} accessibilityLabel="master moves" />
-          <QMText fontSize={11} style={styles.faint}>
-            Master Matches
-          </QMText>
-          <QMText fontSize={11} style={styles.faint} testID="master-matches">
-            {scoreText(play.count, play.applied)}
-          </QMText>
-        </View>
-        <View style={styles.group}>
-          <MaterialCommunityIcons name="timer-sand" size={16} accessibilityLabel="late guesses" />
-          <QMText fontSize={11} style={styles.faint}>
-            Late Guesses
-          </QMText>
-          <QMText fontSize={11} style={styles.faint} testID="late-guesses">
-            {String(play.late)}
-          </QMText>
-        </View>
+        <ScoreGroup
+          icon="account-tie"
+          iconLabel="master moves"
+          label="Master Matches"
+          testID="master-matches"
+        >
+          {scoreText(play.count, play.applied)}
+        </ScoreGroup>
+        <ScoreGroup icon="timer-sand" iconLabel="late guesses" label="Late Guesses" testID="late-guesses">
+          {String(play.late)}
+        </ScoreGroup>
         <View style={styles.feedback}>
           {play.feedback === 'right' ? (
             <QMText fontSize={14} style={{ color: Palette.Green }}>
@@ -136,7 +149,7 @@ export function IntuitionTrainerAnalysis(props: IntuitionTrainerAnalysisProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.Primary.lightBrown },
-  back: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
+  back: { paddingHorizontal: 12 },
   scores: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 16 },
   group: { alignItems: 'center' },
   faint: { opacity: 0.5 },
