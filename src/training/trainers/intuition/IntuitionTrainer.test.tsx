@@ -126,4 +126,33 @@ describe('IntuitionTrainer', () => {
       item: expect.objectContaining({ event_name: 'London' }),
     });
   });
+
+  it('offers the openings of the last reply, filters by the chosen one, and drops it when its list opens again', async () => {
+    await openSearch();
+    await fireEvent.press(screen.getByLabelText('Opening'));
+    await fireEvent.changeText(screen.getByLabelText('Search Opening'), 'pianissimo');
+    await fireEvent.press(screen.getByText('Italian Game: Classical Variation, Giuoco Pianissimo'));
+    await settleRequests();
+    expect(rawQueries(AUTOCOMPLETE_PATH).at(-1)).toBe('color=white&opening_name=C54');
+    expect(screen.getByText('Italian Game: Classical Variation, Giuoco Pianissimo')).toBeTruthy();
+
+    await fireEvent.press(screen.getByLabelText('Opening'));
+    await fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.getByText('Search Opening')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Find Games'));
+    expect(await screen.findByText('12 games found')).toBeTruthy();
+  });
+
+  it('shows a stored black colour on its tile, and the tiles store the colour', async () => {
+    useIntuitionTrainerStore.setState({ playerColor: 'black' });
+    await openSearch();
+    const selected = (tile: string) =>
+      screen.getByRole('radio', { name: tile }).props.accessibilityState?.selected;
+    expect(useIntuitionTrainerStore.getState().playerColor).toBe('black');
+    expect(selected('As Black')).toBe(true);
+    await fireEvent.press(screen.getByText('As White'));
+    expect(useIntuitionTrainerStore.getState().playerColor).toBe('white');
+    expect(selected('As White')).toBe(true);
+    expect(selected('As Black')).toBe(false);
+  });
 });
