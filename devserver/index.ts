@@ -23,6 +23,7 @@ import { rewardsRoutes } from './routes/rewards';
 import { tournamentServers } from './routes/tournaments';
 import { trainerRoutes } from './routes/trainers';
 import { blindfoldRoutes } from './routes/blindfold';
+import { intuitionRoutes } from './routes/intuition';
 import { schoolRoutes } from './routes/school';
 import { courseRoutes } from './routes/courses';
 import { classRoutes } from './routes/classes';
@@ -184,6 +185,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     await assessmentRoutes(state)(scope);
     await trainerRoutes(state)(scope);
     await blindfoldRoutes(state)(scope);
+    await intuitionRoutes(state)(scope);
     await schoolRoutes(state)(scope);
     await positionRoutes(state)(scope);
     await courseRoutes(state)(scope);

@@ -1,7 +1,7 @@
 import { CalculationTrainer } from './calculation/CalculationTrainer';
 import { VisualisationMemory } from './memory/VisualisationMemory';
+import { IntuitionTrainer } from './intuition/IntuitionTrainer';
 import { SquareTrainer } from './square/SquareTrainer';
-import { TrainerPlaceholder } from './TrainerPlaceholder';
 import type { TrainerViewProps } from './trainerViewProps';
 import { TRAINER } from './types';
 
@@ -26,6 +26,6 @@ export function TrainerView(props: TrainerViewProps) {
   }
   const movesCount = MOVES_COUNT[selectedValue];
   if (movesCount !== undefined) return <CalculationTrainer {...props} movesCount={movesCount} />;
-  if (selectedValue === TRAINER.intuition) return <TrainerPlaceholder name="Intuition Trainer" />;
+  if (selectedValue === TRAINER.intuition) return <IntuitionTrainer />;
   return <VisualisationMemory setShowDropDown={setShowDropDown} />;
 }

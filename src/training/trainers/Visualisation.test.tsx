@@ -26,14 +26,16 @@ async function openHub(isBeginnerPlayer = false, selected?: string) {
   return view;
 }
 
-/** Which view the hub shows: the square trainer's setup, a placeholder's name or the intuition game. */
+/** Which view the hub shows: a trainer's setup by its name, or the intuition game. */
 function shownView(): string {
   if (screen.queryByTestId('intuition-play')) return 'intuition game';
   if (screen.queryByText('Select the exact chessboard square shown on your screen')) return 'square';
   const calculation = screen.queryByText(/^Calculation Trainer-\d moves?$/);
   if (calculation) return `Calculation Trainer (${/\d/.exec(String(calculation.props.children))![0]})`;
-  const placeholder = screen.queryByTestId(/^trainer-placeholder-/);
-  return placeholder ? String(placeholder.props.testID).replace('trainer-placeholder-', '') : 'nothing';
+  if (screen.queryByText('Choose a game and try to recall a move grandmasters played in it')) {
+    return 'Intuition Trainer';
+  }
+  return 'nothing';
 }
 
 const pickerValue = () => screen.getByLabelText('Trainer').props.value as string | undefined;
@@ -116,7 +118,7 @@ describe('while the hub is open', () => {
       store().setIsGameStarted(true);
     });
     expect(shownView()).toBe('intuition game');
-    expect(screen.getByText('Intuition game: Riga Open is coming soon.')).toBeOnTheScreen();
+    expect(screen.getByText('Playing as white | Riga Open')).toBeOnTheScreen();
     expect(screen.queryByText('Trainers')).toBeNull();
 
     await act(() => store().setIsGameStarted(false));

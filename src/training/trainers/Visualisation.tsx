@@ -5,9 +5,9 @@ import type { ProfileResponse } from '../../app/session';
 import { QMSelect } from '../../ui/QMSelect';
 import { QMText } from '../../ui/QMText';
 import { Palette } from '../../ui/tokens';
+import { IntuitionTrainerAnalysis } from './intuition/IntuitionTrainerAnalysis';
 import { useIntuitionTrainerStore, type IntuitionTrainerFields } from './store';
 import { entryTrainer, pickerValues, trainerOfParameter } from './trainerChoice';
-import { TrainerPlaceholder } from './TrainerPlaceholder';
 import { TrainerView } from './TrainerView';
 import type { TrainerValue } from './types';
 
@@ -22,6 +22,9 @@ const gameInHand = (): GameInHand => {
   const { playerColor, pgn, item } = useIntuitionTrainerStore.getState();
   return { playerColor, pgn, item };
 };
+
+// The hub follows the store's flag alone, so the play screen's callback has nothing to tell it.
+const NOTHING = () => undefined;
 
 /** The trainers hub: a picker of trainers over the chosen one's view, or an intuition game alone. */
 export function Visualisation({ dashboardData, isBeginnerPlayer, route }: VisualisationProps) {
@@ -61,9 +64,12 @@ export function Visualisation({ dashboardData, isBeginnerPlayer, route }: Visual
 
   if (isGameStarted) {
     return (
-      <View style={styles.screen} testID="intuition-play">
-        <TrainerPlaceholder
-          name={`Intuition game${game.item?.event_name ? `: ${game.item.event_name}` : ''}`}
+      <View style={styles.screen}>
+        <IntuitionTrainerAnalysis
+          color={game.playerColor}
+          pgn={game.pgn}
+          game={game.item}
+          setIsGameStarted={NOTHING}
         />
       </View>
     );

@@ -1,0 +1,20 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { QMText } from '../../../ui/QMText';
+
+/** The back arrow and "Back to Search", over the result list and over a game. */
+export function BackToSearch({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.back}>
+      <MaterialCommunityIcons name="arrow-left" size={20} accessibilityLabel="back arrow" />
+      <QMText fontSize={14} fontWeight="semibold">
+        Back to Search
+      </QMText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12 },
+});

@@ -1,0 +1,73 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Pagination } from '../../../ui/Pagination';
+import { QMButton } from '../../../ui/QMButton';
+import { QMFlatlist } from '../../../ui/QMFlatlist';
+import { QMText } from '../../../ui/QMText';
+import { Palette } from '../../../ui/tokens';
+import type { MasterGameRecord } from '../types';
+import { BackToSearch } from './BackToSearch';
+
+/** A game's title as the list and the play screen show it. */
+export const gameTitle = (game: MasterGameRecord) =>
+  `${String(game.white_player_name ?? '')} vs ${String(game.black_player_name ?? '')} - ${String(game.result ?? '')}`;
+
+const gameLine = (game: MasterGameRecord) =>
+  `${String(game.event_name ?? '')} | ${String(game.event_date ?? '').split('.')[0]}`;
+
+export interface GameListProps {
+  games: readonly MasterGameRecord[];
+  totalItems: number;
+  page: number;
+  pages: number;
+  onPage: (page: number) => void;
+  onPlay: (game: MasterGameRecord) => void;
+  onBack: () => void;
+}
+
+export function GameList({ games, totalItems, page, pages, onPage, onPlay, onBack }: GameListProps) {
+  return (
+    <View style={styles.list}>
+      <BackToSearch onPress={onBack} />
+      <QMText fontSize={14}>{`${totalItems} games found`}</QMText>
+      {games.length ? (
+        <>
+          <QMFlatlist
+            data={games}
+            scrollEnabled={false}
+            keyExtractor={(game, index) => `${String(game.id)}-${index}`}
+            renderItem={({ item, index }) => (
+              <View style={[styles.row, index % 2 === 1 ? styles.rowShaded : null]}>
+                <View style={styles.rowText}>
+                  <QMText fontSize={14} fontWeight="medium">
+                    {gameTitle(item)}
+                  </QMText>
+                  <QMText fontSize={12}>{gameLine(item)}</QMText>
+                </View>
+                <QMButton onPress={() => onPlay(item)}>Play</QMButton>
+              </View>
+            )}
+          />
+          <Pagination currentPage={page} totalPages={pages} paginate={onPage} />
+        </>
+      ) : (
+        <QMText fontSize={14}>No games found. Try different search criteria.</QMText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+    gap: 8,
+    backgroundColor: Palette.White,
+    borderBottomWidth: 1,
+    borderBottomColor: '#22222280',
+  },
+  rowShaded: { backgroundColor: Palette.Primary.lightBrown },
+  rowText: { flex: 1, gap: 4 },
+});
