@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { presentForegroundNotifications } from '../platform/notifications';
 import { hideNativeSplash, keepNativeSplash } from '../platform/splash';
-import { Loader } from '../ui/Loader';
 import { AppProviders } from './AppProviders';
 import { ApplicationNavigator } from './navigation/ApplicationNavigator';
 import { QUERY_DEFAULTS } from './queryOptions';
@@ -20,21 +19,14 @@ export default function App() {
   const { updatePending, fontsLoaded } = useStartup();
 
   if (updatePending) return <View style={styles.waiting} testID="update-waiting" />;
-  if (!fontsLoaded) {
-    return (
-      <View style={styles.loading}>
-        <Loader loading bgWhite />
-      </View>
-    );
-  }
+  // The splash draws in the platform's fonts: it shows at once while the app's own fonts load behind it.
   return (
     <AppProviders client={queryClient}>
-      <ApplicationNavigator />
+      <ApplicationNavigator ready={fontsLoaded} />
     </AppProviders>
   );
 }
 
 const styles = StyleSheet.create({
   waiting: { flex: 1, backgroundColor: '#1a1a1a' },
-  loading: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
 });
