@@ -69,9 +69,11 @@ export function buildBlankApp(dir) {
   const out = {};
   for (const platform of ['android', 'web']) {
     out[platform] = path.resolve(dir, platform);
+    // Android with source maps, as the app's: its Hermes bytecode then holds no debug info, as in a release build.
+    const maps = platform === 'android' ? ['--source-maps'] : [];
     const run = spawnSync(
       'npx',
-      ['expo', 'export', '--platform', platform, '--output-dir', out[platform], '--clear'],
+      ['expo', 'export', '--platform', platform, ...maps, '--output-dir', out[platform], '--clear'],
       { cwd: app, encoding: 'utf8', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' } },
     );
     if (run.status !== 0) {

@@ -54,11 +54,11 @@ try {
 
   const blank = buildBlankApp(path.resolve('dist-bench-blank'));
 
-  // Android bundle.
+  // Android bundle, built as a release build compiles it: its debug info goes to a source map beside it.
   run(
     'the Android export',
     'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-bench-android'],
+    ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', 'dist-bench-android'],
     {
       env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
     },

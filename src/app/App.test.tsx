@@ -1,15 +1,26 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import * as Sentry from '@sentry/react-native';
+import * as Font from 'expo-font';
 import * as Updates from 'expo-updates';
 
 import { advanceTime, renderWithProviders } from '../../test/render';
 import App from './App';
+import { TAGLINE } from './chrome/SplashScreen';
+import { loadNavigatorCode } from '../../test/navigator';
+
+loadNavigatorCode();
 
 // A build with a reporting project, so start-up failures are reported.
 jest.mock('../platform/buildInfo', () => ({
   ...jest.requireActual('../platform/buildInfo'),
   readBuildSettings: () => ({ SENTRY_DSN: 'https://key@reports.example/1' }),
 }));
+
+// The real font loader, held so that a test can keep the fonts loading.
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  return { ...actual, loadAsync: jest.fn(actual.loadAsync) };
+});
 
 jest.mock('expo-updates', () => ({
   channel: 'production',
@@ -75,5 +86,24 @@ describe('start-up update check', () => {
     await advanceTime(200);
     expect(waiting()).toBe(false);
     expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('start-up fonts', () => {
+  it('shows the splash while the fonts load and the session only once they have', async () => {
+    updates.channel = null;
+    let fontsLoad: () => void = () => {};
+    const loadAsync = jest.mocked(Font.loadAsync);
+    loadAsync.mockImplementationOnce(() => new Promise<void>((resolve) => (fontsLoad = resolve)));
+    await renderWithProviders(<App />);
+    await advanceTime(100);
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(TAGLINE)).toBeTruthy();
+    // the splash has played out with the fonts still loading: the session waits behind a loader
+    await advanceTime(4500);
+    expect(screen.queryByTestId('application-navigator')).toBeNull();
+    expect(screen.queryByTestId('splash')).toBeNull();
+    await act(async () => fontsLoad());
+    await waitFor(() => expect(screen.getByTestId('application-navigator')).toBeTruthy(), { timeout: 5000 });
   });
 });

@@ -1,10 +1,11 @@
 import { PortalProvider } from '@gorhom/portal';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AutocompleteDropdownContextProvider, GestureHandlerRootView } from './rootProviders';
+import { startingMetrics } from './safeAreaMetrics';
 import { registerQueryClient } from './session/listeners';
 import { ShellKitProvider } from './ShellKitProvider';
 
@@ -17,11 +18,12 @@ export interface AppProvidersProps {
 /** The providers every screen runs inside, for the app and for screen tests alike. */
 export function AppProviders({ client, children }: AppProvidersProps) {
   useEffect(() => registerQueryClient(client), [client]);
+  const [metrics] = useState(startingMetrics);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <QueryClientProvider client={client}>
         <PortalProvider>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={metrics}>
             <AutocompleteDropdownContextProvider>
               <ShellKitProvider>{children}</ShellKitProvider>
             </AutocompleteDropdownContextProvider>

@@ -1,7 +1,6 @@
-import type * as SentryLibrary from '@sentry/react-native';
 import { Platform } from 'react-native';
 
-type Sentry = typeof SentryLibrary;
+import { loadReportingLibrary, type Sentry } from './reportingLibrary';
 
 export type ReportLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
 
@@ -40,7 +39,7 @@ function withLibrary(call: (sentry: Sentry) => void): void {
 export function startReporting(options: ReportingOptions): void {
   if (library || waiting) return;
   waiting = [];
-  import('@sentry/react-native').then(
+  loadReportingLibrary().then(
     (sentry) => {
       sentry.init({
         dsn: options.dsn,

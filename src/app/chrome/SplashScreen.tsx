@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Easing, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { Dimensions, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import splashIntroAnimation from '../../Assets/animations/splashIntro.json';
 import { LottieWrapper } from '../../ui/LottieWrapper';
 import { Logo } from './Logo';
+import { SplashFade, type FadeStep } from './SplashFade';
 
 export const SPLASH_START_MS = 100;
 export const SPLASH_FADE_OUT_MS = 3500;
@@ -12,20 +13,21 @@ export const TAGLINE = 'Master the game. Shape your future.';
 
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 
-// The platform's own animation driver: opacity and scale run on the UI thread on a device, and the first
-// screen needs no animation library of its own to load.
-const ON_UI_THREAD = Platform.OS !== 'web';
-const useAnimatedValue = (initial: number) => useState(() => new Animated.Value(initial))[0];
+type Phase = 'waiting' | 'intro' | 'out';
 
-function timing(
-  value: Animated.Value,
-  toValue: number,
-  duration: number,
-  easing: (t: number) => number,
-  delay = 0,
-) {
-  return Animated.timing(value, { toValue, duration, easing, delay, useNativeDriver: ON_UI_THREAD });
-}
+const still = (to: number): FadeStep => ({ to, ms: 0, easing: 'out' });
+const fadeOut = (ms = FADE_OUT_DURATION_MS): FadeStep => ({ to: 0, ms, easing: 'in' });
+
+// Each part's step per phase: in, hold, then every fade out from where it stands.
+const STEPS: Record<'background' | 'animation' | 'logo' | 'tagline', Record<Phase, FadeStep>> = {
+  background: { waiting: still(0), intro: { to: 1, ms: 600, easing: 'out' }, out: fadeOut() },
+  logo: { waiting: still(0), intro: { to: 1, ms: 800, delay: 600, easing: 'out' }, out: fadeOut() },
+  animation: { waiting: still(0), intro: { to: 1, ms: 800, delay: 1400, easing: 'in' }, out: fadeOut() },
+  tagline: { waiting: still(0), intro: { to: 1, ms: 800, delay: 2400, easing: 'out' }, out: fadeOut(300) },
+};
+// The logo's scale-up runs its course through the fade-out: one step for both phases, never restarted.
+const SCALE_UP: FadeStep = { to: 1, ms: 800, delay: 600, easing: 'out' };
+const LOGO_SCALE: Record<Phase, FadeStep> = { waiting: still(0.95), intro: SCALE_UP, out: SCALE_UP };
 
 export function splashMetrics(windowWidth: number) {
   return { logoWidth: Math.min(0.8 * windowWidth, 380), taglineSize: Math.min(0.04 * windowWidth, 18) };
@@ -37,41 +39,15 @@ export interface SplashScreenProps {
 
 /** The timed intro shown while the session is restored: fades in, holds, fades out, then reports. */
 export function SplashScreen({ onFinish }: SplashScreenProps) {
-  const background = useAnimatedValue(0);
-  const animation = useAnimatedValue(0);
-  const logo = useAnimatedValue(0);
-  const logoScale = useAnimatedValue(0.95);
-  const tagline = useAnimatedValue(0);
+  const [phase, setPhase] = useState<Phase>('waiting');
   const { logoWidth, taglineSize } = splashMetrics(WINDOW_WIDTH);
 
   useEffect(() => {
-    const out = Easing.out(Easing.ease);
-    const inn = Easing.in(Easing.ease);
-    let intro: Animated.CompositeAnimation[] = [];
-    let fade: Animated.CompositeAnimation[] = [];
-    const introTimer = setTimeout(() => {
-      intro = [
-        timing(background, 1, 600, out),
-        timing(logo, 1, 800, out, 600),
-        timing(logoScale, 1, 800, out, 600),
-        timing(animation, 1, 800, inn, 1400),
-        timing(tagline, 1, 800, out, 2400),
-      ];
-      for (const step of intro) step.start();
-    }, SPLASH_START_MS);
-
+    const introTimer = setTimeout(() => setPhase('intro'), SPLASH_START_MS);
     let done: ReturnType<typeof setTimeout> | undefined;
     const finish = setTimeout(() => {
       if (!onFinish) return;
-      // The scale-up runs its course; every fade stops where it is and fades out from there.
-      for (const step of [intro[0], intro[1], intro[3], intro[4]]) step?.stop();
-      fade = [
-        timing(logo, 0, FADE_OUT_DURATION_MS, inn),
-        timing(animation, 0, FADE_OUT_DURATION_MS, inn),
-        timing(background, 0, FADE_OUT_DURATION_MS, inn),
-        timing(tagline, 0, 300, inn),
-      ];
-      for (const step of fade) step.start();
+      setPhase('out');
       // Report when the longest fade has run its course.
       done = setTimeout(onFinish, FADE_OUT_DURATION_MS);
     }, SPLASH_FADE_OUT_MS);
@@ -80,22 +56,16 @@ export function SplashScreen({ onFinish }: SplashScreenProps) {
       clearTimeout(introTimer);
       clearTimeout(finish);
       clearTimeout(done);
-      for (const step of [...intro, ...fade]) step.stop();
     };
     // The splash plays once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const backgroundStyle = { opacity: background };
-  const animationStyle = { opacity: animation };
-  const logoStyle = { opacity: logo, transform: [{ scale: logoScale }] };
-  const taglineStyle = { opacity: tagline };
-
   return (
     <View style={styles.ground} testID="splash">
       <StatusBar hidden />
-      <Animated.View style={[StyleSheet.absoluteFill, backgroundStyle]} />
-      <Animated.View style={[StyleSheet.absoluteFill, animationStyle]}>
+      <SplashFade style={StyleSheet.absoluteFill} opacityFrom={0} opacity={STEPS.background[phase]} />
+      <SplashFade style={StyleSheet.absoluteFill} opacityFrom={0} opacity={STEPS.animation[phase]}>
         <LottieWrapper
           source={splashIntroAnimation}
           autoPlay
@@ -104,17 +74,23 @@ export function SplashScreen({ onFinish }: SplashScreenProps) {
           resizeMode="cover"
           style={{ width: WINDOW_WIDTH, height: WINDOW_HEIGHT }}
         />
-      </Animated.View>
-      <Animated.View
-        style={[styles.logo, { top: WINDOW_HEIGHT * 0.25, marginLeft: WINDOW_WIDTH * 0.1 }, logoStyle]}
+      </SplashFade>
+      <SplashFade
+        style={[styles.logo, { top: WINDOW_HEIGHT * 0.25, marginLeft: WINDOW_WIDTH * 0.1 }]}
+        opacityFrom={0}
+        opacity={STEPS.logo[phase]}
+        scaleFrom={0.95}
+        scale={LOGO_SCALE[phase]}
       >
         <Logo width={logoWidth} height={logoWidth / 2} />
-      </Animated.View>
-      <Animated.Text
-        style={[styles.tagline, { bottom: WINDOW_HEIGHT * 0.15, fontSize: taglineSize }, taglineStyle]}
+      </SplashFade>
+      <SplashFade
+        style={[styles.taglineBox, { bottom: WINDOW_HEIGHT * 0.15 }]}
+        opacityFrom={0}
+        opacity={STEPS.tagline[phase]}
       >
-        {TAGLINE}
-      </Animated.Text>
+        <Text style={[styles.tagline, { fontSize: taglineSize }]}>{TAGLINE}</Text>
+      </SplashFade>
     </View>
   );
 }
@@ -128,9 +104,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { position: 'absolute', alignSelf: 'center' },
+  taglineBox: { position: 'absolute', alignSelf: 'center' },
   tagline: {
-    position: 'absolute',
-    alignSelf: 'center',
     textAlign: 'center',
     fontStyle: 'italic',
     color: '#e6e6e6',
