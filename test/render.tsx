@@ -64,8 +64,10 @@ export async function untilWithRealReplies(expectation: () => void, realMs = 400
   let stepped = start;
   for (;;) {
     const now = elapsed();
+    // replies land inside act: the step yields to the event loop before it ends
     await act(async () => {
       jest.advanceTimersByTime(Math.min(50, now - stepped));
+      await new Promise((resolve) => setImmediate(resolve));
     });
     stepped = now;
     try {
@@ -74,6 +76,5 @@ export async function untilWithRealReplies(expectation: () => void, realMs = 400
     } catch (failure) {
       if (now - start > realMs) throw failure;
     }
-    await new Promise((resolve) => setImmediate(resolve));
   }
 }
