@@ -21,6 +21,8 @@ export interface ScriptedReply {
   delayMs?: number;
   /** Never answer (the client's own time-out or cancel ends the request). */
   stall?: boolean;
+  /** Answer only once this settles: an in-process test holds the reply until it has done what must come first. */
+  heldUntil?: Promise<unknown>;
 }
 
 /**

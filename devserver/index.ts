@@ -120,6 +120,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           await new Promise<void>((resolve) => req.raw.on('close', () => resolve()));
           return reply;
         }
+        if (scripted.heldUntil) await scripted.heldUntil;
         if (scripted.delayMs) await new Promise((r) => setTimeout(r, scripted.delayMs));
         return reply.code(scripted.status ?? 200).send(scripted.body ?? {});
       }

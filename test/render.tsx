@@ -53,3 +53,28 @@ export async function advanceTime(ms: number, step = 100): Promise<void> {
     });
   }
 }
+
+/**
+ * Under fake timers, waits until `expectation` holds while replies come over real sockets: fake time follows
+ * the real clock, so a slow reply is waited for in real time instead of running out a fake budget at once.
+ */
+export async function untilWithRealReplies(expectation: () => void, realMs = 4000): Promise<void> {
+  const elapsed = () => Number(process.hrtime.bigint() / 1_000_000n);
+  const start = elapsed();
+  let stepped = start;
+  for (;;) {
+    const now = elapsed();
+    // replies land inside act: the step yields to the event loop before it ends
+    await act(async () => {
+      jest.advanceTimersByTime(Math.min(50, now - stepped));
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    stepped = now;
+    try {
+      expectation();
+      return;
+    } catch (failure) {
+      if (now - start > realMs) throw failure;
+    }
+  }
+}

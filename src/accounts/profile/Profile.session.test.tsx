@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { withDevServer } from '../../../test/devserver';
 import { signInAs } from '../../../test/session';
-import { advanceTime, renderWithProviders } from '../../../test/render';
+import { advanceTime, renderWithProviders, untilWithRealReplies } from '../../../test/render';
 import { ApplicationNavigator } from '../../app/navigation/ApplicationNavigator';
 import { LOGIN_STATES } from '../../app/navigation/loginState';
 import { navigationRef, ScreenName } from '../../app/navigation/ref';
@@ -24,19 +24,17 @@ it('deleting the account from the profile ends the session, and the app shows th
   await signInAs(server(), 102);
   await renderWithProviders(<ApplicationNavigator />);
   await advanceTime(4000);
-  await waitFor(() => expect(loginState()).toBe(LOGIN_STATES.loggedIn), { timeout: 5000 });
+  await untilWithRealReplies(() => expect(loginState()).toBe(LOGIN_STATES.loggedIn));
 
   await act(() => navigationRef.navigate(ScreenName.Settings));
-  await waitFor(() => expect(screen.getByLabelText('Username')).toHaveDisplayValue('arlenvoss'), {
-    timeout: 5000,
-  });
+  await untilWithRealReplies(() => expect(screen.getByLabelText('Username')).toHaveDisplayValue('arlenvoss'));
   await fireEvent.press(screen.getByText('Delete Account'));
   await advanceTime(500);
   await fireEvent.changeText(screen.getByPlaceholderText("Type 'delete account'"), 'delete account');
   await fireEvent.press(screen.getAllByText('Delete Account').at(-1)!);
   await advanceTime(500);
 
-  await waitFor(() => expect(loginState()).toBe(LOGIN_STATES.notLoggedIn), { timeout: 5000 });
+  await untilWithRealReplies(() => expect(loginState()).toBe(LOGIN_STATES.notLoggedIn));
   expect(server().state.accounts.has(102)).toBe(false);
   expect(await getLocalStorage(STORAGE_KEYS.accessToken)).toBeNull();
 });

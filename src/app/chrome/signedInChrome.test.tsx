@@ -2,7 +2,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { withDevServer } from '../../../test/devserver';
 import { signInAs } from '../../../test/session';
-import { advanceTime, renderWithProviders } from '../../../test/render';
+import { advanceTime, renderWithProviders, untilWithRealReplies } from '../../../test/render';
 import { ApplicationNavigator } from '../navigation/ApplicationNavigator';
 import { LOGIN_STATES } from '../navigation/loginState';
 import { navigationRef } from '../navigation/ref';
@@ -33,11 +33,8 @@ async function startAs(userId: number) {
     </>,
   );
   await advanceTime(4000);
-  await waitFor(
-    () => expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe('Dashboard'),
-    {
-      timeout: 5000,
-    },
+  await untilWithRealReplies(() =>
+    expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe('Dashboard'),
   );
 }
 

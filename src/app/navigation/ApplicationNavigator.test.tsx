@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { BackHandler } from 'react-native';
 
 import { withDevServer } from '../../../test/devserver';
-import { advanceTime, renderWithProviders } from '../../../test/render';
+import { advanceTime, renderWithProviders, untilWithRealReplies } from '../../../test/render';
 import { signInAs as startSessionOf, signOut } from '../../../test/session';
 import { removeLocalStorage, setLocalStorage, STORAGE_KEYS } from '../storage';
 import { useUserStore } from '../stores/userStore';
@@ -24,7 +24,7 @@ async function signInAs(userId: number | null) {
 async function startNavigator() {
   await renderWithProviders(<ApplicationNavigator />);
   await advanceTime(4000);
-  await waitFor(() => expect(screen.getByTestId('application-navigator')).toBeTruthy(), { timeout: 5000 });
+  await untilWithRealReplies(() => expect(screen.getByTestId('application-navigator')).toBeTruthy());
   return screen.getByTestId('application-navigator').props.accessibilityLabel as string;
 }
 
@@ -75,7 +75,7 @@ describe('ApplicationNavigator login states', () => {
     await signInAs(userId);
     if (evaluate) await setLocalStorage(STORAGE_KEYS.isEvaluate, true);
     expect(await startNavigator()).toBe(state);
-    await waitFor(() => expect(routeNames()).toEqual(routes));
+    await untilWithRealReplies(() => expect(routeNames()).toEqual(routes));
   });
 
   it('gives a pro player the full drawer', async () => {
@@ -121,18 +121,14 @@ describe('ApplicationNavigator session faults', () => {
     server().control.script('main', 'GET', 'dashboard/v1/summary/', { status: 500, body: {} });
     await renderWithProviders(<ApplicationNavigator />);
     await advanceTime(4000);
-    await waitFor(() => expect(screen.getByTestId('restore-error')).toBeTruthy(), { timeout: 5000 });
+    await untilWithRealReplies(() => expect(screen.getByTestId('restore-error')).toBeTruthy());
     expect(screen.getByText('An unexpected error occurred. We will resolve it shortly.')).toBeTruthy();
 
     await fireEvent.press(screen.getByText('Try again'));
-    await waitFor(
-      () =>
-        expect(screen.getByTestId('application-navigator').props.accessibilityLabel).toBe(
-          LOGIN_STATES.loggedIn,
-        ),
-      {
-        timeout: 5000,
-      },
+    await untilWithRealReplies(() =>
+      expect(screen.getByTestId('application-navigator').props.accessibilityLabel).toBe(
+        LOGIN_STATES.loggedIn,
+      ),
     );
   });
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/
 import { withFakeClock } from '../../../test/chrome/clock';
 import { QueryClientProbe } from '../../../test/chrome/settleQueries';
 import { withDevServer } from '../../../test/devserver';
-import { advanceTime, renderWithProviders } from '../../../test/render';
+import { advanceTime, renderWithProviders, untilWithRealReplies } from '../../../test/render';
 import { signInAs, signOut } from '../../../test/session';
 import { ApplicationNavigator } from '../navigation/ApplicationNavigator';
 import { LOGIN_STATES } from '../navigation/loginState';
@@ -29,7 +29,7 @@ async function signOutFromHeader() {
   await userEvent.press(screen.getByTestId('avatar-ring'));
   await userEvent.press(screen.getByText('Logout'));
   await userEvent.press(await screen.findByRole('button', { name: 'Logout' }));
-  await waitFor(() => expect(loginState()).toBe(LOGIN_STATES.notLoggedIn));
+  await untilWithRealReplies(() => expect(loginState()).toBe(LOGIN_STATES.notLoggedIn));
 }
 
 async function signInThroughLogin(mobile: string) {
@@ -55,7 +55,7 @@ it('shows the next user none of the notifications cached for the one who signed 
   );
   await advanceTime(4000);
   // the badge counts the reply's whole list: the stand-in's twelve notifications
-  await waitFor(() => expect(within(badge()!).getByText('12')).toBeTruthy(), { timeout: 5000 });
+  await untilWithRealReplies(() => expect(within(badge()!).getByText('12')).toBeTruthy());
   expect(queryClient.getQueryCache().findAll({ queryKey: ['notifications'] })).not.toEqual([]);
 
   await signOutFromHeader();
@@ -71,7 +71,7 @@ it('shows the next user none of the notifications cached for the one who signed 
   // The next user's list is slow to come: until it does, the header has nothing to count.
   server().control.script('main', 'GET', 'notifications/', { body: NEXT_PAGE, delayMs: 2000 });
   await signInThroughLogin(NEXT.mobile);
-  await waitFor(() => expect(loginState()).toBe(LOGIN_STATES.loggedIn), { timeout: 5000 });
+  await untilWithRealReplies(() => expect(loginState()).toBe(LOGIN_STATES.loggedIn));
   await waitFor(() => expect(server().control.seen('main', 'notifications/')).toHaveLength(2));
   expect(screen.getByTestId('full-header')).toBeTruthy();
   expect(badge()).toBeNull();

@@ -112,12 +112,15 @@ describe('the leagues page', () => {
   });
 
   it('keeps a period chosen while the leagues are still loading', async () => {
+    let answerLeagues = () => {};
     server().control.script('main', 'GET', 'leagues/', {
-      delayMs: 300,
+      heldUntil: new Promise<void>((resolve) => (answerLeagues = resolve)),
       body: [{ players: [{ id: 1, name: 'Quelmar Masters League', image: '', players_count: 7, key: 1 }] }],
     });
     await renderPage(<QMLeague />);
+    await waitFor(() => expect(server().control.seen('main', 'leagues/')).toHaveLength(1));
     await choosePeriod('Last Week');
+    answerLeagues();
     await row('You');
     expect(reads(FIRST)).toEqual([range('last_week')]);
     expect(screen.getByLabelText('Period')).toHaveDisplayValue('Last Week');
