@@ -33,10 +33,28 @@ async function chooseMove(index: number) {
   await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 }
 
-/** Two taps on a move within the double-tap window. */
+/** Two taps on a move 100 ms apart, inside the double-tap window however slow the machine. */
 async function doubleTap(index: number) {
-  await fireEvent.press(moveCell(index));
-  await fireEvent.press(moveCell(index));
+  // only the clock is faked: timers and sockets run as they do
+  jest.useFakeTimers({
+    now: Date.now(),
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'nextTick',
+      'queueMicrotask',
+    ],
+  });
+  try {
+    await fireEvent.press(moveCell(index));
+    jest.setSystemTime(Date.now() + 100);
+    await fireEvent.press(moveCell(index));
+  } finally {
+    jest.useRealTimers();
+  }
   await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 }
 
