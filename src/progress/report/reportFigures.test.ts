@@ -1,4 +1,3 @@
-import details from '../../../devserver/fixtures/assessments/details.json';
 import { Palette } from '../../ui/tokens';
 import { getColorBasedonType } from './bands';
 import {
@@ -10,6 +9,28 @@ import {
 } from './figures';
 import { puzzleParams } from './puzzleLink';
 
+const CALCULATION = {
+  CALCULATION_DEPTH: { ONE_MOVE: 4, TWO_MOVE: 3, THREE_MOVE: 2, FOUR_OR_MORE_MOVE: 1 },
+  BLUNDER_DEPTH: { ONE_MOVE: 1, TWO_MOVE: 2, THREE_MOVE: 0, FOUR_OR_MORE_MOVE: 0 },
+};
+const OPENING = {
+  white: {
+    accuracy: 67.9,
+    sstats: {
+      D02: { Name: 'London System', Play: { Better: 1, Slightly_Better: 1, Worse: 1 } },
+      'C50;Italian Game': { Name: 'Italian Game', Play: { Better: 3, Slightly_Better: 2, Neutral: 4 } },
+    },
+  },
+  black: {
+    accuracy: 58.25,
+    sstats: {
+      'B20;Sicilian Defence': {
+        Name: 'Sicilian Defence',
+        Play: { Better: 1, Slightly_Better: 0, Neutral: 2, Slightly_Worse: 2, Worse: 1 },
+      },
+    },
+  },
+};
 const RVR = { Better: 2, Slightly_Better: 1, Neutral: 1, Worse: 1 };
 
 describe('calculateEndgameReport', () => {
@@ -71,7 +92,7 @@ describe('expand', () => {
 
 describe('calculatePerformanceReport', () => {
   it('shares calculation rows over their totals under the depth row name', () => {
-    const figures = calculatePerformanceReport(details.calculation.stats, 'calculation', '2.50');
+    const figures = calculatePerformanceReport(CALCULATION, 'calculation', '2.50');
     expect(Object.keys(figures)).toEqual(['Calculation Depth', 'BLUNDER_DEPTH', 'assessment_percentage']);
     expect(figures['Calculation Depth']).toMatchObject({
       total: 10,
@@ -112,7 +133,7 @@ describe('calculatePerformanceReport', () => {
 
 describe('calculateOpeningReport', () => {
   it('reads both colours with their accuracies as fractions', () => {
-    const figures = calculateOpeningReport(details.opening, '67.90');
+    const figures = calculateOpeningReport(OPENING, '67.90');
     expect(figures.percentages).toEqual({ white: 0.679, black: 0.5825 });
     expect(figures.white.map((row) => row.Name)).toEqual(['Italian Game (C50)', 'London System (D02)']);
     expect(figures.black[0]).toMatchObject({ total: 6, Play: { better: 0.1667, equal: 0.3333, worse: 0.5 } });
