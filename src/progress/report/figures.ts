@@ -1,3 +1,5 @@
+import { convertToReadableString as readable } from '../../ui/text';
+
 /** Rounded to four decimals, staying a number. */
 export const round4 = (value: number): number => Number(value.toFixed(4));
 
@@ -217,9 +219,13 @@ const MOVE_LABELS: Record<string, string> = {
   FOUR_OR_MORE_MOVE: '4+ move',
 };
 
-const capitalised = (word: string) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();
-
-/** The report's label of a row key or kind. */
+/** The report's label of a row key or kind: the shared label rule, apart from the four depths. */
 export function convertToReadableString(key: string): string {
-  return MOVE_LABELS[key] ?? String(key).split('_').map(capitalised).join(' ');
+  return MOVE_LABELS[key] ?? readable(key);
+}
+
+/** A figure's share of its group's sum, as the grids print it: "-" for no number, 0 for a sum not above 0. */
+export function groupShareText(value: unknown, sum: number, decimals: number): string {
+  if (typeof value !== 'number' || Number.isNaN(value)) return '-';
+  return `${(sum > 0 ? (value / sum) * 100 : 0).toFixed(decimals)}%`;
 }

@@ -94,3 +94,48 @@ export function nearestEntry(px: number, xs: number[]): number {
   });
   return best;
 }
+
+export interface ChartSeries {
+  values: number[];
+  labels: string[];
+  levels: number[];
+}
+
+export interface TooltipState {
+  x: number;
+  y: number;
+  value: number;
+  level: number;
+  date: string;
+  series: 0 | 1;
+}
+
+/**
+ * What the pointer (or a finger) at (px, py) points at: the nearest day on the axis, and of the two series'
+ * values on that day the one nearer to py (the first series on a tie); null when there is none.
+ */
+export function pointAt(
+  px: number,
+  py: number,
+  domain: string[],
+  xs: number[],
+  series: ChartSeries[],
+  height: number,
+): TooltipState | null {
+  const entry = nearestEntry(px, xs);
+  if (entry < 0) return null;
+  const date = domain[entry];
+  const found = series.map((one, s) => {
+    const index = one.labels.indexOf(date);
+    const value = one.values[index];
+    return index >= 0 && typeof value === 'number' && Number.isFinite(value)
+      ? { s: s as 0 | 1, value, level: one.levels[index] ?? 0, y: yOf(value, height) }
+      : null;
+  });
+  const [first, second] = found;
+  const chosen =
+    first && second ? (Math.abs(second.y - py) < Math.abs(first.y - py) ? second : first) : (first ?? second);
+  if (!chosen) return null;
+  const level = Number.isFinite(chosen.level) ? chosen.level : 0;
+  return { x: xs[entry], y: chosen.y, value: chosen.value, level, date, series: chosen.s };
+}
