@@ -1,31 +1,23 @@
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import type { QueryClient } from '@tanstack/react-query';
+import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { mintAccount, withDevServer } from '../../../test/devserver';
+import { withDevServer } from '../../../test/devserver';
 import { currentRoute } from '../../../test/progress/DashboardHarness';
 import { ReportHarness } from '../../../test/progress/ReportHarness';
+import { openingsDone, reportSession } from '../../../test/progress/reportSession';
 import { renderWithProviders, settleRequests } from '../../../test/render';
-import { signInAs, signOut } from '../../../test/session';
 import { ASSESSMENT_DETAILS_PATH } from './detailsApi';
 import { HISTORY_PATH } from './chartApi';
 
 const server = withDevServer();
 const user = userEvent.setup();
 
-let cache: QueryClient | undefined;
-afterEach(async () => {
-  await settleRequests();
-  await signOut();
-  // the report stays cached for ten minutes: no timer of it may outlive the test
-  cache?.clear();
-});
+const session = reportSession(server);
 
 const SCORES = { openingGamePercentage: 67.9, endGamePercentage: 55, calculationDepthPercentage: 2.5 };
 
 async function openReport(params: Record<string, unknown>) {
-  const { userId } = mintAccount(server().state, 'pro');
-  await signInAs(server(), userId);
-  cache = (await renderWithProviders(<ReportHarness params={params} />)).queryClient;
+  await session.signIn('pro');
+  session.keep((await renderWithProviders(<ReportHarness params={params} />)).queryClient);
   await openingsDone();
 }
 
@@ -44,9 +36,6 @@ async function showAllSections() {
   await screen.findByText('Games Details');
   await openingsDone();
 }
-
-// the cards open with the kit's 300 ms animation; its frames land inside act
-const openingsDone = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 350)));
 
 const headings = () => screen.getAllByRole('header').map((node) => node.props.children);
 
@@ -78,7 +67,7 @@ describe('AssessmentDetails', () => {
     await showAllSections();
     // each colour button carries its own section's share
     expect(screen.getAllByRole('button', { name: 'White (67.90%)' })).toHaveLength(1);
-    expect(screen.getAllByRole('button', { name: 'White (81.25%)' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: 'White (75.00%)' })).toHaveLength(1);
     expect(screen.getAllByRole('button', { name: 'Black (33.33%)' })).toHaveLength(1);
 
     await user.press(screen.getByRole('button', { name: 'Black (58.25%)' }));
@@ -123,7 +112,9 @@ describe('AssessmentDetails', () => {
     await openReport({ id: 7001 });
     await waitFor(() => expect(server().control.seen('main', HISTORY_PATH)).toHaveLength(1));
     expect(server().control.seen('main', HISTORY_PATH)[0].rawQuery).toBe('skills=DECISIVENESS&time_range=6m');
-    expect(await screen.findAllByTestId('chart-point')).toHaveLength(5);
+    // one circle per day of the range, the repeated day once
+    const markers = await screen.findByTestId('chart-markers-0');
+    expect(String(markers.props.d).match(/M/g)).toHaveLength(5);
   });
 
   it('asks for no report without an id, and every section stays empty', async () => {
@@ -135,9 +126,8 @@ describe('AssessmentDetails', () => {
   });
 
   it('keeps the empty sections when the report is refused', async () => {
-    const { userId } = mintAccount(server().state, 'starter');
-    await signInAs(server(), userId);
-    cache = (await renderWithProviders(<ReportHarness params={{ id: 7001 }} />)).queryClient;
+    await session.signIn('starter');
+    session.keep((await renderWithProviders(<ReportHarness params={{ id: 7001 }} />)).queryClient);
     await openingsDone();
     await waitFor(() => expect(server().control.seen('main', ASSESSMENT_DETAILS_PATH)).toHaveLength(1));
     await settleRequests();

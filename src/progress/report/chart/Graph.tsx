@@ -1,5 +1,5 @@
 import { curveMonotoneX, line } from 'd3-shape';
-import { useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
@@ -42,6 +42,10 @@ const curve = line<ChartPoint>()
   .y((p) => p.y)
   .curve(curveMonotoneX);
 
+/** Circles of radius 4 around the points, each drawn as two half arcs. */
+export const markersPath = (points: ChartPoint[]): string =>
+  points.map(({ x, y }) => `M${x - 4},${y}a4,4 0 1,0 8,0a4,4 0 1,0 -8,0Z`).join('');
+
 /** Two skills' ratings over the days of the axis, with a tooltip that follows the pointer or a finger. */
 export function Graph({
   data,
@@ -62,9 +66,15 @@ export function Graph({
   const [tooltip, setTooltip] = useState<TooltipState | null>(null);
   const values1 = listOf<number>(data);
   const values2 = listOf<number>(data2);
-  const labels1 = listOf<string>(date1).map(formatToMonthDay);
-  const labels2 = listOf<string>(date2).map(formatToMonthDay);
-  const domain = chartDomain(labels1, labels2);
+  const labels1 = useMemo(() => listOf<string>(date1).map(formatToMonthDay), [date1]);
+  const labels2 = useMemo(() => listOf<string>(date2).map(formatToMonthDay), [date2]);
+  const domain = useMemo(() => chartDomain(labels1, labels2), [labels1, labels2]);
+  const xs = useMemo(() => xPositions(domain.length, width), [domain, width]);
+  const series = useMemo(() => {
+    const first = { values: values1, labels: labels1, levels: listOf<number>(level1), color };
+    const second = { values: values2, labels: labels2, levels: listOf<number>(level2), color: color2 };
+    return values2.length > 0 && labels2.length > 0 ? [first, second] : [first];
+  }, [values1, values2, labels1, labels2, level1, level2, color, color2]);
   const height = plotHeight(width);
   const onLayout = (event: LayoutChangeEvent) => {
     const laidOut = event.nativeEvent.layout.width;
@@ -81,14 +91,6 @@ export function Graph({
     );
   }
 
-  const xs = xPositions(domain.length, width);
-  const withSecond = values2.length > 0 && labels2.length > 0;
-  const series = [
-    { values: values1, labels: labels1, levels: listOf<number>(level1), color },
-    ...(withSecond
-      ? [{ values: values2, labels: labels2, levels: listOf<number>(level2), color: color2 }]
-      : []),
-  ];
   const lookAt = (px: number, py: number) => setTooltip(pointAt(px, py, domain, xs, series, height));
   const onTouch = (event: GestureResponderEvent) =>
     lookAt(event.nativeEvent.locationX, event.nativeEvent.locationY);
@@ -109,54 +111,7 @@ export function Graph({
         onResponderMove={onTouch}
       >
         <Svg width={width} height={height + 50} viewBox={`0 0 ${width} ${height + 50}`}>
-          {TICKS.map((tick) => (
-            <G key={tick}>
-              <SvgText x={30} y={yOf(tick, height) + 5} fontSize={10} fill={Palette.Black} textAnchor="end">
-                {String(tick)}
-              </SvgText>
-              <Line
-                x1={45}
-                y1={yOf(tick, height)}
-                x2={width}
-                y2={yOf(tick, height)}
-                stroke={Palette.OffWhite}
-                strokeWidth={1}
-              />
-            </G>
-          ))}
-          {domain.map((entry, i) => (
-            <SvgText
-              key={entry}
-              x={xs[i]}
-              y={height + 15}
-              fontSize={8}
-              fill={Palette.Black}
-              textAnchor="middle"
-            >
-              {entry}
-            </SvgText>
-          ))}
-          {series.map((one, s) => {
-            const points = seriesPoints(one.values, one.labels, domain, xs, height);
-            return (
-              <G key={s}>
-                {points.length > 1 ? (
-                  <Path d={curve(points) ?? ''} stroke={one.color} strokeWidth={2} fill="none" />
-                ) : null}
-                {points.map((point) => (
-                  <Circle
-                    key={point.index}
-                    testID="chart-point"
-                    cx={point.x}
-                    cy={point.y}
-                    r={4}
-                    fill={one.color}
-                    fillOpacity={0.8}
-                  />
-                ))}
-              </G>
-            );
-          })}
+          <ChartLayer domain={domain} xs={xs} series={series} width={width} height={height} />
           {tooltip && layout ? (
             <G testID="chart-tooltip">
               <Rect
@@ -169,33 +124,17 @@ export function Graph({
                 stroke={Palette.DarkGrey}
                 strokeWidth={1}
               />
-              <SvgText
-                x={layout.level.x}
-                y={layout.level.y}
-                fontSize={12}
-                fill={Palette.White}
-                textAnchor="middle"
-              >
-                {`Level: ${tooltip.level}`}
-              </SvgText>
-              <SvgText
-                x={layout.date.x}
-                y={layout.date.y}
-                fontSize={12}
-                fill={Palette.White}
-                textAnchor="middle"
-              >
-                {`Date: ${tooltip.date}`}
-              </SvgText>
-              <SvgText
-                x={layout.value.x}
-                y={layout.value.y}
-                fontSize={12}
-                fill={Palette.White}
-                textAnchor="middle"
-              >
-                {`${tooltipText}: ${tooltip.value.toFixed(1)}%`}
-              </SvgText>
+              {(
+                [
+                  [layout.level, `Level: ${tooltip.level}`],
+                  [layout.date, `Date: ${tooltip.date}`],
+                  [layout.value, `${tooltipText}: ${tooltip.value.toFixed(1)}%`],
+                ] as const
+              ).map(([at, text]) => (
+                <SvgText key={text} x={at.x} y={at.y} fontSize={12} fill={Palette.White} textAnchor="middle">
+                  {text}
+                </SvgText>
+              ))}
               <Circle cx={tooltip.x} cy={tooltip.y} r={4} fill={series[tooltip.series]?.color ?? color} />
             </G>
           ) : null}
@@ -216,6 +155,61 @@ export function Graph({
     </View>
   );
 }
+
+interface LayerProps {
+  domain: string[];
+  xs: number[];
+  series: { values: number[]; labels: string[]; color: string }[];
+  width: number;
+  height: number;
+}
+
+// the axes, lines and markers: drawn again only when the data or the width change, not as the tooltip moves
+const ChartLayer = memo(function ChartLayer({ domain, xs, series, width, height }: LayerProps) {
+  return (
+    <G>
+      {TICKS.map((tick) => (
+        <G key={tick}>
+          <SvgText x={30} y={yOf(tick, height) + 5} fontSize={10} fill={Palette.Black} textAnchor="end">
+            {String(tick)}
+          </SvgText>
+          <Line
+            x1={45}
+            y1={yOf(tick, height)}
+            x2={width}
+            y2={yOf(tick, height)}
+            stroke={Palette.OffWhite}
+            strokeWidth={1}
+          />
+        </G>
+      ))}
+      {domain.map((entry, i) => (
+        <SvgText key={entry} x={xs[i]} y={height + 15} fontSize={8} fill={Palette.Black} textAnchor="middle">
+          {entry}
+        </SvgText>
+      ))}
+      {series.map((one, s) => {
+        const points = seriesPoints(one.values, one.labels, domain, xs, height);
+        return (
+          <G key={s}>
+            {points.length > 1 ? (
+              <Path d={curve(points) ?? ''} stroke={one.color} strokeWidth={2} fill="none" />
+            ) : null}
+            {points.length ? (
+              // one path of circles per series: hundreds of markers as hundreds of views would slow the chart
+              <Path
+                testID={`chart-markers-${s}`}
+                d={markersPath(points)}
+                fill={one.color}
+                fillOpacity={0.8}
+              />
+            ) : null}
+          </G>
+        );
+      })}
+    </G>
+  );
+});
 
 const styles = StyleSheet.create({
   frame: { width: '95%', alignSelf: 'center', borderWidth: 1, borderColor: Palette.OffWhite },

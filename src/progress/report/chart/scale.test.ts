@@ -2,6 +2,7 @@ import {
   chartDomain,
   formatToMonthDay,
   nearestEntry,
+  pointAt,
   seriesPoints,
   tooltipLayout,
   xPositions,
@@ -67,5 +68,34 @@ describe('chart scales', () => {
     ['soon', 'soon'],
   ])('formats %s as %s', (text, label) => {
     expect(formatToMonthDay(text)).toBe(label);
+  });
+});
+
+describe('the tooltip lookup', () => {
+  const domain = ['Mar 1', 'Mar 2'];
+  const xs = xPositions(2, 360);
+  const height = 202.5;
+  const both = [
+    { values: [20, 80], labels: ['Mar 1', 'Mar 2'], levels: [1, 4] },
+    { values: [60], labels: ['Mar 2'], levels: [3] },
+  ];
+
+  it.each([
+    ['the only value of a day', xs[0], 0, { value: 20, level: 1, date: 'Mar 1', series: 0 }],
+    ['the nearer series', xs[1] + 5, yOf(60, height) + 1, { value: 60, level: 3, series: 1 }],
+    ['series 1 on equal distances', xs[1], yOf(70, height), { value: 80, series: 0 }],
+  ])('shows %s', (_, px, py, shown) => {
+    expect(pointAt(px, py, domain, xs, both, height)).toMatchObject(shown);
+  });
+
+  it('hides away from every day, and on a day without a number', () => {
+    expect(pointAt(xs[0] + 25, 0, domain, xs, both, height)).toBeNull();
+    const gap = [{ values: [NaN], labels: ['Mar 1'], levels: [] }];
+    expect(pointAt(xs[0], 0, domain, xs, gap, height)).toBeNull();
+  });
+
+  it('reads a missing level as 0', () => {
+    const noLevels = [{ values: [40], labels: ['Mar 1'], levels: [] }];
+    expect(pointAt(xs[0], 0, domain, xs, noLevels, height)?.level).toBe(0);
   });
 });

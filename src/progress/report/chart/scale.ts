@@ -77,8 +77,9 @@ export function seriesPoints(
   height: number,
 ) {
   const points: ChartPoint[] = [];
+  const positions = new Map(domain.map((entry, i) => [entry, i]));
   values.forEach((value, index) => {
-    const at = domain.indexOf(labels[index] ?? '');
+    const at = positions.get(labels[index] ?? '') ?? -1;
     if (at < 0 || typeof value !== 'number' || !Number.isFinite(value)) return;
     points.push({ x: xs[at], y: yOf(value, height), value, index });
   });

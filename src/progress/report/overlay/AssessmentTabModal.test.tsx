@@ -1,11 +1,10 @@
-import type { QueryClient } from '@tanstack/react-query';
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 
-import { mintAccount, withDevServer } from '../../../../test/devserver';
+import { withDevServer } from '../../../../test/devserver';
 import { ReportHarness } from '../../../../test/progress/ReportHarness';
-import { renderWithProviders, settleRequests } from '../../../../test/render';
-import { signInAs, signOut } from '../../../../test/session';
+import { openingsDone, reportSession } from '../../../../test/progress/reportSession';
+import { renderWithProviders } from '../../../../test/render';
 import { SAVE_FAILED, WAITING_TEXT } from './AssessmentTabModal';
 
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(async () => {}) }));
@@ -13,14 +12,8 @@ const reload = (Updates as unknown as { reloadAsync: jest.Mock }).reloadAsync;
 
 const server = withDevServer();
 const user = userEvent.setup();
-let cache: QueryClient | undefined;
-
-afterEach(async () => {
-  await settleRequests();
-  await signOut();
-  cache?.clear();
-  reload.mockClear();
-});
+const session = reportSession(server);
+afterEach(() => reload.mockClear());
 
 const SAVE_PATH = 'learning/save_profile/';
 const saves = () =>
@@ -29,8 +22,7 @@ const saves = () =>
     .map((request) => request.body);
 
 async function openOverlay(names: { lic_name?: string; cdc_name?: string } = {}) {
-  const { userId } = mintAccount(server().state, 'awaitingFirst');
-  await signInAs(server(), userId);
+  const userId = await session.signIn('awaitingFirst');
   const summary = {
     data: {
       user: {
@@ -42,8 +34,10 @@ async function openOverlay(names: { lic_name?: string; cdc_name?: string } = {})
       },
     },
   };
-  cache = (await renderWithProviders(<ReportHarness params={{}} summary={summary as never} />)).queryClient;
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 350)));
+  session.keep(
+    (await renderWithProviders(<ReportHarness params={{}} summary={summary as never} />)).queryClient,
+  );
+  await openingsDone();
   return userId;
 }
 

@@ -24,6 +24,8 @@ export function OverallTrack({ chart }: { chart: Chart }) {
           multiSelect
           multiSelectDropdown
           defaultSelection
+          // the field shows the chosen label: filtering by it would hide every other skill
+          isSearchEnabled={false}
           limit={2}
           accessibilityLabel="Skills"
           qmSelectHeight={45}
@@ -37,6 +39,7 @@ export function OverallTrack({ chart }: { chart: Chart }) {
       <View style={styles.filter}>
         <QMSelect
           singleSelectDropdown
+          isSearchEnabled={false}
           accessibilityLabel="Duration"
           qmSelectHeight={45}
           qmSelectWidth="100%"
