@@ -98,6 +98,8 @@ try {
   jestBench('the workbook-list bench', 'bench/workbookList.bench.tsx');
   // The tournament list's answer of 500 entries to its first page, over the stand-in.
   jestBench('the tournament-list bench', 'bench/tournamentList.bench.tsx');
+  // The report's progress chart with two series of a year's daily ratings.
+  jestBench('the report-chart bench', 'bench/reportChart.bench.tsx');
 
   // The browser figures, against this run's own servers.
   const devserver = `http://127.0.0.1:${BENCH_DEVSERVER_PORT}`;

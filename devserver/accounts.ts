@@ -15,6 +15,8 @@ export const ACCOUNT_KINDS = {
   analysing: '9000000006',
   /** Onboarded pro with no assessment yet: the dashboard's start form. */
   starter: '9000000010',
+  /** Onboarded pro whose first assessment is pending, with no outside site names yet. */
+  awaitingFirst: '9000000011',
 } as const;
 
 export type AccountKind = keyof typeof ACCOUNT_KINDS;

@@ -76,7 +76,7 @@ test('the pro player reads their goals, scores and last game, and runs one asses
   await dialog(page).getByText('OK', { exact: true }).click();
 
   await page.getByText('View Full report').click();
-  await expect(page.getByTestId('placeholder-AssessmentReport')).toBeVisible();
+  await expect(page.getByText('Opening Accuracy (67.90%)')).toBeVisible();
 });
 
 test('a beginner starts from the beginner panel and "Play Now" opens the play screen', async ({

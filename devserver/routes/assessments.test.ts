@@ -5,6 +5,7 @@ import { envVar } from '../settings';
 import {
   ASSESSMENT_NOT_FOUND,
   ASSESSMENT_PENDING_MESSAGE,
+  HISTORY_REFUSED,
   assessmentList,
   TIME_CONTROL_REFUSED,
   assessmentMs,
@@ -124,5 +125,55 @@ describe('an assessment report', () => {
     expect((await report(other.userId, pending.fields.assessment_id)).status).toBe(404);
     completeAssessments(server().state, other.userId);
     expect((await report(other.userId, pending.fields.assessment_id)).status).toBe(200);
+  });
+});
+
+describe('the rating history behind the report chart', () => {
+  const get = (path: string, userId: number, rawQuery = '') =>
+    http.get(`${server().urls.CHESS_API_URL}assessment/v1/learning/${path}/${rawQuery}`, {
+      headers: sessionHeaders(server(), userId),
+    });
+
+  it('offers three skills and four time ranges', async () => {
+    const { userId } = mintAccount(server().state, 'pro');
+    const { data } = await get('get_assessment_filters', userId);
+    expect(Object.keys(data.skills)).toHaveLength(3);
+    expect(Object.keys(data.time_range)).toEqual(['1m', '3m', '6m', '1y']);
+  });
+
+  it.each([
+    ['?skills=DECISIVENESS&time_range=1m', { DECISIVENESS: 2 }],
+    ['?skills=DECISIVENESS%2CCONVERSION&time_range=6m', { DECISIVENESS: 6, CONVERSION: 6 }],
+    ['?skills=TIME_MANAGEMENT&time_range=1m%2C1y', { TIME_MANAGEMENT: 2 }],
+  ])('answers %s with each skill over the widest range', async (rawQuery, lengths) => {
+    const { userId } = mintAccount(server().state, 'pro');
+    const { data } = await get('get_assessment_history', userId, rawQuery);
+    expect(data.success).toBe(true);
+    const counts = Object.fromEntries(
+      Object.entries(data.coach_assessments as Record<string, { stats: unknown[] }>).map(([key, value]) => [
+        key,
+        value.stats.length,
+      ]),
+    );
+    expect(counts).toEqual(lengths);
+  });
+
+  it('repeats one date, as the server may', async () => {
+    const { userId } = mintAccount(server().state, 'pro');
+    const { data } = await get('get_assessment_history', userId, '?skills=DECISIVENESS&time_range=1m');
+    const [first, second] = data.coach_assessments.DECISIVENESS.stats;
+    expect(first.date).toBe(second.date);
+  });
+
+  it.each([
+    ['?skills=DECISIVENESS'],
+    ['?time_range=1m'],
+    ['?skills=UNKNOWN&time_range=1m'],
+    ['?skills=CONVERSION&time_range=2w'],
+  ])('refuses %s', async (rawQuery) => {
+    const { userId } = mintAccount(server().state, 'pro');
+    const reply = await get('get_assessment_history', userId, rawQuery);
+    expect(reply.status).toBe(400);
+    expect(reply.data).toEqual({ success: false, message: HISTORY_REFUSED });
   });
 });

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import details from '../fixtures/assessments/details.json';
 import history from '../fixtures/assessments/history.json';
+import skills from '../fixtures/assessments/skills.json';
 import { envVar } from '../settings';
 import type { DevState } from '../state';
 
@@ -24,6 +25,8 @@ interface AssessmentRun {
 export const TIME_CONTROLS = ['Classical', 'Rapid', 'Blitz'] as const;
 
 export const TIME_CONTROL_REFUSED = 'Choose one of the time controls: Classical, Rapid or Blitz.';
+
+export const HISTORY_REFUSED = 'Ask for known skills and time ranges.';
 
 export const ASSESSMENT_NOT_FOUND = 'No finished assessment of yours has that id.';
 
@@ -91,6 +94,39 @@ export function assessmentRoutes(state: DevState) {
         return reply.code(404).send({ success: false, message: ASSESSMENT_NOT_FOUND });
       }
       return { success: true, data: { ...details, date: own.fields.created_time } };
+    });
+
+    app.get('/assessment/v1/learning/get_assessment_filters/', async () => ({
+      success: true,
+      ...skills.filters,
+    }));
+
+    app.get('/assessment/v1/learning/get_assessment_history/', async (req, reply) => {
+      const query = (req.query ?? {}) as { skills?: string; time_range?: string };
+      const asked = String(query.skills ?? '')
+        .split(',')
+        .filter(Boolean);
+      const ranges = String(query.time_range ?? '')
+        .split(',')
+        .filter(Boolean);
+      const known = (key: string, keys: object) => Object.prototype.hasOwnProperty.call(keys, key);
+      if (!asked.length || !ranges.length || ![...asked].every((key) => known(key, skills.history))) {
+        return reply.code(400).send({ success: false, message: HISTORY_REFUSED });
+      }
+      if (!ranges.every((key) => known(key, skills.rangeEntries))) {
+        return reply.code(400).send({ success: false, message: HISTORY_REFUSED });
+      }
+      // the widest range asked for decides how far back the ratings go
+      const count = Math.max(
+        ...ranges.map((key) => skills.rangeEntries[key as keyof typeof skills.rangeEntries]),
+      );
+      const history = skills.history as Record<string, unknown[]>;
+      return {
+        success: true,
+        coach_assessments: Object.fromEntries(
+          asked.map((key) => [key, { stats: history[key].slice(0, count) }]),
+        ),
+      };
     });
 
     app.post('/game/v1/learning/run_assessment/', async (req, reply) => {

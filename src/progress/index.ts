@@ -9,6 +9,7 @@ export { RunAssessment } from './assessment/RunAssessment';
 export { useRunAssesment } from './assessment/api';
 export { AssessmentsComponent } from './assessment/AssessmentsComponent';
 export { AssessmentList } from './assessment/AssessmentList';
+export { AssessmentReport } from './report/AssessmentReport';
 export type * from './types';
 export {
   CustomRulesModal,

@@ -4,7 +4,7 @@ import { ImportGames, Login, Onboardingprogress, Profile, SelectAvatar, WaitList
 import { QMLeague } from '../../leagues';
 import { PlayChess } from '../../play';
 import { Study, StudyGameList } from '../../workbooks';
-import { AssessmentsComponent, Dashboard, RewardsComponent } from '../../progress';
+import { AssessmentReport, AssessmentsComponent, Dashboard, RewardsComponent } from '../../progress';
 import { NotificationsScreen, ReportAnIssue } from '../../services';
 import { Visualisation } from '../../training';
 import { Books } from '../../school';
@@ -13,7 +13,6 @@ import { Puzzles } from '../../positions';
 import { OTBGames, SaveOTBGames } from '../../otb';
 import { NetworkLoggerScreen } from '../chrome/devtools/NetworkLoggerScreen';
 import { UpdateScreen } from '../chrome/UpdateScreen';
-import { placeholderScreen } from './PlaceholderScreen';
 
 export interface MenuOptions {
   label?: string;
@@ -34,9 +33,6 @@ export interface ScreenEntry {
 
 export const routeNameOf = (entry: Pick<ScreenEntry, 'Name'>): string =>
   entry.Name.charAt(0).toUpperCase() + entry.Name.slice(1);
-
-// Screens of features still to come stand as placeholders that show their route's title.
-const AssessmentReport = placeholderScreen('AssessmentReport');
 
 export const UnauthenticatedScreens: ScreenEntry[] = [
   { id: 11, Name: 'login', component: Login },

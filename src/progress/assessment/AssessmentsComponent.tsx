@@ -1,16 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 
-import { ScreenName } from '../../app/navigation/ref';
+import { AssessmentDetails } from '../report/AssessmentDetails';
 import { AssessmentList } from './AssessmentList';
 
-/** The "Assessments" screen: the list; a finished assessment's report opens on the report route. */
+/** The "Assessments" screen: the list, then the chosen assessment's report in its place. */
 export function AssessmentsComponent() {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
-  return (
-    <AssessmentList
-      handleGameIDSelection={(id) => {
-        if (id) navigation.navigate(ScreenName.AssessmentReport, { id });
-      }}
-    />
-  );
+  const [assessmentId, setAssessmentId] = useState('');
+  if (!assessmentId) {
+    return <AssessmentList handleGameIDSelection={(id) => id && setAssessmentId(id)} />;
+  }
+  return <AssessmentDetails assessmentId={assessmentId} handleBack={() => setAssessmentId('')} />;
 }

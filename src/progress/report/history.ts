@@ -1,0 +1,83 @@
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "05-03-2024" (day, month, year) as "Mar 5"; a text that is no such calendar day gives "". */
+export function historyLabel(date: unknown): string {
+  const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(String(date ?? ''));
+  if (!match) return '';
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const check = new Date(year, month - 1, day);
+  if (check.getMonth() !== month - 1 || check.getDate() !== day) return '';
+  return `${MONTHS[month - 1]} ${day}`;
+}
+
+export interface RatingHistoryEntry {
+  date?: string;
+  assessment_rating?: number;
+  assessment_level?: number;
+}
+
+export interface ChartInputs {
+  data: number[];
+  data2: number[];
+  level1: number[];
+  level2: number[];
+  date1: string[];
+  date2: string[];
+  graphData: boolean;
+  noDataText: string;
+}
+
+export const EMPTY_CHART: ChartInputs = {
+  data: [],
+  data2: [],
+  level1: [],
+  level2: [],
+  date1: [],
+  date2: [],
+  graphData: true,
+  noDataText: '',
+};
+
+/**
+ * One skill's series, oldest first. Values stay beside their labels: an entry whose day repeats, or whose
+ * date reads as no day, is dropped whole, so no value is drawn at another's day or at none.
+ */
+function series(list: unknown): { values: number[]; levels: number[]; labels: string[] } {
+  const seenDates = new Set<string>();
+  const entries = (Array.isArray(list) ? (list as RatingHistoryEntry[]) : []).filter((entry) => {
+    if (!entry?.date || seenDates.has(entry.date)) return false;
+    seenDates.add(entry.date);
+    return true;
+  });
+  const out = { values: [] as number[], levels: [] as number[], labels: [] as string[] };
+  for (const entry of entries.reverse()) {
+    const label = historyLabel(entry.date);
+    if (!label || out.labels.includes(label)) continue;
+    out.labels.push(label);
+    out.values.push(Number(entry.assessment_rating));
+    out.levels.push(Number(entry.assessment_level));
+  }
+  return out;
+}
+
+/** The chart's inputs from a rating-history answer; without skills the chart empties and keeps its series. */
+export function handleSuccessHistory(
+  answer: { coach_assessments?: Record<string, { stats?: unknown }> } | undefined,
+  previous: ChartInputs,
+): ChartInputs {
+  const skills = answer?.coach_assessments;
+  const keys = skills && typeof skills === 'object' ? Object.keys(skills) : [];
+  if (keys.length === 0) return { ...previous, graphData: false, noDataText: 'No data available' };
+  const first = series(skills![keys[0]]?.stats);
+  const second = series(keys[1] === undefined ? [] : skills![keys[1]]?.stats);
+  return {
+    data: first.values,
+    data2: second.values,
+    level1: first.levels,
+    level2: second.levels,
+    date1: first.labels,
+    date2: second.labels,
+    graphData: true,
+    noDataText: '',
+  };
+}

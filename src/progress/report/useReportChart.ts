@@ -1,0 +1,76 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import {
+  useAssessmentFiltersApi,
+  usePuzzleHistoryApi,
+  type FiltersReply,
+  type HistoryReply,
+} from './chartApi';
+import { EMPTY_CHART, handleSuccessHistory, type ChartInputs } from './history';
+
+interface FilterOptions {
+  skillLabels: string[];
+  skillKeys: string[];
+  rangeLabels: string[];
+  rangeKeys: string[];
+}
+
+const NO_OPTIONS: FilterOptions = { skillLabels: [], skillKeys: [], rangeLabels: [], rangeKeys: [] };
+
+/** The default duration: the third range, else the last one when fewer are offered. */
+const defaultRange = <T>(list: T[]): T | undefined => list[2] ?? list[list.length - 1];
+
+/** The chart's filters and the rating history they ask for; every change of a full choice reads again. */
+export function useReportChart() {
+  const [options, setOptions] = useState<FilterOptions>(NO_OPTIONS);
+  const [chosenSkills, setChosenSkills] = useState<string[]>([]);
+  const [chosenDuration, setChosenDuration] = useState<string[]>([]);
+  const [skills, setSkills] = useState<string[]>([]);
+  const [timeRange, setTimeRange] = useState<string[]>([]);
+  const [chart, setChart] = useState<ChartInputs>(EMPTY_CHART);
+
+  const onFilters = useCallback((body: FiltersReply) => {
+    const skillEntries = Object.entries(body?.skills ?? {});
+    const rangeEntries = Object.entries(body?.time_range ?? {});
+    const next = {
+      skillKeys: skillEntries.map(([key]) => key),
+      skillLabels: skillEntries.map(([, label]) => String(label)),
+      rangeKeys: rangeEntries.map(([key]) => key),
+      rangeLabels: rangeEntries.map(([, label]) => String(label)),
+    };
+    setOptions(next);
+    if (next.skillLabels.length) setChosenSkills([next.skillLabels[0]]);
+    if (next.rangeLabels.length) setChosenDuration([defaultRange(next.rangeLabels)!]);
+    if (next.skillKeys.length && next.rangeKeys.length) {
+      setSkills((current) => (current.length ? current : [next.skillKeys[0]]));
+      setTimeRange((current) => (current.length ? current : [defaultRange(next.rangeKeys)!]));
+    }
+  }, []);
+  const filters = useAssessmentFiltersApi(onFilters, () => {});
+  const history = usePuzzleHistoryApi(
+    (body: HistoryReply) => setChart((previous) => handleSuccessHistory(body, previous)),
+    () => {},
+  );
+
+  const { mutate: readFilters } = filters;
+  useEffect(() => {
+    readFilters();
+  }, [readFilters]);
+
+  const { mutate: readHistory } = history;
+  useEffect(() => {
+    if (skills.length && timeRange.length) readHistory({ skills, time_range: timeRange });
+  }, [skills, timeRange, readHistory]);
+
+  const handleSkillChange = (labels: string[]) => {
+    const ordered = options.skillLabels.filter((label) => labels.includes(label));
+    setChosenSkills(ordered);
+    setSkills(ordered.map((label) => options.skillKeys[options.skillLabels.indexOf(label)]));
+  };
+  const handleDurationChange = (labels: string[]) => {
+    setChosenDuration(labels);
+    setTimeRange(options.rangeKeys.filter((_, i) => labels.includes(options.rangeLabels[i])));
+  };
+
+  return { options, chosenSkills, chosenDuration, chart, handleSkillChange, handleDurationChange };
+}
