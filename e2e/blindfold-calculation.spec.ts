@@ -42,7 +42,7 @@ test('a one-move blindfold puzzle: the level pop-up, a wrong answer with its hin
   await expect(page.getByText('Incorrect move!', { exact: true }).first()).toBeVisible();
   const sent = (await seenRequests(page.request, CHECK_PATH, user)).map((seen) => seen.rawQuery);
   expect(sent).toEqual([`id=${first.pk}&move=a3%2B&moves_count=1`]);
-  const hint = page.getByTestId('hint-box');
+  const hint = page.getByTestId('incorrect-hint-box');
   await expect(hint).toBeInViewport();
   await expect(page.getByLabel('Show hint')).toBeVisible();
   await page.screenshot({ path: 'e2e/results/blindfold-hint.png' });

@@ -10,7 +10,7 @@ import { firstBlindfoldPuzzles } from '../../../../test/trainers/blindfoldPuzzle
 import type { ProfileResponse } from '../../../app/session';
 import { INTUITION_TRAINER_DEFAULTS, useIntuitionTrainerStore } from '../store';
 import { Visualisation } from '../Visualisation';
-import { BLINDFOLD_PUZZLES_PATH, PUZZLE_FEEDBACK_PATH, VERIFY_BLINDFOLD_PATH } from './api';
+import { BLINDFOLD_PUZZLES_PATH, VERIFY_BLINDFOLD_PATH } from './api';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   require('../../../../test/ui/bottomSheetStandIn').bottomSheetStandIn(),
@@ -19,6 +19,7 @@ jest.mock('@gorhom/bottom-sheet', () =>
 const server = withDevServer();
 const fetches = () => server().control.seen('main', BLINDFOLD_PUZZLES_PATH.slice(1));
 const checks = () => server().control.seen('main', VERIFY_BLINDFOLD_PATH);
+const PUZZLE_FEEDBACK_PATH = 'learning/puzzle_feedback/';
 const ratings = () => server().control.seen('main', PUZZLE_FEEDBACK_PATH);
 
 /** The stand-in serves a fresh account the first fixture game's puzzles first, in order. */
@@ -49,6 +50,9 @@ async function openTrainer(kind: AccountKind = 'pro') {
   await settleRequests();
   return view;
 }
+
+const THANKS = 'Thank you for providing feedback';
+const FAILED = 'Your feedback could not be sent. Please try again.';
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const answer = (text: string) => fireEvent.changeText(screen.getByLabelText('Answer'), text);
@@ -150,16 +154,16 @@ describe('the calculation trainer', () => {
     expect(checks()[1].rawQuery).toBe(`id=${puzzle(1).pk}&move=e5&moves_count=1`);
   });
 
-  it('asks for a rating of each new hint, and sends one with the puzzle and attempt', async () => {
+  it('asks for a rating of each new hint, and thanks only once the server took it', async () => {
+    server().control.script('main', 'POST', PUZZLE_FEEDBACK_PATH, { delayMs: 300, body: { success: true } });
     await openTrainer('staff');
     await press('Start Training');
     await send(wrongMove(0));
     expect(within(screen.getByTestId('hint-sheet')).getByText('Tesmira Suggestion')).toBeOnTheScreen();
     await fireEvent.press(screen.getByLabelText('Good Response'));
-    await waitFor(() => expect(screen.getByText('Thank you for providing feedback')).toBeOnTheScreen(), {
-      timeout: 4000,
-    });
-    await waitFor(() => expect(ratings()).toHaveLength(1));
+    expect(screen.queryByText(THANKS)).toBeNull();
+    await waitFor(() => expect(screen.getByText(THANKS)).toBeOnTheScreen());
+    expect(ratings()).toHaveLength(1);
     expect(ratings()[0].body).toEqual({
       feedback: 1,
       puzzle_id: puzzle(0).pk,
@@ -169,8 +173,29 @@ describe('the calculation trainer', () => {
     expect((ratings()[0].body as { attempt_id: number }).attempt_id).toBeGreaterThan(0);
 
     await send(wrongMove(0));
-    expect(screen.queryByText('Thank you for providing feedback')).toBeNull();
+    expect(screen.queryByText(THANKS)).toBeNull();
     expect(screen.getByText('Is this AI-generated hint useful to you?')).toBeOnTheScreen();
+  });
+
+  it('says so when a rating fails, never thanks for it, and the next puzzle asks afresh', async () => {
+    server().control.script('main', 'POST', PUZZLE_FEEDBACK_PATH, { status: 500, body: {} });
+    await openTrainer('staff');
+    await press('Start Training');
+    await send(wrongMove(0));
+    await fireEvent.press(screen.getByLabelText('Bad Response'));
+    await waitFor(() => expect(screen.getByText(FAILED)).toBeOnTheScreen());
+    expect(ratings()[0].body).toMatchObject({ feedback: 2, puzzle_id: puzzle(0).pk });
+    await settleRequests();
+    expect(screen.queryByText(THANKS)).toBeNull();
+
+    await send(puzzle(0).solutionSan);
+    await press('Solve Next');
+    await waitFor(() => expect(fetches()).toHaveLength(2));
+    await settleRequests();
+    await send(new Chess(puzzle(1).fenToSolve).moves().find((move) => move !== puzzle(1).solutionSan)!);
+    expect(within(screen.getByTestId('hint-sheet')).getByText('Tesmira Suggestion')).toBeOnTheScreen();
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(screen.queryByText(THANKS)).toBeNull();
   });
 
   it('goes back to the start view with the back arrow and returns to the same puzzle without a fetch', async () => {

@@ -3,12 +3,12 @@ import { Portal } from '@gorhom/portal';
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { HintForIncorrectAttempt, type HintForIncorrectAttemptProps } from '../../../positions';
 import { CustomBottomSheet } from '../../../ui/CustomBottomSheet';
-import { HintBox, type HintBoxProps } from './HintBox';
 
 const SNAP_POINTS = ['50%'];
 
-export interface HintSheetProps extends Omit<HintBoxProps, 'setShowIncorrectHintModal'> {
+export interface HintSheetProps extends Omit<HintForIncorrectAttemptProps, 'setShowIncorrectHintModal'> {
   open: boolean;
   setOpen: (open: boolean) => void;
 }
@@ -32,7 +32,7 @@ export function HintSheet({ open, setOpen, ...hint }: HintSheetProps) {
         <BottomSheetScrollView>
           <View testID="hint-sheet">
             {hint.result.trim() !== '' ? (
-              <HintBox
+              <HintForIncorrectAttempt
                 {...hint}
                 setShowIncorrectHintModal={setOpen}
                 borderColor="transparent"

@@ -6,7 +6,6 @@ import { answerQuery, type AnswerCheck } from './answerQuery';
 
 export const BLINDFOLD_PUZZLES_PATH = '/learning/blindfold_puzzles/';
 export const VERIFY_BLINDFOLD_PATH = 'learning/verify_blind_fold_puzzle_attempt/';
-export const PUZZLE_FEEDBACK_PATH = 'learning/puzzle_feedback/';
 
 /** One blindfold puzzle with the user's level in the trainer, as the server sends it. */
 export interface BlindfoldPuzzle {
@@ -36,13 +35,6 @@ export interface BlindfoldVerifyResult {
   [field: string]: unknown;
 }
 
-export interface HintFeedbackBody {
-  feedback: 1 | 2;
-  puzzle_id: number | undefined;
-  userid: number;
-  attempt_id: number;
-}
-
 type Callback<T> = (value: T) => void;
 // Each reply is read once by the panel that asked; the cache keeps none.
 const NOT_KEPT = { gcTime: 0, retry: false } as const;
@@ -70,14 +62,5 @@ export function useVerifyCalculationTrainerResultApi(onSuccess: Callback<Blindfo
       (await chessRestClient.get<BlindfoldVerifyResult>(`${VERIFY_BLINDFOLD_PATH}?${answerQuery(check)}`))
         .data,
     onSuccess,
-  });
-}
-
-/** A rating of an AI-written hint: 1 good, 2 bad; the reply is not read and a failure is ignored. */
-export function useHintFeedback() {
-  return useMutation({
-    ...NOT_KEPT,
-    mutationFn: async (body: HintFeedbackBody) =>
-      (await chessRestClient.post(PUZZLE_FEEDBACK_PATH, body)).data,
   });
 }

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { useFeedbackRating } from '../../../positions';
 import { useScreenHeaderStore } from '../../../app/stores/screenHeaderStore';
 import { useUserStore } from '../../../app/stores/userStore';
 import { SOUNDS, useExpoSound } from '../../../ui/sound';
 import type { TrainerViewProps } from '../trainerViewProps';
 import {
   useGetCalculation,
-  useHintFeedback,
   useVerifyCalculationTrainerResultApi,
   type BlindfoldPuzzle,
   type BlindfoldVerifyResult,
@@ -64,21 +64,19 @@ export function useCalculationTrainer({ movesCount, selectedValue, setShowDropDo
   const [modalVisible, setModalVisible] = useState(true);
   const [started, setStarted] = useState(false);
   const [nextCounter, setNextCounter] = useState(0);
-  const [goodFeedback, setGoodFeedback] = useState(0);
-  const [badFeedback, setBadFeedback] = useState(0);
-  const [showChange, setShowChange] = useState(false);
   const [transcript] = useState('');
   const isUpgradeVisible = useUpgradeFlag(figures.level);
   const disabled = dashboardData?.user?.is_staff === false;
   const [playWrong] = useExpoSound(SOUNDS.wrong);
   const [playSuccess] = useExpoSound(SOUNDS.success);
 
-  // Each new hint or puzzle asks for its own rating.
-  const resetFeedback = () => {
-    setGoodFeedback(0);
-    setBadFeedback(0);
-    setShowChange(false);
-  };
+  const { reset: resetFeedback, ...feedbackState } = useFeedbackRating(
+    useCallback(
+      // A hint only follows a checked answer, so the puzzle on screen has its id by then.
+      () => ({ puzzle_id: puzzle.id as number, userid: puzzle.userId, attempt_id: attemptId }),
+      [puzzle, attemptId],
+    ),
+  );
 
   const handleOnSuccess = (reply: BlindfoldPuzzle) => {
     const record = reply?.data?.[0];
@@ -109,6 +107,7 @@ export function useCalculationTrainer({ movesCount, selectedValue, setShowDropDo
       setHint(String(reply.hint_response));
       header.setRightComponent(() => <BulbButton onPress={() => setSheetOpen(true)} />);
       setSheetOpen(true);
+      // Each new hint asks for its own rating.
       resetFeedback();
     }
     setHint2(isBlank(reply?.hint_response2) ? '' : String(reply.hint_response2));
@@ -144,7 +143,6 @@ export function useCalculationTrainer({ movesCount, selectedValue, setShowDropDo
   };
   const fetchPuzzle = useGetCalculation(handleOnSuccess, clearForFetch);
   const verify = useVerifyCalculationTrainerResultApi(handleOnSuccessfulSubmit);
-  const feedback = useHintFeedback();
   const { mutate: getCalculation } = fetchPuzzle;
 
   // Opening, a new count in force and "Solve Next" each fetch a puzzle.
@@ -227,19 +225,7 @@ export function useCalculationTrainer({ movesCount, selectedValue, setShowDropDo
     canVerify,
     sendAnswer,
     disabled,
-    feedbackState: {
-      goodFeedback,
-      badFeedback,
-      showChange,
-      setGoodFeedback,
-      setBadFeedback,
-      setShowChange,
-      handleSubmit: (rating: 1 | 2) =>
-        feedback.mutate(
-          { feedback: rating, puzzle_id: puzzle.id, userid: puzzle.userId, attempt_id: attemptId },
-          { onError: () => {} },
-        ),
-    },
+    feedbackState,
   };
 }
 
