@@ -101,7 +101,8 @@ test('a first right answer in focus mode earns 20 points and shows its banner', 
   const [right] = await seenRequests(request, 'learning/verify_puzzle/', user);
   expect(right.rawQuery).toMatch(/^id=\d+&move=c3d5$/);
 
-  // back on the dashboard the header shows the points, 20 up
+  // out of focus mode and back on the dashboard, the header shows the points, 20 up
+  await page.getByTestId('focus-mode-button').filter({ visible: true }).click();
   await visible(page, 'header-back').click();
   await page.getByTestId('bottom-tab-home').click();
   await expect.poll(() => points(page)).toBe(before + 20);
