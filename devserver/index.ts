@@ -20,7 +20,7 @@ import { registrationRoutes } from './routes/registration';
 import { workbookRoutes } from './routes/workbooks';
 import { otbFileRoutes, otbRoutes } from './routes/otb';
 import { rewardsRoutes } from './routes/rewards';
-import { tournamentServers } from './routes/tournaments';
+import { tournamentControlRoutes, tournamentServers } from './routes/tournaments';
 import { trainerRoutes } from './routes/trainers';
 import { schoolRoutes } from './routes/school';
 import { courseRoutes } from './routes/courses';
@@ -204,6 +204,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   if (options.controlRoutes) await app.register(controlRoutes(state, game, control));
   if (options.controlRoutes) await app.register(assessmentControlRoutes(state));
   if (options.controlRoutes) await app.register(libraryControlRoutes(state));
+  if (options.controlRoutes) await app.register(tournamentControlRoutes(state));
 
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });
