@@ -42,11 +42,20 @@ export function createPlayActions(screen: PlayScreen) {
     setGameDetails: (gameDetails: string) => screen.set({ gameDetails }),
     setShowDrawReject: (showDrawReject: boolean) => screen.set({ showDrawReject }),
     getTournamentDetails: (tournamentId: string | number) => openTournamentDetails(screen, tournamentId),
-    /** Leaves the tournament panel for the search panel. */
-    leaveTournament() {
-      screen.set({ tournamentOpen: false, gamePlayMode: 'Play' });
+    /** Leaves the tournament panel: the search comes back on its tournaments list. */
+    handleTournamentPlayBack(clearRouteParams?: () => void) {
+      screen.set({
+        tournamentOpen: false,
+        gameShown: false,
+        gamePlayMode: 'tournament',
+        active_tab: 'details',
+        position: STARTING_FEN,
+      });
       useGamePlayStateStore.getState().setTournamentPlay(false);
+      clearRouteParams?.();
     },
+    /** Shows a finished tournament game on the board; the empty id ends the showing. */
+    setGameId: (viewedGameId: string) => screen.set({ viewedGameId }),
   };
 }
 

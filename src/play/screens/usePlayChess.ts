@@ -88,6 +88,7 @@ export function usePlayChess(props: PlayChessProps) {
     isBeginnerPlayer,
     changeClient,
     colorTheme,
+    navigation: props.navigation,
   };
 }
 

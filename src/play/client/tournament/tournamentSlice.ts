@@ -14,6 +14,10 @@ export interface TournamentSlice {
   gamesEnded: number;
   tournamentEnded: boolean;
   tournamentMoves: GameMoveEntry[];
+  /** Start position of the viewed finished game. */
+  startfenTournament: string;
+  /** The finished tournament game shown on the board; empty when none. */
+  viewedGameId: string;
 }
 
 export const TOURNAMENT_INITIAL: Readonly<TournamentSlice> = Object.freeze({
@@ -27,4 +31,6 @@ export const TOURNAMENT_INITIAL: Readonly<TournamentSlice> = Object.freeze({
   gamesEnded: 0,
   tournamentEnded: false,
   tournamentMoves: [],
+  startfenTournament: '',
+  viewedGameId: '',
 });
