@@ -29,7 +29,7 @@ export class GamePlay {
   constructor(state: DevState, out: Outbox) {
     this.games = new LiveGames(state, out, this.timers, () => this.options);
     this.lobby = new Lobby(state, out, this.timers, this.games, () => this.options);
-    this.tournaments = new TournamentGames(state, out);
+    this.tournaments = new TournamentGames(state, out, this.timers, this.games, () => this.options);
   }
 
   configure(options: Partial<GamePlayOptions>): void {
@@ -72,6 +72,15 @@ export class GamePlay {
       case 'withdraw_tournament_request':
         this.tournaments.withdraw(userId, message as MessageOfEvent<'withdraw_tournament_request'>);
         break;
+      case 'watch_tournament_game_request':
+        this.tournaments.watch(userId, message as MessageOfEvent<'watch_tournament_game_request'>);
+        break;
+      case 'stop_watching_tournament_game_request':
+        this.tournaments.stopWatching(
+          userId,
+          message as MessageOfEvent<'stop_watching_tournament_game_request'>,
+        );
+        break;
       default:
       // end_game_confirmed needs no answer
     }
@@ -82,6 +91,7 @@ export class GamePlay {
     this.timers.clear();
     this.games.reset();
     this.lobby.reset();
+    this.tournaments.reset();
   }
 
   private challenge(userId: string, m: MessageOfEvent<'challenge_game_request'>): void {

@@ -54,7 +54,7 @@ describe('a scheduled tournament', () => {
       is_private: false,
       is_active: true,
       duration: '6 min',
-      player_fide_ids: '8100000001,8100000002,8100000003',
+      player_fide_ids: '810000001,810000002,810000003',
     });
     expect(Date.parse(record.start_date) - Date.now()).toBeGreaterThan(55_000);
     expect(record.players_joined).toHaveLength(3);

@@ -23,7 +23,7 @@ const record = (over: Partial<TournamentRecord> = {}): TournamentRecord => ({
   rounds: 2,
   current_round: 0,
   rated: false,
-  player_fide_ids: '8100000001,8100000002',
+  player_fide_ids: '810000001,810000002',
   players_joined: [
     { username: 'Tesmira Pawnstorm', rating: 1720 },
     { username: 'Tesmira Fianchetto', rating: 1580 },
@@ -130,7 +130,7 @@ describe('the tournament panel', () => {
     ).toBeTruthy();
     expect(server().control.seen('tournament', `tournament/${ID}`)).toHaveLength(1);
 
-    serveRecord(record({ player_fide_ids: `8100000001,8100000002,${ME}` }));
+    serveRecord(record({ player_fide_ids: `810000001,810000002,${ME}` }));
     await rerender(<TournamentPlay {...given} playersJoined={1} />);
     expect(
       await appears(() => screen.queryByRole('button', { name: 'Withdraw from the tournament' })),
@@ -176,7 +176,7 @@ describe('the tournament panel', () => {
     expect(given.joinTournament).not.toHaveBeenCalled();
 
     // the host's answer arrives before the join has gone: the user is joined, and withdraws at once
-    serveRecord(record({ player_fide_ids: `8100000001,${ME}` }));
+    serveRecord(record({ player_fide_ids: `810000001,${ME}` }));
     await rerender(<TournamentPlay {...given} playersJoined={1} />);
     await untilReal(() => screen.queryByRole('button', { name: 'Withdraw from the tournament' }) !== null);
     await fireEvent.press(screen.getByRole('button', { name: 'Withdraw from the tournament' }));
