@@ -13,6 +13,7 @@ import type { PlayChessProps } from './playChessTypes';
 import { playView } from './playView';
 import { useClocksBySide, useProfile, useRouteTournament, useStoredValues } from './usePlayStartup';
 import { useHandleContinue, usePlayTimers } from './usePlayTimers';
+import { useTournamentViewing } from './useTournamentViewing';
 
 /**
  * Everything of the play screen but its drawing: the state of the visit (created on mount, dropped on
@@ -53,6 +54,7 @@ export function usePlayChess(props: PlayChessProps) {
   useEffect(() => requests.followStateSends(), [requests]);
   useEffect(() => requests.followAcceptedChallenges(), [requests]);
   useClocksBySide(screen);
+  useTournamentViewing(screen, requests, values);
   const handleContinue = useHandleContinue(values.socketClient ?? socket, setChangeClient);
 
   const operations = useMemo(

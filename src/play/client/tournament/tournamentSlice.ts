@@ -18,6 +18,15 @@ export interface TournamentSlice {
   startfenTournament: string;
   /** The finished tournament game shown on the board; empty when none. */
   viewedGameId: string;
+  /** The viewed game's bars: the bottom player, the one with White, names, ratings and clocks (seconds). */
+  viewedBottomId: string;
+  viewedWhiteId: string;
+  viewedBottomName: string;
+  viewedTopName: string;
+  viewedBottomRating: number;
+  viewedTopRating: number;
+  viewedBottomTime: number;
+  viewedTopTime: number;
 }
 
 export const TOURNAMENT_INITIAL: Readonly<TournamentSlice> = Object.freeze({
@@ -33,4 +42,12 @@ export const TOURNAMENT_INITIAL: Readonly<TournamentSlice> = Object.freeze({
   tournamentMoves: [],
   startfenTournament: '',
   viewedGameId: '',
+  viewedBottomId: '',
+  viewedWhiteId: '',
+  viewedBottomName: '',
+  viewedTopName: 'opponent',
+  viewedBottomRating: 0,
+  viewedTopRating: 0,
+  viewedBottomTime: 600,
+  viewedTopTime: 600,
 });
