@@ -6,6 +6,7 @@ import { analysisRoutes } from './routes/analysis';
 import { assessmentControlRoutes, assessmentRoutes } from './routes/assessments';
 import { assetRoutes } from './routes/assets';
 import { assistantRoutes } from './routes/assistant';
+import { assistedPlayRoutes } from './routes/assistedPlay';
 import { chatRoutes } from './routes/chat';
 import { leagueRoutes } from './routes/leagues';
 import { libraryControlRoutes, libraryRoutes } from './routes/library';
@@ -187,6 +188,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     await courseRoutes(state)(scope);
     await otbRoutes(state)(scope);
     await libraryRoutes(state)(scope);
+    await assistedPlayRoutes()(scope);
   });
   await mount('chat', async (scope) => {
     await chatRoutes(state, settings.otpCode)(scope);

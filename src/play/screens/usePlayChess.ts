@@ -13,6 +13,7 @@ import type { PlayChessProps } from './playChessTypes';
 import { playView } from './playView';
 import { useClocksBySide, useProfile, useRouteTournament, useStoredValues } from './usePlayStartup';
 import { useHandleContinue, usePlayTimers } from './usePlayTimers';
+import { useAssistedAnalysis } from './useAssistedAnalysis';
 import { useTournamentViewing } from './useTournamentViewing';
 
 /**
@@ -44,9 +45,11 @@ export function usePlayChess(props: PlayChessProps) {
   useRouteTournament(screen, props.route?.params);
   const authHeader = useStoredValues(screen);
   const startCountdown = usePlayTimers(screen, requests, values);
+  const getAssistedGameMoveAnalysis = useAssistedAnalysis(screen);
   useQMApplicationClient(screen, socket, authHeader, {
     startCountdown,
     getTournamentDetails: actions.getTournamentDetails,
+    getAssistedGameMoveAnalysis,
   });
   useEffect(() => {
     void runFocusStep(screen, values.socketClient);
