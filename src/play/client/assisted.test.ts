@@ -1,4 +1,4 @@
-import { annotateMoves } from './assisted';
+import { annotateMoves, annotateTableMoves } from './assisted';
 import type { GameMoveEntry } from './game/gameSlice';
 
 const entry = (move: string): GameMoveEntry => ({ move, matched: false, isHumanMove: true });
@@ -35,5 +35,20 @@ describe('an analysis answer on the move list', () => {
     ['no hint', { move_index: 1, hint_response: '' }],
   ])('changes nothing for %s', (_case, answer) => {
     expect(annotateMoves(MOVES, answer, false)).toBeNull();
+  });
+});
+
+describe('an answer for a table', () => {
+  const answer = { move: 'e4', move_index: 1, hint_response: 'h' };
+  it.each([
+    ['the game on the board', 1001, true],
+    ['an earlier game', 1000, false],
+  ])('annotates %s only', (_case, tableId, annotated) => {
+    const next = annotateTableMoves(
+      { tableIdRef: 1001, moves: MOVES, isBlackTurnFirst: false },
+      answer,
+      tableId,
+    );
+    expect(next !== null).toBe(annotated);
   });
 });

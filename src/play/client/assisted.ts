@@ -39,3 +39,16 @@ export function annotateMoves(
   };
   return next;
 }
+
+/**
+ * The moves after an answer about the move list of `tableId`: null when nothing changes, also when the board
+ * now holds another table's game (a late answer never marks the next game's move).
+ */
+export function annotateTableMoves(
+  values: { tableIdRef: number; moves: readonly GameMoveEntry[]; isBlackTurnFirst: boolean },
+  answer: MoveVerdict,
+  tableId: number,
+): GameMoveEntry[] | null {
+  if (values.tableIdRef !== tableId) return null;
+  return annotateMoves(values.moves, answer, values.isBlackTurnFirst);
+}

@@ -41,4 +41,4 @@ export type {
   TournamentSlice,
   WatchingSlice,
 } from './types';
-export { annotateMoves, type MoveVerdict } from './assisted';
+export { annotateMoves, annotateTableMoves, type MoveVerdict } from './assisted';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAssistedGameMoveAnalysisApi } from '../api';
-import { annotateMoves, type AssistedMoveRequest, type PlayScreen } from '../client';
+import { annotateTableMoves, type AssistedMoveRequest, type PlayScreen } from '../client';
 
 /**
  * Assisted play: every turn of the user's game is analysed while the mode is on, and each answer annotates
@@ -11,9 +11,7 @@ import { annotateMoves, type AssistedMoveRequest, type PlayScreen } from '../cli
 export function useAssistedAnalysis(screen: PlayScreen) {
   const analysis = useAssistedGameMoveAnalysisApi(
     (reply, body) => {
-      const { tableIdRef, moves, isBlackTurnFirst } = screen.get();
-      if (tableIdRef !== body.uuid) return;
-      const next = annotateMoves(moves, reply, isBlackTurnFirst);
+      const next = annotateTableMoves(screen.get(), reply, body.uuid);
       if (next) screen.set({ moves: next });
     },
     () => undefined, // a failed analysis leaves the move without hints
