@@ -6,6 +6,7 @@ import { analysisRoutes } from './routes/analysis';
 import { assessmentControlRoutes, assessmentRoutes } from './routes/assessments';
 import { assetRoutes } from './routes/assets';
 import { assistantRoutes } from './routes/assistant';
+import { assistedPlayRoutes } from './routes/assistedPlay';
 import { chatRoutes } from './routes/chat';
 import { leagueRoutes } from './routes/leagues';
 import { libraryControlRoutes, libraryRoutes } from './routes/library';
@@ -20,7 +21,7 @@ import { registrationRoutes } from './routes/registration';
 import { workbookRoutes } from './routes/workbooks';
 import { otbFileRoutes, otbRoutes } from './routes/otb';
 import { rewardsRoutes } from './routes/rewards';
-import { tournamentServers } from './routes/tournaments';
+import { tournamentControlRoutes, tournamentServers } from './routes/tournaments';
 import { trainerRoutes } from './routes/trainers';
 import { blindfoldRoutes } from './routes/blindfold';
 import { intuitionRoutes } from './routes/intuition';
@@ -192,6 +193,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     await courseRoutes(state)(scope);
     await otbRoutes(state)(scope);
     await libraryRoutes(state)(scope);
+    await assistedPlayRoutes()(scope);
   });
   await mount('chat', async (scope) => {
     await chatRoutes(state, settings.otpCode)(scope);
@@ -209,6 +211,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   if (options.controlRoutes) await app.register(controlRoutes(state, game, control));
   if (options.controlRoutes) await app.register(assessmentControlRoutes(state));
   if (options.controlRoutes) await app.register(libraryControlRoutes(state));
+  if (options.controlRoutes) await app.register(tournamentControlRoutes(state));
 
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });

@@ -79,8 +79,9 @@ test('tournaments: the upcoming list, a registration through questions and the f
 
   // the row now opens the tournament
   await page.getByRole('button', { name: 'Open Blitz Arena #1' }).click();
-  await expect(page.getByText('Tournament 7001')).toBeVisible();
-  await page.getByTestId('play-tournament-back').click();
+  const tournament = page.getByTestId('play-tournament-panel');
+  await expect(tournament.getByText('Blitz Arena #1')).toBeVisible();
+  await tournament.getByRole('button', { name: 'Back' }).click();
 
   await openTournaments(page);
   await panel(page).getByRole('tab', { name: 'Registered' }).click();

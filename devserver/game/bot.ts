@@ -37,7 +37,7 @@ export function materialBalance(chess: Chess, color: Color): number {
 }
 
 /** How good the position after a move is for `color`, looking `depth` plies ahead in all. */
-function evaluate(chess: Chess, color: Color, depth: number): number {
+export function evaluate(chess: Chess, color: Color, depth: number): number {
   if (chess.isCheckmate()) return chess.turn() === color ? -MATE : MATE;
   if (chess.isDraw()) return 0;
   if (depth <= 1) return materialBalance(chess, color);

@@ -4,19 +4,28 @@ import { botAcceptsDraw, chooseBotMove } from './bot';
 import {
   gameEndResponse,
   gameReadyResponse,
+  type EndFigures,
   playerTurnResponse,
   startGame,
   startGameResponse,
 } from './messages';
 import type { GamePlayOptions } from './options';
+import type { PlayedGame } from './record';
 import { settleGame } from './settle';
 import { freshRequestId, isBot, now, type Outbox } from './outbox';
 import { GameTable, type Player, type TableSetup } from './table';
 import type { Timers } from './timers';
 
+/** What follows the games from outside: every turn and every end (tournaments, watchers). */
+export interface GameObserver {
+  turn(table: GameTable): void;
+  end(table: GameTable, played: PlayedGame | null, figures: EndFigures): void;
+}
+
 /** The live games: moves, clocks, draw offers, resignation, abort, the bot's turns and every game end. */
 export class LiveGames {
   private readonly tables = new Map<number, GameTable>();
+  private readonly observers: GameObserver[] = [];
   private readonly tableOfUser = new Map<string, number>();
   private readonly pendingTimers = new Map<number, (() => void)[]>();
 
@@ -26,6 +35,20 @@ export class LiveGames {
     private readonly timers: Timers,
     private readonly options: () => GamePlayOptions,
   ) {}
+
+  observe(observer: GameObserver): void {
+    this.observers.push(observer);
+  }
+
+  /** A live table by its id. */
+  table(tableId: number): GameTable | undefined {
+    return this.tables.get(tableId);
+  }
+
+  /** Both players agree a draw (the stand-in's bots do, after a while). */
+  agreeDraw(table: GameTable): void {
+    if (this.tables.get(table.tableId) === table) this.finish(table, 'draw', table.setup.white);
+  }
 
   of(userId: string): GameTable | undefined {
     const tableId = this.tableOfUser.get(userId);
@@ -97,6 +120,8 @@ export class LiveGames {
       return;
     }
     this.sendToHumans(table, 'player_turn_response', () => playerTurnResponse(table, requestId, now()));
+    for (const observer of this.observers) observer.turn(table);
+    if (this.tables.get(table.tableId) !== table) return;
     const end = table.rulesEnd();
     if (end) this.finish(table, end.endType, end.named);
     else this.afterTurn(table);
@@ -232,5 +257,6 @@ export class LiveGames {
     const requestId = freshRequestId();
     this.sendToHumans(table, 'game_end_response', () => gameEndResponse(table, figures, requestId));
     if (played) this.state.recordPlayedGame(played);
+    for (const observer of this.observers) observer.end(table, played, figures);
   }
 }

@@ -45,8 +45,8 @@ export function startGameResponse(
     gamePlayMode: setup.gamePlayMode,
     username: me.id,
     touchPiece: table.touchedBy(me.id),
-    tournamentId: '',
-    round: 0,
+    tournamentId: setup.tournamentId ?? '',
+    round: setup.round ?? 0,
   };
 }
 

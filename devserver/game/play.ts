@@ -11,6 +11,7 @@ import { DEFAULT_GAME_PLAY_OPTIONS, type GamePlayOptions } from './options';
 import type { Outbox } from './outbox';
 import type { GameTable } from './table';
 import { Timers } from './timers';
+import { TournamentGames } from './tournaments';
 
 type PlayerMove = MessageOfEvent<'player_move'>;
 
@@ -23,10 +24,12 @@ export class GamePlay {
   private options: GamePlayOptions = { ...DEFAULT_GAME_PLAY_OPTIONS };
   readonly games: LiveGames;
   readonly lobby: Lobby;
+  readonly tournaments: TournamentGames;
 
   constructor(state: DevState, out: Outbox) {
     this.games = new LiveGames(state, out, this.timers, () => this.options);
     this.lobby = new Lobby(state, out, this.timers, this.games, () => this.options);
+    this.tournaments = new TournamentGames(state, out, this.timers, this.games, () => this.options);
   }
 
   configure(options: Partial<GamePlayOptions>): void {
@@ -63,8 +66,23 @@ export class GamePlay {
       case 'online_players_search':
         this.lobby.onlinePlayers(userId, message as MessageOfEvent<'online_players_search'>);
         break;
+      case 'join_tournament_request':
+        this.tournaments.join(userId, message as MessageOfEvent<'join_tournament_request'>);
+        break;
+      case 'withdraw_tournament_request':
+        this.tournaments.withdraw(userId, message as MessageOfEvent<'withdraw_tournament_request'>);
+        break;
+      case 'watch_tournament_game_request':
+        this.tournaments.watch(userId, message as MessageOfEvent<'watch_tournament_game_request'>);
+        break;
+      case 'stop_watching_tournament_game_request':
+        this.tournaments.stopWatching(
+          userId,
+          message as MessageOfEvent<'stop_watching_tournament_game_request'>,
+        );
+        break;
       default:
-      // end_game_confirmed needs no answer; this stand-in runs no tournaments to join or watch
+      // end_game_confirmed needs no answer
     }
   }
 
@@ -73,6 +91,7 @@ export class GamePlay {
     this.timers.clear();
     this.games.reset();
     this.lobby.reset();
+    this.tournaments.reset();
   }
 
   private challenge(userId: string, m: MessageOfEvent<'challenge_game_request'>): void {

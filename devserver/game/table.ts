@@ -21,6 +21,9 @@ export interface TableSetup {
   moveTimeIncrement: number;
   startFen: string;
   gamePlayMode: string;
+  /** Set for a tournament's game. */
+  tournamentId?: string;
+  round?: number;
 }
 
 export type MoveVerdict = 'played' | 'refused' | 'flagged';

@@ -1,10 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Account, DevState } from '../state';
-import { TournamentStore, type CatalogueEntry } from '../tournaments/store';
+import { tournamentStoreOf, type CatalogueEntry } from '../tournaments/store';
 
 const NOT_YOURS = 'The request names another player than the signed-in account';
 const UNKNOWN = 'No such tournament';
+export const WRONG_PASSWORD = 'Incorrect password';
+const TIME_CONTROL = /^\d{1,3}\+\d{1,3}$/;
 const MISSING_ANSWERS = 'Please answer every required question';
 const PAID = 'This entry category needs a payment; it cannot be confirmed without one';
 /** "INR <fee> / <category>": only the category is read, the fee comes from the tournament itself. */
@@ -65,7 +67,7 @@ const count = (value: unknown, fallback: number): number => {
  * questions and answers on the sign-in server; the free registration on the payment server.
  */
 export function tournamentServers(state: DevState) {
-  const store = new TournamentStore();
+  const store = tournamentStoreOf(state);
 
   const tournament = async (app: FastifyInstance) => {
     app.get<{ Querystring: { limit?: string; offset?: string; userId?: string } }>(
@@ -88,6 +90,39 @@ export function tournamentServers(state: DevState) {
         return { success: true, data: store.joined(req.session!.userId) };
       },
     );
+    app.get<{ Querystring: { round?: string; tournamentId?: string } }>(
+      '/tournament/players-ranking',
+      async (req, reply) => {
+        const live = store.tournament(req.query.tournamentId);
+        if (!live) return reply.code(404).send({ success: false, message: UNKNOWN });
+        return { success: true, data: live.standings(count(req.query.round, 0)) };
+      },
+    );
+    app.get<{ Querystring: { round?: string; tournamentId?: string } }>(
+      '/tournament/get-pairings',
+      async (req, reply) => {
+        const live = store.tournament(req.query.tournamentId);
+        if (!live) return reply.code(404).send({ success: false, message: UNKNOWN });
+        return { success: true, data: live.pairings(count(req.query.round, 0)) };
+      },
+    );
+    app.post<{ Body: { tournamentId?: unknown; password?: unknown } | undefined }>(
+      '/tournament/verify-password',
+      async (req, reply) => {
+        const live = store.tournament(req.body?.tournamentId);
+        if (!live) return reply.code(404).send({ status: false, message: UNKNOWN });
+        // a wrong password is a refusal the app can show, not a silent false
+        if (!live.verify(req.session!.userId, req.body?.password)) {
+          return reply.code(400).send({ status: false, message: WRONG_PASSWORD });
+        }
+        return { status: true, message: 'Password verified' };
+      },
+    );
+    app.get<{ Params: { id: string } }>('/tournament/:id', async (req, reply) => {
+      const live = store.tournament(req.params.id);
+      if (!live) return reply.code(404).send({ success: false, message: UNKNOWN });
+      return { success: true, data: live.record() };
+    });
   };
 
   const chat = async (app: FastifyInstance) => {
@@ -153,4 +188,55 @@ export function tournamentServers(state: DevState) {
   };
 
   return { store, tournament, chat, payment };
+}
+
+interface ScheduleBody {
+  mobile?: unknown;
+  name?: unknown;
+  starts_in_seconds?: unknown;
+  time_control?: unknown;
+  rounds?: unknown;
+  password?: unknown;
+  bots?: unknown;
+}
+
+/** The control surface: a test schedules a tournament of its own, listed only to its account. */
+export function tournamentControlRoutes(state: DevState) {
+  const store = tournamentStoreOf(state);
+  return async (app: FastifyInstance) => {
+    app.post<{ Body: ScheduleBody | undefined }>('/control/tournament/schedule', async (req, reply) => {
+      const body = req.body ?? {};
+      const account = [...state.accounts.values()].find((a) => a.mobile === String(body.mobile));
+      const seconds = Number(body.starts_in_seconds ?? 60);
+      const rounds = Number(body.rounds ?? 2);
+      const bots = Number(body.bots ?? 3);
+      const timeControl = String(body.time_control ?? '1+0');
+      const valid =
+        account &&
+        Number.isFinite(seconds) &&
+        seconds >= 0 &&
+        Number.isInteger(rounds) &&
+        rounds >= 1 &&
+        rounds <= 9 &&
+        Number.isInteger(bots) &&
+        bots >= 1 &&
+        bots <= 5 &&
+        TIME_CONTROL.test(timeControl) &&
+        (body.password === undefined || (typeof body.password === 'string' && body.password !== ''));
+      if (!valid) {
+        return reply.code(400).send({
+          detail: 'Give a known mobile, starts_in_seconds >= 0, rounds 1-9, bots 1-5 and a time control m+s',
+        });
+      }
+      const entry = store.schedule(account.user.user_id, {
+        name: typeof body.name === 'string' ? body.name : undefined,
+        startsInSeconds: seconds,
+        timeControl,
+        rounds,
+        password: body.password as string | undefined,
+        bots,
+      });
+      return { id: entry.id, name: entry.name, start_date: new Date(entry.starts_at!).toISOString() };
+    });
+  };
 }

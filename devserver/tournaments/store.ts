@@ -1,4 +1,6 @@
 import catalogueFixture from '../fixtures/tournaments/catalogue.json';
+import type { DevState } from '../state';
+import { CATALOGUE_BOTS, LiveTournament, type TournamentPlan } from './live';
 
 /** A tournament of the catalogue, with what the stand-in decides about it beside what it lists. */
 export interface CatalogueEntry {
@@ -16,6 +18,21 @@ export interface CatalogueEntry {
   questions: 'three' | 'none';
   category_fees: Record<string, number>;
   preregistered: boolean;
+  /** A scheduled tournament's own start, password, rating and number of bot entrants. */
+  starts_at?: number;
+  password?: string;
+  rated?: boolean;
+  bots?: number;
+}
+
+export interface ScheduleOptions {
+  name?: string;
+  startsInSeconds: number;
+  timeControl: string;
+  rounds: number;
+  /** Makes the tournament private. */
+  password?: string;
+  bots: number;
 }
 
 export interface Question {
@@ -51,6 +68,10 @@ export class TournamentStore {
   private readonly registered = new Map<number, Set<number>>();
   /** Saved answers by user, then registration id. */
   readonly answers = new Map<number, Map<number, Record<number, string>>>();
+  private readonly live = new Map<number, LiveTournament>();
+  /** Tournaments scheduled by tests, each listed only to the account it was scheduled for. */
+  private readonly scheduled: { owner: number; entry: CatalogueEntry }[] = [];
+  private nextScheduledId = 90001;
 
   constructor(now = Date.now()) {
     this.startedAt = now;
@@ -66,7 +87,70 @@ export class TournamentStore {
   }
 
   private all(): CatalogueEntry[] {
-    return [...CATALOGUE.upcoming, ...CATALOGUE.clubs];
+    return [...this.scheduled.map((s) => s.entry), ...CATALOGUE.upcoming, ...CATALOGUE.clubs];
+  }
+
+  private scheduledFor(userId: number): CatalogueEntry[] {
+    return this.scheduled.filter((s) => s.owner === userId).map((s) => s.entry);
+  }
+
+  /** The rounds and entrants of a tournament, made when first asked for; undefined for an unknown id. */
+  tournament(id: unknown): LiveTournament | undefined {
+    const entry = this.all().find((e) => String(e.id) === String(id));
+    if (!entry) return undefined;
+    let live = this.live.get(entry.id);
+    if (!live) {
+      live = new LiveTournament(this.planOf(entry));
+      this.live.set(entry.id, live);
+    }
+    return live;
+  }
+
+  private planOf(entry: CatalogueEntry): TournamentPlan {
+    return {
+      id: entry.id,
+      name: entry.name,
+      startsAt: this.startsAt(entry),
+      time_control: entry.time_control,
+      rounds: entry.rounds,
+      is_active: entry.is_active,
+      is_private: entry.is_private,
+      is_free: entry.is_free,
+      rated: entry.rated ?? true,
+      password: entry.password,
+      bots: entry.bots ?? CATALOGUE_BOTS,
+    };
+  }
+
+  private startsAt(entry: CatalogueEntry): number {
+    return entry.starts_at ?? this.startedAt + entry.starts_in_minutes * MINUTE_MS;
+  }
+
+  /** A new tournament, upcoming for `owner` alone, starting `startsInSeconds` from now. */
+  schedule(owner: number, options: ScheduleOptions): CatalogueEntry {
+    const id = this.nextScheduledId++;
+    const entry: CatalogueEntry = {
+      id,
+      name: options.name ?? `Scheduled Cup #${id}`,
+      starts_in_minutes: 0,
+      starts_at: Date.now() + options.startsInSeconds * 1000,
+      time_control: options.timeControl,
+      rounds: options.rounds,
+      is_active: true,
+      is_free: true,
+      is_private: options.password !== undefined,
+      password: options.password,
+      registration_tid: id,
+      qmt_id: id,
+      eligibility: 'eligible',
+      questions: 'none',
+      category_fees: { Open: 0 },
+      preregistered: false,
+      rated: false,
+      bots: options.bots,
+    };
+    this.scheduled.unshift({ owner, entry });
+    return entry;
   }
 
   /** An entry as the tournament server lists it to one user. */
@@ -76,7 +160,7 @@ export class TournamentStore {
     return {
       id: entry.id,
       name: entry.name,
-      start_date: new Date(this.startedAt + entry.starts_in_minutes * MINUTE_MS).toISOString(),
+      start_date: new Date(this.startsAt(entry)).toISOString(),
       time_control: entry.time_control,
       rounds: entry.rounds,
       is_active: entry.is_active,
@@ -90,7 +174,9 @@ export class TournamentStore {
   }
 
   upcoming(userId: number, limit: number, offset: number): Record<string, unknown>[] {
-    return CATALOGUE.upcoming.slice(offset, offset + limit).map((entry) => this.listing(entry, userId));
+    return [...this.scheduledFor(userId), ...CATALOGUE.upcoming]
+      .slice(offset, offset + limit)
+      .map((entry) => this.listing(entry, userId));
   }
 
   joined(userId: number): Record<string, unknown>[] {
@@ -134,4 +220,16 @@ export class TournamentStore {
   register(userId: number, entry: CatalogueEntry): void {
     this.registrationsOf(userId).add(entry.id);
   }
+}
+
+const STORES = new WeakMap<DevState, TournamentStore>();
+
+/** The one tournament store of a stand-in: its REST servers and its game server share it. */
+export function tournamentStoreOf(state: DevState): TournamentStore {
+  let store = STORES.get(state);
+  if (!store) {
+    store = new TournamentStore();
+    STORES.set(state, store);
+  }
+  return store;
 }

@@ -78,3 +78,42 @@ export function tagNames(reply: TagsReply | undefined): string[] | null {
   }
   return names;
 }
+
+export const ANALYZE_MOVE_PATH = 'game/start_analyzing_move';
+
+/** The analysis request of one move in assisted play, fields in the server's order. */
+export interface MoveAnalysisBody {
+  userid: string;
+  move: string;
+  fen: string;
+  color: 'white' | 'black';
+  last_fen: string;
+  player: 'me' | 'opponent';
+  uuid: number;
+  move_index: number;
+}
+
+/** The verdict and hints for one move. */
+export interface MoveAnalysisReply {
+  hint_response?: string;
+  hint_response2?: string;
+  move_index?: number;
+  move?: string;
+  blunder?: boolean;
+  mistake?: boolean;
+  inaccuracy?: boolean;
+}
+
+/** Assisted play's analysis of a move: the answer's body, with the request it answers, to `onSuccess`. */
+export function useAssistedGameMoveAnalysisApi(
+  onSuccess: (reply: MoveAnalysisReply, body: MoveAnalysisBody) => void,
+  onError: Callback<unknown>,
+) {
+  return useMutation({
+    ...NOT_KEPT,
+    mutationFn: async (body: MoveAnalysisBody) =>
+      (await chessRestClient.post<MoveAnalysisReply>(ANALYZE_MOVE_PATH, body)).data,
+    onSuccess: (reply, body) => onSuccess(reply, body),
+    onError: (failure) => onError(failure),
+  });
+}

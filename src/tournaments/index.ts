@@ -1,1 +1,2 @@
 export { TournamentsScreen, type TournamentsScreenProps } from './screens/TournamentsScreen';
+export { TournamentPlay, type TournamentPlayProps } from './play';

@@ -68,6 +68,6 @@ describe('the play screen record', () => {
     const fields = slices.flatMap((slice) => Object.keys(slice));
     expect(new Set(fields).size).toBe(fields.length);
     expect(fields.sort()).toEqual(Object.keys(PLAY_SCREEN_INITIAL).sort());
-    expect(fields).toHaveLength(88);
+    expect(fields).toHaveLength(98);
   });
 });

@@ -41,3 +41,4 @@ export type {
   TournamentSlice,
   WatchingSlice,
 } from './types';
+export { annotateMoves, annotateTableMoves, type MoveVerdict } from './assisted';

@@ -41,7 +41,7 @@ export function GameArea({ play }: { play: PlayChessModel }) {
   const { values, view, actions, colorTheme } = play;
   const { width, height } = useWindowDimensions();
   const { isLargeTablet } = useMediaQuery();
-  const watching = values.watching;
+  const watching = view.spectating;
   const bars = playerBars(values);
   const boardSize = playBoardSize(width, height, isLargeTablet);
 
@@ -57,7 +57,11 @@ export function GameArea({ play }: { play: PlayChessModel }) {
               </QMText>
               <Pressable
                 accessibilityRole="button"
-                onPress={() => actions.stopWatchingTournamentGame(values.watchTableId)}
+                onPress={() =>
+                  values.viewedGameId !== ''
+                    ? actions.stopViewing()
+                    : actions.stopWatchingTournamentGame(values.watchTableId)
+                }
                 style={styles.stopWatching}
               >
                 <MaterialCommunityIcons name="eye-off-outline" size={18} color={Palette.TextColor.Dark} />

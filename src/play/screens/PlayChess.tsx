@@ -1,12 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TournamentsScreen } from '../../tournaments';
+import { TournamentPlay, TournamentsScreen } from '../../tournaments';
 import { ChallengeProgressComponent, SearchProgressComponent, usePulseHaptics } from '../components/game';
 import { GameSearchComponent } from '../components/search';
 import { GameArea } from './GameArea';
 import type { PlayChessProps } from './playChessTypes';
 import { PlayOverlays } from './PlayOverlays';
-import { TournamentPlayPlaceholder } from './TournamentPlayPlaceholder';
 import { usePlayChess } from './usePlayChess';
 
 /** The challenge label sits inside the animation's frame, below its heading. */
@@ -61,15 +60,48 @@ export function PlayChess(props: PlayChessProps) {
             />
           </View>
         ) : null}
-        {view.showTournamentPanel ? (
-          <TournamentPlayPlaceholder
-            tournamentId={values.tournamentId}
-            handleBack={actions.leaveTournament}
-          />
-        ) : null}
+        {view.showTournamentPanel ? <TournamentPanel play={play} /> : null}
       </ScrollView>
       <PlayOverlays play={play} />
     </View>
+  );
+}
+
+type RouteNavigation = { setParams?: (params: Record<string, unknown>) => void } | undefined;
+
+/** The tournament panel with the play screen's values and operations. */
+function TournamentPanel({ play }: { play: ReturnType<typeof usePlayChess> }) {
+  const { values, actions } = play;
+  const navigation = play.navigation as RouteNavigation;
+  return (
+    <TournamentPlay
+      tournamentId={values.tournamentId}
+      userId={values.myUserId}
+      username={values.myUserId}
+      handleBack={() =>
+        actions.handleTournamentPlayBack(() =>
+          navigation?.setParams?.({ tournamentId: undefined, tournamentName: undefined }),
+        )
+      }
+      joinTournament={actions.joinTournament}
+      withDrawPlayer={actions.withDrawPlayer}
+      playersJoined={values.playersJoined}
+      active_tab={values.active_tab}
+      current_round={values.current_round}
+      roundStartTime={values.roundStartTime}
+      roundEnd={values.roundEnd}
+      playing={values.playing}
+      tournamentEnded={values.tournamentEnded}
+      gamesEnded={values.gamesEnded}
+      watchTournamentGame={actions.watchTournamentGame}
+      setGameId={actions.setGameId}
+      tournamentMoves={values.tournamentMoves}
+      startfenTournament={values.startfenTournament}
+      isBlackTurnFirst={values.isBlackTurnFirst}
+      setPosition={actions.setPosition}
+      setPreviousFen={actions.setPreviousFen}
+      setRouteParams={navigation?.setParams}
+    />
   );
 }
 

@@ -31,21 +31,54 @@ export function createPlayActions(screen: PlayScreen) {
       });
     },
     /** The move strip's setters: an entry without a position leaves the board as it is. */
+    // while a live game is watched, stepping through its moves moves the watched board
     setPosition(fen: string | undefined) {
-      if (fen) screen.set({ position: fen });
+      if (fen) screen.set((v) => ({ position: fen, ...(v.watching ? { watchPosition: fen } : {}) }));
     },
     setPreviousFen(fen: string | undefined) {
-      if (fen !== undefined) screen.set({ previousFen: fen });
+      if (fen !== undefined) {
+        screen.set((v) => ({ previousFen: fen, ...(v.watching ? { watchLastMoveFen: fen } : {}) }));
+      }
     },
     setGamePlayMode: (gamePlayMode: string) => screen.set({ gamePlayMode }),
     setAssistedGameplay: (assistedGameplay: boolean) => screen.set({ assistedGameplay }),
     setGameDetails: (gameDetails: string) => screen.set({ gameDetails }),
     setShowDrawReject: (showDrawReject: boolean) => screen.set({ showDrawReject }),
     getTournamentDetails: (tournamentId: string | number) => openTournamentDetails(screen, tournamentId),
-    /** Leaves the tournament panel for the search panel. */
-    leaveTournament() {
-      screen.set({ tournamentOpen: false, gamePlayMode: 'Play' });
+    /** Leaves the tournament panel: the search comes back on its tournaments list. */
+    handleTournamentPlayBack(clearRouteParams?: () => void) {
+      screen.set({
+        tournamentOpen: false,
+        gameShown: false,
+        gamePlayMode: 'tournament',
+        active_tab: 'details',
+        position: STARTING_FEN,
+      });
       useGamePlayStateStore.getState().setTournamentPlay(false);
+      clearRouteParams?.();
+    },
+    /** Shows a finished tournament game on the board; the empty id ends the showing. */
+    setGameId: (viewedGameId: string) =>
+      screen.set({ viewedGameId, ...(viewedGameId ? { gameShown: false } : {}) }),
+    /** Ends the showing of a finished game: the bars' defaults come back before the next one. */
+    stopViewing() {
+      const { myUserId, myUsername, myRating } = screen.get();
+      screen.set({
+        viewedGameId: '',
+        viewedTopTime: 600,
+        viewedBottomTime: 600,
+        viewedBottomId: myUserId,
+        viewedWhiteId: myUserId,
+        viewedBottomName: myUsername,
+        viewedTopName: 'opponent',
+        viewedBottomRating: myRating,
+        viewedTopRating: 0,
+        whitePlayer: myUserId,
+        startfenTournament: '',
+        tournamentMoves: [],
+        position: STARTING_FEN,
+        previousFen: '',
+      });
     },
   };
 }

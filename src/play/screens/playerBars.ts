@@ -20,6 +20,15 @@ type BarValues = Pick<
   | 'opponentRating'
   | 'opponentTime'
   | 'watching'
+  | 'viewedGameId'
+  | 'viewedBottomId'
+  | 'viewedWhiteId'
+  | 'viewedBottomName'
+  | 'viewedTopName'
+  | 'viewedBottomRating'
+  | 'viewedTopRating'
+  | 'viewedBottomTime'
+  | 'viewedTopTime'
   | 'watchWhiteId'
   | 'watchBlackId'
   | 'watchWhiteName'
@@ -56,6 +65,28 @@ export function playerBars(v: BarValues): { top: PlayerBar; bottom: PlayerBar } 
         timer: v.watchWhiteTime,
         rating: v.watchWhiteRating,
         myTurn: v.watchCurrentPlayer === v.watchWhiteId,
+      },
+    };
+  }
+  if (v.viewedGameId !== '') {
+    const bottomWhite = v.viewedWhiteId === v.viewedBottomId;
+    const pieces = { whitePieces: [], blackPieces: [], playing: false };
+    return {
+      top: {
+        ...pieces,
+        color: bottomWhite ? 'black' : 'white',
+        username: v.viewedTopName,
+        timer: v.viewedTopTime,
+        rating: v.viewedTopRating,
+        myTurn: false,
+      },
+      bottom: {
+        ...pieces,
+        color: bottomWhite ? 'white' : 'black',
+        username: v.viewedBottomName,
+        timer: v.viewedBottomTime,
+        rating: v.viewedBottomRating,
+        myTurn: false,
       },
     };
   }

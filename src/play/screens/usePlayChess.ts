@@ -13,6 +13,8 @@ import type { PlayChessProps } from './playChessTypes';
 import { playView } from './playView';
 import { useClocksBySide, useProfile, useRouteTournament, useStoredValues } from './usePlayStartup';
 import { useHandleContinue, usePlayTimers } from './usePlayTimers';
+import { useAssistedAnalysis } from './useAssistedAnalysis';
+import { useTournamentViewing } from './useTournamentViewing';
 
 /**
  * Everything of the play screen but its drawing: the state of the visit (created on mount, dropped on
@@ -43,9 +45,11 @@ export function usePlayChess(props: PlayChessProps) {
   useRouteTournament(screen, props.route?.params);
   const authHeader = useStoredValues(screen);
   const startCountdown = usePlayTimers(screen, requests, values);
+  const getAssistedGameMoveAnalysis = useAssistedAnalysis(screen);
   useQMApplicationClient(screen, socket, authHeader, {
     startCountdown,
     getTournamentDetails: actions.getTournamentDetails,
+    getAssistedGameMoveAnalysis,
   });
   useEffect(() => {
     void runFocusStep(screen, values.socketClient);
@@ -53,6 +57,7 @@ export function usePlayChess(props: PlayChessProps) {
   useEffect(() => requests.followStateSends(), [requests]);
   useEffect(() => requests.followAcceptedChallenges(), [requests]);
   useClocksBySide(screen);
+  useTournamentViewing(screen, requests, values);
   const handleContinue = useHandleContinue(values.socketClient ?? socket, setChangeClient);
 
   const operations = useMemo(
@@ -88,6 +93,7 @@ export function usePlayChess(props: PlayChessProps) {
     isBeginnerPlayer,
     changeClient,
     colorTheme,
+    navigation: props.navigation,
   };
 }
 

@@ -14,6 +14,19 @@ export interface TournamentSlice {
   gamesEnded: number;
   tournamentEnded: boolean;
   tournamentMoves: GameMoveEntry[];
+  /** Start position of the viewed finished game. */
+  startfenTournament: string;
+  /** The finished tournament game shown on the board; empty when none. */
+  viewedGameId: string;
+  /** The viewed game's bars: the bottom player, the one with White, names, ratings and clocks (seconds). */
+  viewedBottomId: string;
+  viewedWhiteId: string;
+  viewedBottomName: string;
+  viewedTopName: string;
+  viewedBottomRating: number;
+  viewedTopRating: number;
+  viewedBottomTime: number;
+  viewedTopTime: number;
 }
 
 export const TOURNAMENT_INITIAL: Readonly<TournamentSlice> = Object.freeze({
@@ -27,4 +40,14 @@ export const TOURNAMENT_INITIAL: Readonly<TournamentSlice> = Object.freeze({
   gamesEnded: 0,
   tournamentEnded: false,
   tournamentMoves: [],
+  startfenTournament: '',
+  viewedGameId: '',
+  viewedBottomId: '',
+  viewedWhiteId: '',
+  viewedBottomName: '',
+  viewedTopName: 'opponent',
+  viewedBottomRating: 0,
+  viewedTopRating: 0,
+  viewedBottomTime: 600,
+  viewedTopTime: 600,
 });

@@ -1,0 +1,1 @@
+export { TournamentPlay, type TournamentPlayProps } from './TournamentPlay';

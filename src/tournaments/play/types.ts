@@ -1,0 +1,85 @@
+/** A joined player as the tournament record lists them. */
+export interface JoinedPlayer {
+  username: string;
+  rating: number | string;
+  avatarUrl?: string;
+}
+
+/** A tournament as the tournament server reads it in full. */
+export interface TournamentRecord {
+  id?: number | string;
+  name?: string;
+  is_active?: boolean;
+  is_private?: boolean;
+  time_control?: string;
+  start_date?: string;
+  duration?: string;
+  rounds?: number;
+  current_round?: number;
+  rated?: boolean;
+  player_fide_ids?: string;
+  players_joined?: JoinedPlayer[];
+  [field: string]: unknown;
+}
+
+export interface TournamentDetailsReply {
+  data?: TournamentRecord;
+  [field: string]: unknown;
+}
+
+/** One row of a round's standings, best first. */
+export interface TournamentStanding {
+  player_id?: number | string;
+  qm_userid?: number | string;
+  player_name?: string;
+  username?: string;
+  point?: number;
+  TB1?: number;
+  player_rating?: number;
+  [field: string]: unknown;
+}
+
+export interface StandingsReply {
+  data?: TournamentStanding[];
+  [field: string]: unknown;
+}
+
+/** One side of a pairing. */
+export interface PairingSide {
+  player_name?: string;
+  username?: string;
+  player_rating?: number;
+  rating?: number;
+  result?: string;
+  qm_gameid?: string;
+  table_id?: number;
+  updatedAt?: string;
+  [field: string]: unknown;
+}
+
+export interface Pairing {
+  player?: PairingSide;
+  opponent?: PairingSide;
+}
+
+export interface PairingsReply {
+  data?: Pairing[];
+  [field: string]: unknown;
+}
+
+export interface VerifyPasswordReply {
+  status?: boolean;
+  message?: string;
+  [field: string]: unknown;
+}
+
+/** The values the details tab shows, built from each record. */
+export interface TournamentDetailsValues {
+  timeControl: string;
+  tournamentDuration: string;
+  ratedGames: 'Yes' | 'No';
+  rounds: number;
+  currentRound: number;
+  players: string;
+  players_joined: JoinedPlayer[];
+}
