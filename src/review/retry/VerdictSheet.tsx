@@ -24,43 +24,46 @@ export function VerdictSheet({
   const tone = correct ? Palette.Green : Palette.Error;
   return (
     <CustomBottomSheet isOpen={retry.sheetOpen} isCloseable enablePanDownToClose onClose={onClose}>
-      <View testID="verdict-sheet" style={styles.body}>
-        <View style={styles.titleRow}>
-          <View style={[styles.bar, { backgroundColor: tone }]} />
-          <QMText fontWeight="bold" color={tone} style={styles.title}>
-            {correct ? 'Correct Move' : 'Incorrect Move'}
-          </QMText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onClose}
-            style={styles.close}
-          >
-            <MaterialCommunityIcons name="close" size={18} color={Palette.TextColor.Primary} />
-          </Pressable>
-        </View>
-        <View style={[styles.box, { backgroundColor: correct ? GREEN_TINT : RED_TINT }]}>
-          <QMText>{retry.description === 'None' ? '' : retry.description}</QMText>
-          {retry.firstText ? (
-            <>
-              <Divider width={1} marginTop={8} marginBottom={8} />
-              <QMText>{retry.firstText}</QMText>
-            </>
-          ) : null}
-          {retry.secondText ? <QMText style={styles.second}>{retry.secondText}</QMText> : null}
-        </View>
-        {retry.flag === 'False' && retry.hint !== 'None' ? (
-          <View style={styles.hint}>
-            <View style={styles.hintHeading}>
-              <HintPicture />
-              <QMText fontWeight="bold">Hint</QMText>
-            </View>
-            <View style={styles.hintBox}>
-              <QMText>{retry.hint}</QMText>
-            </View>
+      {/* a closed sheet holds nothing a reader or a tap could reach */}
+      {retry.sheetOpen ? (
+        <View testID="verdict-sheet" style={styles.body}>
+          <View style={styles.titleRow}>
+            <View style={[styles.bar, { backgroundColor: tone }]} />
+            <QMText fontWeight="bold" color={tone} style={styles.title}>
+              {correct ? 'Correct Move' : 'Incorrect Move'}
+            </QMText>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={onClose}
+              style={styles.close}
+            >
+              <MaterialCommunityIcons name="close" size={18} color={Palette.TextColor.Primary} />
+            </Pressable>
           </View>
-        ) : null}
-      </View>
+          <View style={[styles.box, { backgroundColor: correct ? GREEN_TINT : RED_TINT }]}>
+            <QMText>{retry.description === 'None' ? '' : retry.description}</QMText>
+            {retry.firstText ? (
+              <>
+                <Divider width={1} marginTop={8} marginBottom={8} />
+                <QMText>{retry.firstText}</QMText>
+              </>
+            ) : null}
+            {retry.secondText ? <QMText style={styles.second}>{retry.secondText}</QMText> : null}
+          </View>
+          {retry.flag === 'False' && retry.hint !== 'None' ? (
+            <View style={styles.hint}>
+              <View style={styles.hintHeading}>
+                <HintPicture />
+                <QMText fontWeight="bold">Hint</QMText>
+              </View>
+              <View style={styles.hintBox}>
+                <QMText>{retry.hint}</QMText>
+              </View>
+            </View>
+          ) : null}
+        </View>
+      ) : null}
     </CustomBottomSheet>
   );
 }
