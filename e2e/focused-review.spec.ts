@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { expectPiece, tapMove } from './board';
+import { expectPiece, squareCentre, tapMove } from './board';
 import { mintAccount, seenRequests, signIn, test } from './helpers';
 
 // A fixture game of every pro account: on move 3 the learner's knight went to e4 and left d5 to be taken.
@@ -17,6 +17,19 @@ const points = async (page: Page) =>
         .textContent()
     )?.replace(' pts', ''),
   );
+
+/** Waits until nothing (a sheet on its way down) lies over the square. */
+async function uncovered(page: Page, square: string) {
+  const { x, y } = await squareCentre(page, square);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        ([px, py]) => Boolean(document.elementFromPoint(px, py)?.closest('[data-testid="chessboard"]')),
+        [x, y],
+      ),
+    )
+    .toBe(true);
+}
 
 async function openPositions(page: Page) {
   await page.getByText('Positions', { exact: true }).filter({ visible: true }).click();
@@ -57,6 +70,8 @@ test('a player retries a position of their game, then reviews it in focus mode',
   await expect(page.getByText('Incorrect Move', { exact: true })).toBeVisible();
   // closed, the sheet leaves the board to the next move
   await visible(page, 'verdict-sheet').getByRole('button', { name: 'Close' }).click();
+  await uncovered(page, 'c3');
+  await uncovered(page, 'd5');
   await tapMove(page, 'c3', 'd5');
   await expect(visible(page, 'verdict-strip')).toContainText('Correct Answer!');
   await expect(page.getByText('Correct Move')).toBeVisible();
