@@ -74,7 +74,7 @@ test('a player retries a position of their game, then reviews it in focus mode',
   await uncovered(page, 'd5');
   await tapMove(page, 'c3', 'd5');
   await expect(visible(page, 'verdict-strip')).toContainText('Correct Answer!');
-  await expect(page.getByText('Correct Move')).toBeVisible();
+  await expect(page.getByText('Correct Move', { exact: true })).toBeVisible();
   await expect(page.getByText(/^Hurray that's the correct move! /).first()).toBeVisible();
   // solved at the second attempt: no points, and the chip says so
   await expect(page.getByText('2 Attempts')).toBeVisible();
