@@ -1,4 +1,27 @@
-import { configure } from '@testing-library/react-native';
+// A test's last screen may still have updates on their way: a list's next batch of rows (50 ms) or the query
+// cache telling its observers (a zero-delay timer). They land inside act before the screen is unmounted,
+// so a real act() warning stands out. Registered before the testing library's own cleanup, which runs after.
+const SETTLE_MS = 60;
+const usesFakeTimers = () => typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object';
+afterEach(async () => {
+  const { act, screen } =
+    require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  try {
+    void screen.root;
+  } catch {
+    return;
+  }
+  if (usesFakeTimers()) {
+    await act(async () => {
+      jest.advanceTimersByTime(SETTLE_MS);
+    });
+    return;
+  }
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, SETTLE_MS)));
+});
+
+const { configure } =
+  require('@testing-library/react-native') as typeof import('@testing-library/react-native');
 
 // A loaded machine answers slower than a quiet one: waits give a state up to four seconds to show, and a test
 // as a whole fifteen, so only a state that never comes fails, never a slow one.
