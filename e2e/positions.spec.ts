@@ -2,6 +2,7 @@ import { expect, type Page, type Route } from '@playwright/test';
 import { Chess } from 'chess.js';
 
 import book from '../devserver/fixtures/positions/book.json';
+import { masterPositions } from '../devserver/positions/masterCut';
 import { expectPiece, tapMove } from './board';
 import { mintAccount, seenRequests, signIn, test, type MintedAccount } from './helpers';
 
@@ -20,7 +21,10 @@ function wrongMove(fen: string, solution: string) {
 }
 
 /** Waits for the opponent's last move to be replayed: the position to solve is on the board. */
-async function awaitReplay(page: Page, position: (typeof book)[number]) {
+async function awaitReplay(
+  page: Page,
+  position: { fields: { previous_fen: string; last_move_played: string } },
+) {
   const move = new Chess(position.fields.previous_fen).move(position.fields.last_move_played);
   await expectPiece(page, `${move.color}${move.piece}`, move.to);
   await expect(
@@ -167,4 +171,30 @@ test('staff rate the AI hint: thanks only once the rating went through', async (
     userid: user.userId,
     attempt_id: expect.any(Number),
   });
+});
+
+test('a player meets a master\'s position on "Master Games", and solves it with the master\'s own move', async ({
+  page,
+}) => {
+  const user = await mintAccount(page.request, 'pro');
+  await openPositions(page, user);
+  const card = page.getByTestId('source-game-card').filter({ visible: true });
+  await expect(card.getByText(`Position ID : ${firstPositions[0].pk}`)).toBeVisible();
+  await page.getByRole('tab', { name: 'Master Games' }).click();
+  // with no master chosen, the oldest game of the collection comes first
+  const [greco] = masterPositions();
+  await expect(card.getByText('NN vs Gioachino Greco')).toBeVisible();
+  await expect(card.getByText(`Opponent played :${String(greco.fields.last_move_played)}`)).toBeVisible();
+  const loads = await seenRequests(page.request, 'learning/puzzles/', user);
+  expect(loads.at(-1)?.rawQuery).toContain('&playerTypeSelected=Masters&gm_name=&');
+
+  await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
+  const { previous_fen: previousFen, last_move_played: lastMove } = greco.fields;
+  await awaitReplay(page, {
+    fields: { previous_fen: String(previousFen), last_move_played: String(lastMove) },
+  });
+  await tapMove(page, greco.solution.slice(0, 2), greco.solution.slice(2, 4));
+  await expect(shown(page, 'Correct!')).toBeVisible();
+  const verifies = await seenRequests(page.request, 'learning/verify_puzzle/', user);
+  expect(verifies.at(-1)?.rawQuery).toBe(`id=${greco.pk}&move=${greco.solution}`);
 });

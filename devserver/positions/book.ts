@@ -3,6 +3,7 @@ import { Chess } from 'chess.js';
 import { PIECE_NAMES } from '../analysis/analyst';
 import { bestCapture } from '../analysis/material';
 import stored from '../fixtures/positions/book.json';
+import { masterPositions } from './masterCut';
 import type { BookPosition } from './types';
 
 export type { BookPosition } from './types';
@@ -38,8 +39,13 @@ export class PositionBook {
     return STORED_POSITIONS;
   }
 
+  /** The positions of the masters' games, cut from the collection when first asked for. */
+  masters(): BookPosition[] {
+    return masterPositions();
+  }
+
   find(pk: number): BookPosition | undefined {
-    return this.all().find((position) => position.pk === pk);
+    return [...this.all(), ...this.masters()].find((position) => position.pk === pk);
   }
 
   solvedBy(userId: number): Set<number> {

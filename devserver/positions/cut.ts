@@ -6,7 +6,7 @@ import type { AnalystPosition, GameAnalysis } from '../analysis/types';
 import type { DevState } from '../state';
 import type { BookPosition } from './types';
 
-const stageOf = (moveIndex: number) =>
+export const stageOf = (moveIndex: number) =>
   moveIndex <= 10 ? 'Opening' : moveIndex <= 30 ? 'Middlegame' : 'Endgame';
 
 function cut(analysis: GameAnalysis, position: AnalystPosition, userId: number): BookPosition | undefined {

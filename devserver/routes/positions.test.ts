@@ -70,12 +70,65 @@ describe('the positions trainer stand-in', () => {
     expect(await user.positions('blackOpnSelected=englishopeningangloscandinavianhg')).toEqual([]);
   });
 
-  it('takes a master-games query with gm_name and serves no master positions yet', async () => {
-    const user = signedIn();
-    const { status, body } = await user.get(
-      'learning/puzzles/?playerTypeSelected=Masters&gm_name=Paul%20Morphy',
+  it('lists the masters of the collection once each among the filter lists', async () => {
+    const { body } = await signedIn().get('learning/puzzle_filters/?gm_name=paulmorphy');
+    const { gm_names: names } = body.data as { gm_names: string[] };
+    expect(names).toEqual(
+      expect.arrayContaining(['Paul Morphy', 'Robert James Fischer', 'Akiba Rubinstein']),
     );
-    expect({ status, body }).toEqual({ status: 200, body: { success: true, data: [] } });
+    expect(new Set(names).size).toBe(names.length);
+    // the games' amateurs are no masters
+    expect(names).not.toEqual(expect.arrayContaining(['NN']));
+    expect(names.join()).not.toMatch(/Duke Karl/);
+  });
+
+  it.each([
+    ['Paul Morphy', '', '', 'Paul Morphy', 3],
+    ['Robert James Fischer', 'Black', '', 'Robert James Fischer', 3],
+    ['Robert James Fischer', 'White', '', 'Robert James Fischer', 3],
+    ['Paul%20Morphy', 'Black', '', 'Paul Morphy', 0],
+    ['Frank James Marshall,Paul Morphy', '', '', '', 9],
+    ['Akiba Rubinstein', '', 'Endgame', 'Akiba Rubinstein', 0],
+  ])(
+    "serves master %s as %p in stage %p: the master to move, the master's own move next",
+    async (gmName, colour, stage, only, count) => {
+      const user = signedIn();
+      const served = await user.positions(
+        `typeSelected=Tactical&colorSelected=${colour}&stageSelected=${stage}&puzzleTypeSelected=Correct%20My%20Mistakes` +
+          `&playerTypeSelected=Masters&gm_name=${gmName.replace(/ /g, '%20')}&mistakeTypeSelected=`,
+      );
+      expect(served).toHaveLength(count);
+      for (const position of served) {
+        const { fields } = position;
+        if (only) expect(fields.gm_name).toBe(only);
+        expect(fields).toMatchObject({ username: fields.gm_name, solved: false, userid: user.userId });
+        if (colour) expect(fields.color_to_move).toBe(colour.toLowerCase());
+        expect(board(position).fen()).toBe(fields.fen);
+        expect(board(position).turn()).toBe(String(fields.color_to_move)[0]);
+      }
+    },
+  );
+
+  it("judges a master position by the master's own move, and keeps the learner's positions apart", async () => {
+    const user = signedIn();
+    const all = await user.positions('playerTypeSelected=Masters&gm_name=');
+    const opera = all.find(
+      (position) => position.fields.gm_name === 'Paul Morphy' && position.fields.last_move_played === 'Rd8',
+    )!;
+    // Morphy's opera game: 12...Rd8 13.Rxd7
+    const reply = (await user.verify(opera.pk, 'd1d7')).body;
+    expect(reply).toMatchObject({
+      success: true,
+      hint_response2: 'Tesmira: Rxd7 is what Paul Morphy played here.',
+    });
+    expect((await user.verify(opera.pk, 'd1d2')).body).toMatchObject({
+      success: false,
+      resp_move: expect.any(String),
+    });
+    const mine = await user.positions();
+    expect(mine.some((position) => String(position.fields.uuid).startsWith('master-'))).toBe(false);
+    expect(new Set([...all, ...mine].map((position) => position.pk)).size).toBe(all.length + mine.length);
+    expect((await user.positions('playerTypeSelected=Masters&gm_name=')).at(-1)?.pk).toBe(opera.pk);
   });
 
   it('gives one game its own positions by game_key, whatever the labels', async () => {

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import openingsFixture from '../fixtures/positions/openings.json';
 import summaryFixture from '../fixtures/summary.json';
 import { normaliseLabel, pieceToMove, PositionBook, replyTo, type BookPosition } from '../positions/book';
+import { masterNames } from '../positions/masterCut';
 import type { Account, DevState } from '../state';
 
 /** Positions solved before the leaderboard opens. */
@@ -43,6 +44,20 @@ function matches(position: BookPosition, query: Query): boolean {
     return !wanted.length || (opening.colour === colour && wanted.includes(normaliseLabel(opening.name)));
   });
   return labelsMatch && openingsMatch;
+}
+
+/** The "Master Games" panel narrows by the masters, the stage and the colour; its other keys ride along unused. */
+const MASTER_LABEL_KEYS = LABEL_KEYS.filter(([, label]) => label === 'stage' || label === 'color');
+
+function matchesMaster(position: BookPosition, query: Query): boolean {
+  const masters = listOf(query.gm_name);
+  return (
+    (!masters.length || masters.includes(normaliseLabel(String(position.fields.gm_name)))) &&
+    MASTER_LABEL_KEYS.every(([key, label]) => {
+      const wanted = listOf(query[key]);
+      return !wanted.length || wanted.includes(normaliseLabel(position.labels[label]));
+    })
+  );
 }
 
 /** Each colour's openings with how many positions come from them: "English Opening (12)". */
@@ -87,11 +102,12 @@ export function positionRoutes(state: DevState) {
       const userId = req.session!.userId;
       const solved = book.solvedBy(userId);
       const { game_key: gameKey } = req.query;
-      // Master games are not served yet: their positions, narrowed by gm_name, come with the master-game store.
-      if (!gameKey && req.query.playerTypeSelected === 'Masters') return { success: true, data: [] };
+      const masters = !gameKey && req.query.playerTypeSelected === 'Masters';
       const chosen = gameKey
         ? book.all().filter((position) => position.gameUuid === gameKey)
-        : book.all().filter((position) => matches(position, req.query));
+        : masters
+          ? book.masters().filter((position) => matchesMaster(position, req.query))
+          : book.all().filter((position) => matches(position, req.query));
       // Unsolved first; a game's own positions come in game order.
       const ordered = gameKey
         ? chosen
@@ -125,7 +141,7 @@ export function positionRoutes(state: DevState) {
           ]),
           pattern_errors: chipsOf(all, 'pattern', ['Mistakes I Make', 'Moves I Miss']),
           pieces_errors: [],
-          gm_names: [],
+          gm_names: masterNames(),
         },
       };
     });
@@ -160,7 +176,9 @@ export function positionRoutes(state: DevState) {
       return {
         success: true,
         hint_response: hintResponse,
-        hint_response2: `Tesmira: ${position.solutionSan} wins material your move left on the table.`,
+        hint_response2: position.fields.gm_name
+          ? `Tesmira: ${position.solutionSan} is what ${String(position.fields.gm_name)} played here.`
+          : `Tesmira: ${position.solutionSan} wins material your move left on the table.`,
         attempt_id: attempt.id,
         points: {
           points: avatar.gems,

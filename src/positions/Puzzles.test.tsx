@@ -120,12 +120,26 @@ describe('the positions trainer screen', () => {
   it('"Master Games" loads the masters with their gm_name; pressing it again loads nothing', async () => {
     await renderTrainer();
     await ready();
+    server().control.script('main', 'GET', PUZZLES_PATH, { body: { success: true, data: [] } });
     await openTab('Master Games');
     expect(await screen.findByText('All master puzzles are solved.')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('positions-screen')).not.toBeBusy());
     await openTab('Master Games');
     expect(queries(PUZZLES_PATH)).toHaveLength(2);
     expect(queries(PUZZLES_PATH)[1]).toContain('&playerTypeSelected=Masters&gm_name=&mistakeTypeSelected=');
+  });
+
+  it("shows a master's position, the master to move and the opponent's move on the card", async () => {
+    await renderTrainer();
+    await ready();
+    await openTab('Master Games');
+    // the oldest game of the collection comes first: Greco's, White to play after 4...Nf6
+    expect(await screen.findByText('NN vs Gioachino Greco')).toBeTruthy();
+    expect(screen.getByText('Opponent played :Nf6')).toBeTruthy();
+    expect(screen.getByText('Platform : Rome')).toBeTruthy();
+    await ready();
+    expect(screen.getByText('White to play')).toBeTruthy();
+    expect(queries(PUZZLES_PATH).at(-1)).toContain('&playerTypeSelected=Masters&gm_name=&');
   });
 
   it('the leaderboard stays locked below the threshold', async () => {
