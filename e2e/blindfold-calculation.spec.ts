@@ -4,7 +4,7 @@ import { AnalysisDesk } from '../devserver/analysis/desk';
 import { FIXTURE_GAME_UUIDS } from '../devserver/analysis/games';
 import { gamePuzzles } from '../devserver/routes/blindfold';
 import { DevState } from '../devserver/state';
-import { mintAccount, seenRequests, signIn } from './helpers';
+import { mintAccount, openTrainerPicker, seenRequests, signIn } from './helpers';
 
 const CHECK_PATH = 'learning/verify_blind_fold_puzzle_attempt/';
 const FETCH_PATH = 'learning/blindfold_puzzles/';
@@ -19,7 +19,7 @@ test('a one-move blindfold puzzle: the level pop-up, a wrong answer with its hin
   await signIn(page, user);
   await page.getByTestId('bottom-tab-more').click({ timeout: 15_000 });
   await page.getByText('Visualization Trainer', { exact: true }).first().click();
-  await page.getByLabel('Trainer', { exact: true }).click();
+  await openTrainerPicker(page, 'Calculation Trainer-1 move');
   await page.getByText('Calculation Trainer-1 move', { exact: true }).click();
 
   // The level pop-up opens with the trainer and closes by itself after five seconds.

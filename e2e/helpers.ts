@@ -96,3 +96,16 @@ export const test = base.extend<{ newPhone: () => Promise<Page> }>({
     await Promise.all(contexts.map((context) => context.close()));
   },
 });
+
+/**
+ * Opens the trainers' picker until `option` shows. Its read-only field opens the list on focus and toggles it on
+ * release, so a press held while the list opens can shut it again (a known fault of the picker in a browser).
+ */
+export async function openTrainerPicker(page: Page, option: string) {
+  await expect(async () => {
+    if (!(await page.getByText(option, { exact: true }).isVisible())) {
+      await page.getByLabel('Trainer', { exact: true }).click();
+    }
+    await expect(page.getByText(option, { exact: true })).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+}

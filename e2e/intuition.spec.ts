@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectPiece, tapMove } from './board';
-import { mintAccount, seenRequests, signIn, type MintedAccount } from './helpers';
+import { mintAccount, type MintedAccount, openTrainerPicker, seenRequests, signIn } from './helpers';
 
 const LOOKUP_PATH = 'game/autocomplete/player';
 const SAVE_PATH = 'learning/save_intuition_trainer_move/';
@@ -9,7 +9,7 @@ const SAVE_PATH = 'learning/save_intuition_trainer_move/';
 async function openIntuitionTrainer(page: Page) {
   await page.getByText('Learn', { exact: true }).click({ timeout: 15_000 });
   await expect(page.getByText('Trainers', { exact: true })).toBeVisible();
-  await page.getByLabel('Trainer', { exact: true }).click();
+  await openTrainerPicker(page, 'Intuition Trainer');
   await page.getByText('Intuition Trainer', { exact: true }).click();
   await expect(page.getByText('Find Games', { exact: true })).toBeVisible();
 }

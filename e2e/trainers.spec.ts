@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { squareCentre } from './board';
-import { mintAccount, seenRequests, signIn, type MintedAccount } from './helpers';
+import { mintAccount, type MintedAccount, openTrainerPicker, seenRequests, signIn } from './helpers';
 
 const SAVE_PATH = 'learning/save_square_trainer_result/';
 
@@ -90,7 +90,7 @@ test("a beginner's trainers and drill lengths", async ({ page }) => {
 
   // The picker opens on a press of its field and offers exactly the beginner's two trainers.
   await expect(page.getByText('How is this calculated?')).toBeVisible({ timeout: 10_000 });
-  await page.getByLabel('Trainer', { exact: true }).click();
+  await openTrainerPicker(page, 'Calculation Trainer-1 move');
   await expect(page.getByText('Calculation Trainer-1 move', { exact: true })).toBeVisible();
   await expect(page.getByText('Calculation Trainer-2 moves', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Intuition Trainer', { exact: true })).toHaveCount(0);
