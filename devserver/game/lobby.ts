@@ -145,6 +145,22 @@ export class Lobby {
     });
   }
 
+  /**
+   * Opens a bot game for the user, who has White, as a game of another session would stand: the user's
+   * next connection (or search) resumes it. False when the user is already playing or the position is none.
+   */
+  openBotGame(
+    userId: string,
+    game: { startFen: string; gamePlayMode: string; playerMoveTimer: number; moveTimeIncrement: number },
+  ): boolean {
+    if (!playablePosition(game.startFen) || this.games.isPlaying(userId)) return false;
+    const me = humanPlayer(this.state, userId);
+    const strength = botStrengthOf(undefined);
+    const bot: Player = { id: BOT_ID, name: botName(strength), rating: strength, botStrength: strength };
+    this.startGame(this.nextTableId++, [me, bot], me.id, game, game.startFen, game.gamePlayMode);
+    return true;
+  }
+
   /** The challenger withdraws: the challenged user is told. */
   cancel(userId: string): void {
     this.withdraw(userId, 'challenge_cancel');
