@@ -42,6 +42,13 @@ function playablePosition(fen: string): boolean {
   }
 }
 
+const botPlayer = (strength: number): Player => ({
+  id: BOT_ID,
+  name: botName(strength),
+  rating: strength,
+  botStrength: strength,
+});
+
 /** Searches for a random opponent, and challenges between users or against the bot. */
 export class Lobby {
   private searches: Search[] = [];
@@ -111,8 +118,7 @@ export class Lobby {
     }
 
     if (targetId.trim() === BOT_ID) {
-      const strength = botStrengthOf(label);
-      const bot: Player = { id: BOT_ID, name: botName(strength), rating: strength, botStrength: strength };
+      const bot = botPlayer(botStrengthOf(label));
       this.startGame(this.nextTableId++, [me, bot], idPart(m.white), m, gameState, m.gamePlayMode || 'Play');
       return;
     }
@@ -155,8 +161,7 @@ export class Lobby {
   ): boolean {
     if (!playablePosition(game.startFen) || this.games.isPlaying(userId)) return false;
     const me = humanPlayer(this.state, userId);
-    const strength = botStrengthOf(undefined);
-    const bot: Player = { id: BOT_ID, name: botName(strength), rating: strength, botStrength: strength };
+    const bot = botPlayer(botStrengthOf(undefined));
     this.startGame(this.nextTableId++, [me, bot], me.id, game, game.startFen, game.gamePlayMode);
     return true;
   }
