@@ -42,6 +42,13 @@ function playablePosition(fen: string): boolean {
   }
 }
 
+const botPlayer = (strength: number): Player => ({
+  id: BOT_ID,
+  name: botName(strength),
+  rating: strength,
+  botStrength: strength,
+});
+
 /** Searches for a random opponent, and challenges between users or against the bot. */
 export class Lobby {
   private searches: Search[] = [];
@@ -111,8 +118,7 @@ export class Lobby {
     }
 
     if (targetId.trim() === BOT_ID) {
-      const strength = botStrengthOf(label);
-      const bot: Player = { id: BOT_ID, name: botName(strength), rating: strength, botStrength: strength };
+      const bot = botPlayer(botStrengthOf(label));
       this.startGame(this.nextTableId++, [me, bot], idPart(m.white), m, gameState, m.gamePlayMode || 'Play');
       return;
     }
@@ -143,6 +149,21 @@ export class Lobby {
       userId: targetId,
       opponent: entryOf(me),
     });
+  }
+
+  /**
+   * Opens a bot game for the user, who has White, as a game of another session would stand: the user's
+   * next connection (or search) resumes it. False when the user is already playing or the position is none.
+   */
+  openBotGame(
+    userId: string,
+    game: { startFen: string; gamePlayMode: string; playerMoveTimer: number; moveTimeIncrement: number },
+  ): boolean {
+    if (!playablePosition(game.startFen) || this.games.isPlaying(userId)) return false;
+    const me = humanPlayer(this.state, userId);
+    const bot = botPlayer(botStrengthOf(undefined));
+    this.startGame(this.nextTableId++, [me, bot], me.id, game, game.startFen, game.gamePlayMode);
+    return true;
   }
 
   /** The challenger withdraws: the challenged user is told. */

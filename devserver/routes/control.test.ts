@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { withDevServer } from '../../test/devserver';
+import { connectPlayer } from '../../test/play/testPlayer';
 import { ACCOUNT_KINDS, type MintedAccount } from '../accounts';
 import { startDevServer } from '../index';
 import { DEFAULT_GAME_PLAY_OPTIONS } from '../game/options';
@@ -95,6 +96,69 @@ describe('game timings', () => {
     const reply = await control('game/configure', { botThinkMs: -1 });
     expect(reply.status).toBe(400);
     expect(server().game.play.timings.botThinkMs).toBe(70);
+  });
+});
+
+describe('an assisted game left open', () => {
+  // after 1.e4 e5, White to move: Ba6 gives the bishop away to the b-pawn
+  const OPEN_GAME = 'rnbqkbnr/pppp1ppp/8/4p3/4P3/8/PPPP1PPP/RNBQKBNR w KQkq - 0 2';
+
+  it('is resumed as a "Play and Learn" game when the account connects, the user White to move', async () => {
+    const account = await mint('pro');
+    const opened = await control('games/assisted', { mobile: account.mobile, fen: OPEN_GAME });
+    expect(opened.status).toBe(201);
+
+    const { accessToken } = server().state.openSession(account.userId);
+    const player = await connectPlayer({
+      url: server().urls.GAME_SERVICE_URL,
+      accessToken,
+      userId: account.userId,
+    });
+    try {
+      const resumed = await player.until((v) => v.gameShown && v.myTurn, 'the resumed game');
+      expect(resumed).toMatchObject({
+        tableIdRef: opened.data.tableId,
+        gamePlayMode: 'Play and Learn',
+        assistedGameplay: true,
+        liveFen: OPEN_GAME,
+        whitePlayer: String(account.userId),
+      });
+      player.play('Ba6');
+      await player.until((v) => !v.myTurn, 'the move sent');
+      await player.until(() => player.analysed.length > 0, 'the move analysed');
+      expect(player.analysed[0]).toMatchObject({
+        move: 'Ba6',
+        lastFen: OPEN_GAME,
+        player: 'me',
+        color: 'white',
+      });
+    } finally {
+      player.leave();
+    }
+  });
+
+  it.each([
+    ['an unknown number', () => ({ mobile: '0000000000' }), 400],
+    ['a position that is no position', (mobile: string) => ({ mobile, fen: 'not a fen' }), 409],
+    [
+      'a position with the game over',
+      (mobile: string) => ({ mobile, fen: '7k/6Q1/6K1/8/8/8/8/8 b - - 0 1' }),
+      409,
+    ],
+    ['a fen that is not text', (mobile: string) => ({ mobile, fen: 7 }), 400],
+  ])('refuses %s and opens no game', async (_case, body, status) => {
+    const account = await mint('pro');
+    expect((await control('games/assisted', body(account.mobile))).status).toBe(status);
+    expect(server().game.play.games.isPlaying(String(account.userId))).toBe(false);
+  });
+
+  it('refuses a second game while the first is on, which stays as it was', async () => {
+    const account = await mint('pro');
+    const first = await control('games/assisted', { mobile: account.mobile });
+    expect((await control('games/assisted', { mobile: account.mobile, fen: OPEN_GAME })).status).toBe(409);
+    const table = server().game.play.games.of(String(account.userId));
+    expect(table?.tableId).toBe(first.data.tableId);
+    expect(table?.chess.fen()).not.toBe(OPEN_GAME);
   });
 });
 

@@ -1,3 +1,4 @@
+import { DEFAULT_POSITION as STARTING_FEN } from 'chess.js';
 import type { FastifyInstance } from 'fastify';
 
 import { ACCOUNT_KINDS, isAccountKind, mintAccount } from '../accounts';
@@ -5,6 +6,9 @@ import type { Control, ServerName } from '../control';
 import { DEFAULT_GAME_PLAY_OPTIONS } from '../game/options';
 import type { GameServer } from '../socket';
 import type { DevState } from '../state';
+
+/** The learn mode's time control, "60 + 15". */
+const ASSISTED_TIME = { playerMoveTimer: 3600000, moveTimeIncrement: 15000 };
 
 interface OutageBody {
   ms?: unknown;
@@ -45,6 +49,27 @@ export function controlRoutes(state: DevState, game: GameServer, control: Contro
       return reply.code(201).send(mintAccount(state, kind));
     });
 
+    // a "Play and Learn" game against the bot, left open for the account, which the app resumes on connecting
+    app.post('/control/games/assisted', async (req, reply) => {
+      const { mobile, fen } = (req.body ?? {}) as { mobile?: unknown; fen?: unknown };
+      const account = [...state.accounts.values()].find((a) => a.mobile === String(mobile));
+      if (!account) return reply.code(400).send({ detail: 'mobile must be a known account' });
+      if (fen !== undefined && typeof fen !== 'string') {
+        return reply.code(400).send({ detail: 'fen must be a position' });
+      }
+      const userId = String(account.user.user_id);
+      const opened = game.play.lobby.openBotGame(userId, {
+        startFen: fen ?? STARTING_FEN,
+        gamePlayMode: 'Play and Learn',
+        ...ASSISTED_TIME,
+      });
+      if (!opened) {
+        return reply
+          .code(409)
+          .send({ detail: 'the account is playing already, or the position is not playable' });
+      }
+      return reply.code(201).send({ tableId: game.play.games.of(userId)?.tableId });
+    });
     app.post('/control/game/outage', async (req, reply) => {
       const { ms, username } = (req.body ?? {}) as OutageBody;
       if (typeof ms !== 'number' || !Number.isFinite(ms) || ms <= 0 || ms > 60000) {
