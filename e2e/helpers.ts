@@ -98,13 +98,16 @@ export const test = base.extend<{ newPhone: () => Promise<Page> }>({
 });
 
 /**
- * Opens the trainers' picker until `option` shows. Its read-only field opens the list on focus and toggles it on
- * release, so a press held while the list opens can shut it again (a known fault of the picker in a browser).
+ * Opens the trainers' picker by focusing its field, as a keyboard user would. Its read-only field opens the list
+ * on focus and toggles it on a press's release, so a press held while the list opens can shut it again (a known
+ * fault of the picker in a browser).
  */
 export async function openTrainerPicker(page: Page, option: string) {
+  const field = page.getByLabel('Trainer', { exact: true });
   await expect(async () => {
     if (!(await page.getByText(option, { exact: true }).isVisible())) {
-      await page.getByLabel('Trainer', { exact: true }).click();
+      await field.blur();
+      await field.focus();
     }
     await expect(page.getByText(option, { exact: true })).toBeVisible({ timeout: 1000 });
   }).toPass({ timeout: 10_000 });
