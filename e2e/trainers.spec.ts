@@ -88,7 +88,7 @@ test("a beginner's trainers and drill lengths", async ({ page }) => {
   }
   await expect(page.getByText('10s', { exact: true })).toHaveCount(0);
 
-  // The picker opens on a press of its field and offers exactly the beginner's two trainers.
+  // The picker opens on its field and offers exactly the beginner's two trainers.
   await expect(page.getByText('How is this calculated?')).toBeVisible({ timeout: 10_000 });
   await openTrainerPicker(page, 'Calculation Trainer-1 move');
   await expect(page.getByText('Calculation Trainer-1 move', { exact: true })).toBeVisible();
