@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { chessRestClient } from '../app/http';
+import type { MoveVerdict } from './client/assisted';
 
 export const CHECK_GAMES_ANALYZED_RULE_PATH = 'learning/check_quelmar_games_analyzed_rule/';
 export const GET_TAG_STARTING_WITH_PATH = 'learning/get_tag_starting_with/';
@@ -93,16 +94,8 @@ export interface MoveAnalysisBody {
   move_index: number;
 }
 
-/** The verdict and hints for one move. */
-export interface MoveAnalysisReply {
-  hint_response?: string;
-  hint_response2?: string;
-  move_index?: number;
-  move?: string;
-  blunder?: boolean;
-  mistake?: boolean;
-  inaccuracy?: boolean;
-}
+/** The verdict and hints for one move: what the move list is annotated with. */
+export type MoveAnalysisReply = MoveVerdict;
 
 /** Assisted play's analysis of a move: the answer's body, with the request it answers, to `onSuccess`. */
 export function useAssistedGameMoveAnalysisApi(
