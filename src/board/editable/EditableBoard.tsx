@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Svg, { Rect } from 'react-native-svg';
 
 import { Coordinates } from '../renderer/Coordinates';
-import { ALL_SQUARES, isLightSquare, squareAt, squareOrigin } from '../renderer/geometry';
+import { squareAt, squareOrigin } from '../renderer/geometry';
+import { Squares } from '../renderer/Squares';
 import { piecesOfPlacement } from './placement';
 
 export interface EditableBoardProps {
@@ -55,24 +55,14 @@ export function EditableBoard(props: EditableBoardProps) {
     <GestureHandlerRootView style={{ width: boardSize, height: boardSize }}>
       <GestureDetector gesture={Gesture.Exclusive(pan, tap)}>
         <View style={{ width: boardSize, height: boardSize }} testID="editable-board">
-          <Svg width={boardSize} height={boardSize} style={StyleSheet.absoluteFill} pointerEvents="none">
-            {ALL_SQUARES.map((square) => {
-              const { x, y } = squareOrigin(square, boardSize, false);
-              const fill =
-                squareColors[square] ?? (isLightSquare(square) ? baseColors.light : baseColors.dark);
-              return (
-                <Rect
-                  key={square}
-                  x={x}
-                  y={y}
-                  width={size}
-                  height={size}
-                  fill={fill}
-                  testID={`editable-${square}`}
-                />
-              );
-            })}
-          </Svg>
+          <Squares
+            boardSize={boardSize}
+            flipped={false}
+            light={baseColors.light}
+            dark={baseColors.dark}
+            squareColors={squareColors}
+            idPrefix="editable-"
+          />
           {props.showCoordinates ? (
             <Coordinates
               boardSize={boardSize}

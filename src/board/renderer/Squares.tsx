@@ -9,10 +9,21 @@ interface SquaresProps {
   flipped: boolean;
   light: string;
   dark: string;
+  /** A colour per square over the light and dark ones. */
+  squareColors?: Partial<Record<string, string>>;
+  /** Test ids are this and the square's name ("square-e4"). */
+  idPrefix?: string;
 }
 
-/** The 64 squares; drawn again only when the size, the side at the bottom or the colours change. */
-export const Squares = memo(function Squares({ boardSize, flipped, light, dark }: SquaresProps) {
+/** The 64 squares; drawn again only when the size, the side at the bottom or a colour changes. */
+export const Squares = memo(function Squares({
+  boardSize,
+  flipped,
+  light,
+  dark,
+  squareColors,
+  idPrefix = 'square-',
+}: SquaresProps) {
   const size = boardSize / 8;
   return (
     <Svg width={boardSize} height={boardSize} style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -25,8 +36,8 @@ export const Squares = memo(function Squares({ boardSize, flipped, light, dark }
             y={y}
             width={size}
             height={size}
-            testID={`square-${square}`}
-            fill={isLightSquare(square) ? light : dark}
+            testID={`${idPrefix}${square}`}
+            fill={squareColors?.[square] ?? (isLightSquare(square) ? light : dark)}
           />
         );
       })}
