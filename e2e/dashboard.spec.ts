@@ -25,6 +25,9 @@ function joinRequests(page: Page) {
   return seen;
 }
 
+// The report's details read, sent as soon as the report opens.
+const DETAILS_PATH = 'assessment/v1/learning/get_assessment_details/';
+
 const dialog = (page: Page) => page.getByTestId('slide-in-modal').filter({ visible: true });
 
 test('the pro player reads their goals, scores and last game, and runs one assessment at a time', async ({
@@ -77,6 +80,7 @@ test('the pro player reads their goals, scores and last game, and runs one asses
 
   await page.getByText('View Full report').click();
   await expect(page.getByText('Opening Accuracy (67.90%)')).toBeVisible();
+  expect(await seenRequests(request, DETAILS_PATH, user)).not.toHaveLength(0);
 });
 
 test('a beginner starts from the beginner panel and "Play Now" opens the play screen', async ({
@@ -111,11 +115,13 @@ test('a player without an assessment picks a game time and plays it from the das
 });
 
 test('while the games are analysed the dashboard says so and the report waits', async ({ page, request }) => {
-  await onDashboard(page, await mintAccount(request, 'analysing'));
+  const user = await mintAccount(request, 'analysing');
+  await onDashboard(page, user);
   await expect(page.getByText(/^Welcome to Quelmar! We are analysing your games/)).toBeVisible();
   await page.screenshot({ path: 'e2e/results/dashboard-analysing.png' });
   // the report stays shut: the dashboard is still there, and its notice opens the play screen
   await page.getByText('View Full report').click();
   await page.getByText(/^Welcome to Quelmar!/).click();
   await expect(page.getByTestId('play-search-panel')).toBeVisible({ timeout: 15_000 });
+  expect(await seenRequests(request, DETAILS_PATH, user)).toHaveLength(0);
 });

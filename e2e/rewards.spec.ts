@@ -26,6 +26,7 @@ test('the streak popover, the rules, creating and redeeming rewards, and the sta
   const popover = page.getByTestId('streak-popover');
   await expect(popover.getByText('4 days streak')).toBeVisible();
   await expect(popover.getByTestId('streak-day')).toHaveCount(7);
+  await expect(popover.getByTestId('streak-day')).toHaveText(Array(7).fill(/^[SMTWF]$/));
   const positions = popover.getByTestId('streak-target').filter({ hasText: 'Solve positions' });
   await expect(positions.getByText('Solve positions', { exact: true })).toBeVisible();
   await expect(positions.getByText('1/3 solved')).toBeVisible();
