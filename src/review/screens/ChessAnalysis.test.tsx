@@ -190,6 +190,29 @@ describe('alternate lines', () => {
     expect(bodies[0].moves[1].lastFen).toBe(AFTER_NE4);
   });
 
+  it('puts the board back on a move chosen again, and a line played from there replaces the old one', async () => {
+    await openReview(KNIGHT, 10);
+    await chooseMove(4);
+    const geometry = reviewBoardGeometry();
+    await tapSquare('d5', geometry);
+    await tapSquare('e4', geometry);
+    await tapSquare('c1', geometry);
+    await tapSquare('f4', geometry);
+    await waitFor(() => expect(server().control.seen('main', 'save-alternate-moves/')).toHaveLength(2));
+
+    await chooseMove(4);
+    expect(screen.getByTestId('piece-wn-e4')).toBeTruthy();
+    expect(screen.queryByTestId('piece-wb-f4')).toBeNull();
+    await tapSquare('h7', geometry);
+    await tapSquare('h6', geometry);
+    await waitFor(() => expect(server().control.seen('main', 'save-alternate-moves/')).toHaveLength(3));
+    const [, , last] = server().control.seen('main', 'save-alternate-moves/');
+    expect((last.body as { moves: { san: string }[] }).moves.map((entry) => entry.san)).toEqual([
+      'Ne4',
+      'h6',
+    ]);
+  });
+
   it('says so when a line was not saved', async () => {
     await openReview(KNIGHT, 10);
     server().control.script('main', 'POST', 'save-alternate-moves/', { status: 500 });

@@ -54,6 +54,7 @@ export function ReviewBoard({ stream, review }: Pick<ReviewScreen, 'stream' | 'r
   const colorTheme = useChessboardColorTheme();
   return (
     <HapticChessboard
+      ref={review.boardRef}
       position={stream.board.fen}
       lastMoveFen={stream.board.lastFen?.fen ?? false}
       isBothMoveAllowed
