@@ -38,7 +38,10 @@ export function useReviewBoard(
   // the alternate-line move last played on the board, until a position is chosen
   const lineMove = useRef<BoardMoveEvent | undefined>(undefined);
   const lines = useRef<Record<string, AlternateLineEntry[]>>({});
-  const boardRef = useRef<ChessboardRef>(null);
+  const boardRef = useRef<ChessboardRef | null>(null);
+  const attachBoard = useCallback((handle: ChessboardRef | null) => {
+    boardRef.current = handle;
+  }, []);
 
   const saving = useSaveAlternateMoves(
     () => setLineNotSaved(false),
@@ -117,7 +120,7 @@ export function useReviewBoard(
   const handleNewFen = useCallback((event: BoardMoveEvent) => latestPlayMove.current(event), []);
 
   return {
-    boardRef,
+    attachBoard,
     currentMove,
     tabOpen,
     setTabOpen,
