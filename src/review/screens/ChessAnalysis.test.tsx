@@ -58,6 +58,15 @@ async function doubleTap(index: number) {
   await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 }
 
+/** Moves played on the review board by two taps each, from square to square. */
+async function playOnBoard(...moves: [from: string, to: string][]) {
+  const geometry = reviewBoardGeometry();
+  for (const [from, to] of moves) {
+    await tapSquare(from, geometry);
+    await tapSquare(to, geometry);
+  }
+}
+
 beforeEach(async () => {
   await signInAs(server(), 102);
 });
@@ -188,6 +197,24 @@ describe('alternate lines', () => {
       ['Ne4', 'dxe4', 'Bf4'],
     ]);
     expect(bodies[0].moves[1].lastFen).toBe(AFTER_NE4);
+  });
+
+  it('puts the board back on a move chosen again, and a line played from there replaces the old one', async () => {
+    await openReview(KNIGHT, 10);
+    await chooseMove(4);
+    await playOnBoard(['d5', 'e4'], ['c1', 'f4']);
+    await waitFor(() => expect(server().control.seen('main', 'save-alternate-moves/')).toHaveLength(2));
+
+    await chooseMove(4);
+    expect(screen.getByTestId('piece-wn-e4')).toBeTruthy();
+    expect(screen.queryByTestId('piece-wb-f4')).toBeNull();
+    await playOnBoard(['h7', 'h6']);
+    await waitFor(() => expect(server().control.seen('main', 'save-alternate-moves/')).toHaveLength(3));
+    const [, , last] = server().control.seen('main', 'save-alternate-moves/');
+    expect((last.body as { moves: { san: string }[] }).moves.map((entry) => entry.san)).toEqual([
+      'Ne4',
+      'h6',
+    ]);
   });
 
   it('says so when a line was not saved', async () => {

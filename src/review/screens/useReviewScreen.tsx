@@ -52,8 +52,10 @@ export const reviewPaneProps = ({ stream, retry, review }: ReviewScreen): Analys
 /** The review board, seen from the user's side. */
 export function ReviewBoard({ stream, review }: Pick<ReviewScreen, 'stream' | 'review'>) {
   const colorTheme = useChessboardColorTheme();
+  const { attachBoard } = review;
   return (
     <HapticChessboard
+      ref={attachBoard}
       position={stream.board.fen}
       lastMoveFen={stream.board.lastFen?.fen ?? false}
       isBothMoveAllowed

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { STARTING_FEN } from '../../app/chess';
 import { captureError } from '../../app/errorReporting';
-import type { BoardMoveEvent } from '../../board';
+import type { BoardMoveEvent, ChessboardRef } from '../../board';
 import { useSaveAlternateMoves } from '../api';
 import type { HandleFen, ReviewTabKey } from '../components/AnalysisRightComponent';
 import { extendLine, lineFromSaved, linePayload, lineStart } from '../helpers';
@@ -38,6 +38,10 @@ export function useReviewBoard(
   // the alternate-line move last played on the board, until a position is chosen
   const lineMove = useRef<BoardMoveEvent | undefined>(undefined);
   const lines = useRef<Record<string, AlternateLineEntry[]>>({});
+  const boardRef = useRef<ChessboardRef | null>(null);
+  const attachBoard = useCallback((handle: ChessboardRef | null) => {
+    boardRef.current = handle;
+  }, []);
 
   const saving = useSaveAlternateMoves(
     () => setLineNotSaved(false),
@@ -49,17 +53,23 @@ export function useReviewBoard(
 
   const handleFen = useCallback<HandleFen>(
     (move, positionChosen, puzzleId, previous) => {
-      setBoard({
-        fen: move.fen ?? board.fen,
-        lastFen: previous ? { fen: previous.fen, score: previous.score } : undefined,
-      });
+      const fen = move.fen ?? board.fen;
+      const lastFen = previous ? { fen: previous.fen, score: previous.score } : undefined;
+      // the board holds the line played since: the same props again would leave it there
+      if (
+        fen === board.fen &&
+        lastFen?.fen === board.lastFen?.fen &&
+        boardRef.current?.getState()?.fen !== fen
+      )
+        boardRef.current?.resetBoard(fen);
+      setBoard({ fen, lastFen });
       setCurrentMove(move);
       if (positionChosen && puzzleId !== undefined && puzzleId !== '') {
         judge?.choose(puzzleId);
         lineMove.current = undefined;
       }
     },
-    [board.fen, setBoard, judge],
+    [board.fen, board.lastFen?.fen, setBoard, judge],
   );
 
   const handleSelectMoveInReview = useCallback((move: GameMoveRecord) => {
@@ -110,6 +120,7 @@ export function useReviewBoard(
   const handleNewFen = useCallback((event: BoardMoveEvent) => latestPlayMove.current(event), []);
 
   return {
+    attachBoard,
     currentMove,
     tabOpen,
     setTabOpen,
