@@ -2,7 +2,14 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { Alert } from 'react-native';
 
 import { mintAccount, withDevServer } from '../../../test/devserver';
-import { attachedListeners, pushDevice, receivePush, resetPush } from '../../../test/push';
+import {
+  attachedListeners,
+  holdPermissionReads,
+  notificationsModule,
+  pushDevice,
+  receivePush,
+  resetPush,
+} from '../../../test/push';
 import { renderWithProviders, settleRequests } from '../../../test/render';
 import { signInAs, signOut } from '../../../test/session';
 import { NotificationsScreen } from './NotificationsScreen';
@@ -120,9 +127,13 @@ describe('push listeners', () => {
 
   it('are never attached by a setup that finishes after the screen has gone', async () => {
     pushDevice.granted = true;
+    notificationsModule.getExpoPushTokenAsync.mockClear();
+    const release = holdPermissionReads();
     const view = await renderWithProviders(<NotificationsScreen />);
     await view.unmount();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(async () => release());
+    // the setup has run to its end, after the screen went
+    await waitFor(() => expect(notificationsModule.getExpoPushTokenAsync).toHaveBeenCalledTimes(1));
     expect(attachedListeners()).toEqual({ received: 0, tapped: 0 });
   });
 
