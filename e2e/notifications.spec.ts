@@ -11,6 +11,17 @@ async function openNotifications(page: Page, title: string) {
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
 }
 
+/** Holds the page's requests to `url` until the returned release runs. */
+async function holdRequests(page: Page, url: RegExp | string) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 /** Drags a row leftwards past the point where it opens. */
 async function swipeLeft(page: Page, row: ReturnType<typeof rows>) {
   const box = (await row.boundingBox())!;
@@ -26,10 +37,16 @@ test('the notification centre pages, narrows, opens a link and marks rows read',
   await signIn(page, user);
   await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 15_000 });
 
+  // a phone this tall shows the end of a page of five at once and asks for page 2 straight away: it waits here
+  // until the first page's rows are counted
+  const releasePage2 = await holdRequests(page, /\/notifications\/\?(?:.*&)?page=2(?:&|$)/);
   await openNotifications(page, 'Notifications (12)');
   await expect(page.getByText('Your game has been analysed')).toBeVisible();
+  await expect(rows(page)).toHaveCount(5);
+  for (const row of await rows(page).all()) await expect(row).toHaveCSS('opacity', '1');
+  releasePage2();
 
-  // a phone this tall shows the end of a page of five at once, so the list pages on as it scrolls, five at a time
+  // the list pages on as it scrolls, five at a time
   await rows(page).last().hover();
   await page.mouse.wheel(0, 2000);
   await expect(rows(page)).toHaveCount(12);
@@ -69,8 +86,13 @@ test('the assistant answers on the dashboard and keeps off the school', async ({
 
   await page.getByTestId('tesmira-bubble').click();
   await expect(page.getByText('Hello, I am Tesmira!')).toBeVisible();
+  // the answer waits until the question shows "Thinking"
+  const answer = await holdRequests(page, '**/gpt/v1/get_tesmira_chatbot_response');
   await page.getByText('What is the Sicilian Defense?', { exact: true }).click();
+  await expect(page.getByText('Thinking', { exact: true })).toBeVisible();
+  answer();
   await expect(page.getByText(/The Sicilian Defense begins 1\. e4 c5/)).toBeVisible();
+  await expect(page.getByText('Thinking', { exact: true })).toBeHidden();
   await page.getByLabel('Close chat').click();
   await expect(page.getByText('Hello, I am Tesmira!')).toBeHidden();
 
