@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { mintAccount, seenRequests, signIn } from './helpers';
 
@@ -20,6 +20,26 @@ async function holdRequests(page: Page, url: RegExp | string) {
     await route.continue();
   });
   return release;
+}
+
+/** Scrolls under the mouse to the end, where `control` must be clear of the assistant's resting bubble. */
+async function scrollClearOfBubble(page: Page, control: Locator) {
+  let lastTop = Number.NaN;
+  await expect(async () => {
+    await page.mouse.wheel(0, 1000);
+    const top = (await control.boundingBox())!.y;
+    const still = top === lastTop;
+    lastTop = top;
+    expect(still, 'the list still scrolls').toBe(true);
+  }).toPass({ timeout: 10_000 });
+  const bubble = (await page.getByTestId('tesmira-bubble').boundingBox())!;
+  const box = (await control.boundingBox())!;
+  const apart =
+    box.x + box.width <= bubble.x ||
+    bubble.x + bubble.width <= box.x ||
+    box.y + box.height <= bubble.y ||
+    bubble.y + bubble.height <= box.y;
+  expect(apart, `${JSON.stringify(box)} under the bubble at ${JSON.stringify(bubble)}`).toBe(true);
 }
 
 /** Drags a row leftwards past the point where it opens. */
@@ -50,6 +70,8 @@ test('the notification centre pages, narrows, opens a link and marks rows read',
   await rows(page).last().hover();
   await page.mouse.wheel(0, 2000);
   await expect(rows(page)).toHaveCount(12);
+  // the last row scrolls out from under the assistant's bubble
+  await scrollClearOfBubble(page, rows(page).last());
   const pages = (await seenRequests(page.request, 'notifications/', user)).map((r) => r.query);
   expect(pages).toEqual(
     expect.arrayContaining([
@@ -127,6 +149,9 @@ test('an issue report needs ten characters, then goes with both pictures', async
     { name: 'clock.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('ffd8ffe000104a464946', 'hex') },
   ]);
   await expect(page.getByText('Add more (1 remaining)', { exact: true })).toBeVisible();
+  // with two pictures the form is long: its send button scrolls out from under the assistant's bubble
+  await page.getByText('Add more (1 remaining)', { exact: true }).hover();
+  await scrollClearOfBubble(page, page.getByRole('button', { name: 'Submit Report' }));
   await page.getByText('Submit Report', { exact: true }).click();
   await expect(page.getByText('Thank You!', { exact: true })).toBeVisible();
 

@@ -3,6 +3,7 @@ import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { HIDE_TESMIRA_BUBBLE_FOR, routeMatches } from '../../app/constants';
 import { isPhone, Palette, useMediaQuery, WINDOW_WIDTH } from '../../ui/tokens';
+import { BUBBLE_REST, bubbleSize } from './bubbleLayout';
 import { createBubbleGesture, type Point } from './bubbleMotion';
 import { ChatModal } from './ChatModal';
 import { TesmiraAvatar } from './TesmiraAvatar';
@@ -63,7 +64,7 @@ export function TesmiraChatbot({ currentScreen, openChatbot, setOpenChatbot }: T
 
   if (!shown) return null;
 
-  const size = isLargeTablet ? WINDOW_WIDTH * 0.1 : 50;
+  const size = bubbleSize(isLargeTablet);
   const avatar = isLargeTablet ? WINDOW_WIDTH * 0.09 : 40;
   const close = () => {
     setTapped(false);
@@ -100,8 +101,7 @@ export function TesmiraChatbot({ currentScreen, openChatbot, setOpenChatbot }: T
 const styles = StyleSheet.create({
   bubble: {
     position: 'absolute',
-    bottom: 70,
-    right: 15,
+    ...BUBBLE_REST,
     zIndex: 1000,
     elevation: 10,
     backgroundColor: Palette.Red,
