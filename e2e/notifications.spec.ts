@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { mintAccount, seenRequests, signIn } from './helpers';
 
@@ -9,6 +9,37 @@ async function openNotifications(page: Page, title: string) {
   await avatar(page).click();
   await page.getByText(title, { exact: true }).click();
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
+}
+
+/** Holds the page's requests to `url` until the returned release runs. */
+async function holdRequests(page: Page, url: RegExp | string) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+/** Scrolls under the mouse to the end, where `control` must be clear of the assistant's resting bubble. */
+async function scrollClearOfBubble(page: Page, control: Locator) {
+  let lastTop = Number.NaN;
+  await expect(async () => {
+    await page.mouse.wheel(0, 1000);
+    const top = (await control.boundingBox())!.y;
+    const still = top === lastTop;
+    lastTop = top;
+    expect(still, 'the list still scrolls').toBe(true);
+  }).toPass({ timeout: 10_000 });
+  const bubble = (await page.getByTestId('tesmira-bubble').boundingBox())!;
+  const box = (await control.boundingBox())!;
+  const apart =
+    box.x + box.width <= bubble.x ||
+    bubble.x + bubble.width <= box.x ||
+    box.y + box.height <= bubble.y ||
+    bubble.y + bubble.height <= box.y;
+  expect(apart, `${JSON.stringify(box)} under the bubble at ${JSON.stringify(bubble)}`).toBe(true);
 }
 
 /** Drags a row leftwards past the point where it opens. */
@@ -26,13 +57,21 @@ test('the notification centre pages, narrows, opens a link and marks rows read',
   await signIn(page, user);
   await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 15_000 });
 
+  // a phone this tall shows the end of a page of five at once and asks for page 2 straight away: it waits here
+  // until the first page's rows are counted
+  const releasePage2 = await holdRequests(page, /\/notifications\/\?(?:.*&)?page=2(?:&|$)/);
   await openNotifications(page, 'Notifications (12)');
   await expect(page.getByText('Your game has been analysed')).toBeVisible();
+  await expect(rows(page)).toHaveCount(5);
+  for (const row of await rows(page).all()) await expect(row).toHaveCSS('opacity', '1');
+  releasePage2();
 
-  // a phone this tall shows the end of a page of five at once, so the list pages on as it scrolls, five at a time
+  // the list pages on as it scrolls, five at a time
   await rows(page).last().hover();
   await page.mouse.wheel(0, 2000);
   await expect(rows(page)).toHaveCount(12);
+  // the last row scrolls out from under the assistant's bubble
+  await scrollClearOfBubble(page, rows(page).last());
   const pages = (await seenRequests(page.request, 'notifications/', user)).map((r) => r.query);
   expect(pages).toEqual(
     expect.arrayContaining([
@@ -69,8 +108,13 @@ test('the assistant answers on the dashboard and keeps off the school', async ({
 
   await page.getByTestId('tesmira-bubble').click();
   await expect(page.getByText('Hello, I am Tesmira!')).toBeVisible();
+  // the answer waits until the question shows "Thinking"
+  const answer = await holdRequests(page, '**/gpt/v1/get_tesmira_chatbot_response');
   await page.getByText('What is the Sicilian Defense?', { exact: true }).click();
+  await expect(page.getByText('Thinking', { exact: true })).toBeVisible();
+  answer();
   await expect(page.getByText(/The Sicilian Defense begins 1\. e4 c5/)).toBeVisible();
+  await expect(page.getByText('Thinking', { exact: true })).toBeHidden();
   await page.getByLabel('Close chat').click();
   await expect(page.getByText('Hello, I am Tesmira!')).toBeHidden();
 
@@ -105,6 +149,9 @@ test('an issue report needs ten characters, then goes with both pictures', async
     { name: 'clock.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('ffd8ffe000104a464946', 'hex') },
   ]);
   await expect(page.getByText('Add more (1 remaining)', { exact: true })).toBeVisible();
+  // with two pictures the form is long: its send button scrolls out from under the assistant's bubble
+  await page.getByText('Add more (1 remaining)', { exact: true }).hover();
+  await scrollClearOfBubble(page, page.getByRole('button', { name: 'Submit Report' }));
   await page.getByText('Submit Report', { exact: true }).click();
   await expect(page.getByText('Thank You!', { exact: true })).toBeVisible();
 

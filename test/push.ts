@@ -21,12 +21,28 @@ export const pushDevice = {
 
 const listeners = { received: new Set<Listener>(), tapped: new Set<Listener>() };
 
+// while set, permission reads wait for it: a setup still under way
+let permissionGate: Promise<void> | null = null;
+
+/** Holds every permission read until the returned release runs. */
+export function holdPermissionReads(): () => void {
+  let release = () => {};
+  permissionGate = new Promise((resolve) => (release = resolve));
+  return () => {
+    permissionGate = null;
+    release();
+  };
+}
+
 export const notificationsModule = {
   AndroidImportance: { MAX: 5 },
   AndroidNotificationPriority: { HIGH: 'high' },
   setNotificationHandler: jest.fn(),
   setNotificationChannelAsync: jest.fn(async () => null),
-  getPermissionsAsync: jest.fn(async () => ({ status: pushDevice.granted ? 'granted' : 'denied' })),
+  getPermissionsAsync: jest.fn(async () => {
+    if (permissionGate) await permissionGate;
+    return { status: pushDevice.granted ? 'granted' : 'denied' };
+  }),
   requestPermissionsAsync: jest.fn(async () => {
     if (pushDevice.grantOnRequest) pushDevice.granted = true;
     return { status: pushDevice.granted ? 'granted' : 'denied' };
@@ -89,4 +105,5 @@ export function resetPush() {
   });
   listeners.received.clear();
   listeners.tapped.clear();
+  permissionGate = null;
 }

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { HIDE_TESMIRA_BUBBLE_FOR, routeMatches } from '../../app/constants';
 import { isPhone, Palette, useMediaQuery, WINDOW_WIDTH } from '../../ui/tokens';
-import { isDrag, snapTarget, TAP_PAUSE_MS } from './bubbleMotion';
+import { BUBBLE_REST, bubbleSize } from './bubbleLayout';
+import { createBubbleGesture, type Point } from './bubbleMotion';
 import { ChatModal } from './ChatModal';
 import { TesmiraAvatar } from './TesmiraAvatar';
 
@@ -22,65 +23,48 @@ export function TesmiraChatbot({ currentScreen, openChatbot, setOpenChatbot }: T
   const [pressed, setPressed] = useState(false);
   const { isLargeTablet } = useMediaQuery();
   const [offset] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
-  const gesture = useRef({ tapsEnabled: true, dragging: false, base: { x: 0, y: 0 }, last: { x: 0, y: 0 } });
-  const pauseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => () => clearTimeout(pauseTimer.current), []);
-
-  const startDrag = () => {
-    const g = gesture.current;
-    offset.stopAnimation();
-    g.dragging = true;
-    g.tapsEnabled = false;
-    g.base = { ...g.last };
-  };
-
-  // the handlers read the gesture refs only while a touch runs, never during render
-  // eslint-disable-next-line react-hooks/refs
-  const [responder] = useState(() =>
-    PanResponder.create({
+  const [responder] = useState(() => {
+    const gesture = createBubbleGesture(WINDOW_WIDTH, () => {
+      let at: Point = { x: 0, y: 0 };
+      // a running spring stops where the bubble is, and a drag goes on from there
+      offset.stopAnimation((value) => {
+        at = value as unknown as Point;
+      });
+      return at;
+    });
+    return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
       onPanResponderGrant: () => {
         setPressed(true);
-        gesture.current.dragging = false;
-        if (!gesture.current.tapsEnabled) startDrag();
+        gesture.press();
       },
       onPanResponderMove: (_event, { dx, dy }) => {
-        const g = gesture.current;
-        if (!g.dragging && isDrag(dx, dy)) startDrag();
-        if (!g.dragging) return;
-        g.last = { x: g.base.x + dx, y: g.base.y + dy };
-        offset.setValue(g.last);
+        const moved = gesture.move(dx, dy);
+        if (moved) offset.setValue(moved);
       },
       onPanResponderRelease: () => {
         setPressed(false);
-        const g = gesture.current;
-        if (!g.dragging) {
+        const release = gesture.release();
+        if (release.opened) {
           setTapped(true);
           return;
         }
-        g.dragging = false;
-        clearTimeout(pauseTimer.current);
-        pauseTimer.current = setTimeout(() => {
-          g.tapsEnabled = true;
-        }, TAP_PAUSE_MS);
-        const target = snapTarget(g.last.x, g.last.y, WINDOW_WIDTH);
-        g.last = target;
         Animated.spring(offset, {
-          toValue: target,
+          toValue: release.target,
           tension: 100,
           friction: 10,
           useNativeDriver: false,
         }).start();
       },
       onPanResponderTerminate: () => setPressed(false),
-    }),
-  );
+    });
+  });
 
   if (!shown) return null;
 
-  const size = isLargeTablet ? WINDOW_WIDTH * 0.1 : 50;
+  const size = bubbleSize(isLargeTablet);
   const avatar = isLargeTablet ? WINDOW_WIDTH * 0.09 : 40;
   const close = () => {
     setTapped(false);
@@ -117,8 +101,7 @@ export function TesmiraChatbot({ currentScreen, openChatbot, setOpenChatbot }: T
 const styles = StyleSheet.create({
   bubble: {
     position: 'absolute',
-    bottom: 70,
-    right: 15,
+    ...BUBBLE_REST,
     zIndex: 1000,
     elevation: 10,
     backgroundColor: Palette.Red,

@@ -30,6 +30,7 @@ import {
   withPictures,
   type IssueCategory,
 } from './form';
+import { useBubbleClearance } from '../assistant/bubbleLayout';
 import { useSubmitSupportTicket } from './useSubmitSupportTicket';
 
 /** The issue report: a category, a description and up to three screenshots, then a thank-you. */
@@ -40,6 +41,7 @@ export function ReportAnIssue() {
   const [attachments, setAttachments] = useState<PickedPicture[]>([]);
   const [submitted, setSubmitted] = useState(false);
   const [error, setError] = useState('');
+  const clearance = useBubbleClearance();
 
   const { submit, isPending } = useSubmitSupportTicket({
     onSuccess: () => {
@@ -108,7 +110,11 @@ export function ReportAnIssue() {
   const remaining = MAX_ATTACHMENTS - attachments.length;
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        // the send button scrolls clear of the assistant's bubble
+        contentContainerStyle={[styles.scroll, { paddingBottom: clearance }]}
+      >
         <LottieWrapper
           source={loopAnimation}
           autoPlay
@@ -194,7 +200,7 @@ export function ReportAnIssue() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.White },
-  scroll: { alignItems: 'center', paddingBottom: 32 },
+  scroll: { alignItems: 'center' },
   card: {
     backgroundColor: Palette.White,
     borderRadius: 12,

@@ -1,10 +1,21 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { mintAccount, withDevServer } from '../../../test/devserver';
-import { attachedListeners, pushDevice, receivePush, resetPush } from '../../../test/push';
+import {
+  attachedListeners,
+  holdPermissionReads,
+  notificationsModule,
+  pushDevice,
+  receivePush,
+  resetPush,
+  tapPush,
+} from '../../../test/push';
 import { renderWithProviders, settleRequests } from '../../../test/render';
 import { signInAs, signOut } from '../../../test/session';
+import { navigationRef } from '../../app/navigation/ref';
 import { NotificationsScreen } from './NotificationsScreen';
 
 jest.mock('expo-notifications', () => require('../../../test/push').notificationsModule);
@@ -120,10 +131,39 @@ describe('push listeners', () => {
 
   it('are never attached by a setup that finishes after the screen has gone', async () => {
     pushDevice.granted = true;
+    notificationsModule.getExpoPushTokenAsync.mockClear();
+    const release = holdPermissionReads();
     const view = await renderWithProviders(<NotificationsScreen />);
     await view.unmount();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(async () => release());
+    // the setup has run to its end, after the screen went
+    await waitFor(() => expect(notificationsModule.getExpoPushTokenAsync).toHaveBeenCalledTimes(1));
     expect(attachedListeners()).toEqual({ received: 0, tapped: 0 });
+  });
+
+  const Stack = createNativeStackNavigator();
+  const Blank = () => null;
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a route of the tree opens', { cta: { screen: 'Otb' } }, 'Otb'],
+    ['the network logger stays shut', { cta: { screen: 'Networklogger' } }, 'Notifications'],
+    ['a route the tree lacks opens nothing', { cta: { screen: 'StudyList' } }, 'Notifications'],
+    ['a push without a screen opens nothing', { kind: 'news' }, 'Notifications'],
+  ])('a tapped push: %s', async (_name, data, route) => {
+    pushDevice.granted = true;
+    await renderWithProviders(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="Notifications" component={NotificationsScreen} />
+          <Stack.Screen name="Otb" component={Blank} />
+          <Stack.Screen name="Networklogger" component={Blank} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByText('Notifications (12)');
+    await waitFor(() => expect(attachedListeners()).toEqual({ received: 1, tapped: 1 }));
+    await act(async () => tapPush(data));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
   });
 
   it('are not attached where notifications are off', async () => {

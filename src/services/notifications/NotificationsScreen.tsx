@@ -11,6 +11,7 @@ import {
   useMarkAllAsRead,
   useNotificationAction,
 } from '../api';
+import { useBubbleClearance } from '../assistant/bubbleLayout';
 import type { NotificationCategory } from '../types';
 import { CategoryFilter } from './CategoryFilter';
 import { ctaRoute } from './ctaRoute';
@@ -36,6 +37,7 @@ export function NotificationsScreen() {
   const [showRead, setShowRead] = useState(false);
   // bumped by each reset of the list, so the cached page refills it at once
   const [resets, setResets] = useState(0);
+  const clearance = useBubbleClearance();
 
   const categories = useGetNotificationCategories();
   const notifications = useGetNotifications(category, page);
@@ -135,6 +137,8 @@ export function NotificationsScreen() {
         <FlatList
           testID="notifications-list"
           style={styles.list}
+          // the last row scrolls clear of the assistant's bubble
+          contentContainerStyle={{ paddingBottom: clearance }}
           data={shown}
           keyExtractor={(record) => String(record.id)}
           renderItem={({ item }) => (
