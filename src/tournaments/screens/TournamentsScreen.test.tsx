@@ -215,6 +215,20 @@ describe('the registered list', () => {
     expect(pageButton('1')).toBeOnTheScreen();
     await settleRequests();
   });
+
+  it('starts the new tab on page 1 also where that tab has the page shown before', async () => {
+    serve(UPCOMING, freeList(25));
+    serve(JOINED, freeList(25));
+    await show();
+    await screen.findByText('Cup 1');
+    await fireEvent.press(pageButton('3'));
+    await tab('Registered');
+    // the latest day first: page 1 of the registered order opens with the last cup
+    expect(await screen.findByText('Cup 25')).toBeOnTheScreen();
+    expect(rowNames()).toHaveLength(10);
+    expect(rowNames()[0]).toBe('Cup 25');
+    await settleRequests();
+  });
 });
 
 describe('reading again every five minutes', () => {
@@ -284,6 +298,20 @@ describe('reading again every five minutes', () => {
     await poll();
     await until(reads(UPCOMING, 4), 'the poll after the return');
     await settled(queryClient);
+  });
+
+  it('goes back to page 1 when a later read holds fewer pages than the page shown', async () => {
+    serve(UPCOMING, freeList(25));
+    const { queryClient } = await show();
+    await until(() => screen.queryByText('Cup 1') !== null, 'the first rows');
+    await fireEvent.press(pageButton('3'));
+    expect(rowNames()).toEqual(['Cup 21', 'Cup 22', 'Cup 23', 'Cup 24', 'Cup 25']);
+    serve(UPCOMING, freeList(4));
+    await poll();
+    await until(reads(UPCOMING, 2), 'the poll');
+    await settled(queryClient);
+    expect(rowNames()).toEqual(['Cup 1', 'Cup 2', 'Cup 3', 'Cup 4']);
+    expect(pageButton('1')).toBeOnTheScreen();
   });
 
   it('stops when the list unmounts', async () => {
