@@ -251,6 +251,10 @@ describe('a club tournament', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Register for District Rapid Open #6' }));
     expect(await screen.findByText('Answer Questions')).toBeOnTheScreen();
+    // the answers of the first visit are gone: the inputs start empty and Proceed waits for them again
+    expect(await screen.findByLabelText('Which city do you play from?')).toHaveDisplayValue('');
+    expect(screen.getByLabelText('Your school or chess club')).toHaveDisplayValue('');
+    expect(disabled(proceed())).toBe(true);
     const checks = seen('chat', ELIGIBILITY_PATH).map(
       (request) => (request.body as { registration_tid: unknown }).registration_tid,
     );
