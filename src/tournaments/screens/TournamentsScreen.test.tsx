@@ -203,30 +203,20 @@ describe('the registered list', () => {
     await settleRequests();
   });
 
-  it('starts each tab on page 1, so a page past the new list`s end never hides the page control', async () => {
+  // the latest day first: page 1 of the registered order opens with the last cup
+  it.each<[string, number, string[]]>([
+    ['shorter than the page shown, so the page control still shows', 4, ['Cup 4', 'Cup 3', 'Cup 2', 'Cup 1']],
+    ['as long as the upcoming one', 25, Array.from({ length: 10 }, (_, index) => `Cup ${25 - index}`)],
+  ])('starts "Registered" on page 1 when its list is %s', async (_case, count, rows) => {
     serve(UPCOMING, freeList(25));
-    serve(JOINED, freeList(4));
+    serve(JOINED, freeList(count));
     await show();
     await screen.findByText('Cup 1');
     await fireEvent.press(pageButton('3'));
     await tab('Registered');
-    expect(await screen.findByText('Cup 4')).toBeOnTheScreen();
-    expect(rowNames()).toHaveLength(4);
+    await waitFor(() => expect(seen(JOINED)).toHaveLength(1));
+    await waitFor(() => expect(rowNames()).toEqual(rows));
     expect(pageButton('1')).toBeOnTheScreen();
-    await settleRequests();
-  });
-
-  it('starts the new tab on page 1 also where that tab has the page shown before', async () => {
-    serve(UPCOMING, freeList(25));
-    serve(JOINED, freeList(25));
-    await show();
-    await screen.findByText('Cup 1');
-    await fireEvent.press(pageButton('3'));
-    await tab('Registered');
-    // the latest day first: page 1 of the registered order opens with the last cup
-    expect(await screen.findByText('Cup 25')).toBeOnTheScreen();
-    expect(rowNames()).toHaveLength(10);
-    expect(rowNames()[0]).toBe('Cup 25');
     await settleRequests();
   });
 });
