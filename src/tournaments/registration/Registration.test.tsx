@@ -9,7 +9,7 @@ import { TournamentsScreen } from '../screens/TournamentsScreen';
 import type { TournamentListEntry } from '../types';
 import { PAID_CATEGORY } from './EntryFeeSelect';
 import { ANSWERS_NOT_SAVED } from './QuestionList';
-import { REGISTRATION_FAILED } from './useRegistration';
+import { QUESTIONS_FAILED, REGISTRATION_FAILED } from './useRegistration';
 
 const server = withDevServer();
 const USER = {
@@ -152,6 +152,18 @@ describe('registering for a tournament', () => {
     expect(disabled(proceed())).toBe(false);
   });
 
+  it('says the questions could not be loaded, without Proceed, and reads them again on Retry', async () => {
+    script('chat', QUESTIONS_PATH, {}, 500);
+    await openRegistration();
+    expect(await screen.findByText(QUESTIONS_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Proceed' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Which city do you play from?')).toBeOnTheScreen();
+    expect(screen.queryByText(QUESTIONS_FAILED)).toBeNull();
+    expect(seen('chat', QUESTIONS_PATH)).toHaveLength(2);
+    await settleRequests();
+  });
+
   it.each<[string, () => void, string]>([
     [
       'refused answers',
@@ -251,6 +263,10 @@ describe('a club tournament', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Register for District Rapid Open #6' }));
     expect(await screen.findByText('Answer Questions')).toBeOnTheScreen();
+    // the answers of the first visit are gone: the inputs start empty and Proceed waits for them again
+    expect(await screen.findByLabelText('Which city do you play from?')).toHaveDisplayValue('');
+    expect(screen.getByLabelText('Your school or chess club')).toHaveDisplayValue('');
+    expect(disabled(proceed())).toBe(true);
     const checks = seen('chat', ELIGIBILITY_PATH).map(
       (request) => (request.body as { registration_tid: unknown }).registration_tid,
     );

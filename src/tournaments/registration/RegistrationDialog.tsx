@@ -1,10 +1,13 @@
+import { StyleSheet, View } from 'react-native';
+
 import { Loader } from '../../ui/Loader';
+import { QMButton } from '../../ui/QMButton';
 import { QMText } from '../../ui/QMText';
 import { SlideInModalInternal } from '../../ui/SlideInModalInternal';
 import { Palette } from '../../ui/tokens';
 import { EntryFeeSelect } from './EntryFeeSelect';
 import { QuestionList } from './QuestionList';
-import type { Registration } from './useRegistration';
+import { QUESTIONS_FAILED, type Registration } from './useRegistration';
 
 /** The side dialog of a registration: the entry questions, then the entry category. */
 export function RegistrationDialog({ registration }: { registration: Registration }) {
@@ -19,6 +22,17 @@ export function RegistrationDialog({ registration }: { registration: Registratio
         confirmError={registration.confirmError}
         confirming={registration.confirming}
       />
+    );
+  } else if (step === 1 && registration.questionsFailed) {
+    body = (
+      <View style={styles.failed}>
+        <QMText fontSize={16} color={Palette.Error}>
+          {QUESTIONS_FAILED}
+        </QMText>
+        <QMButton type="outline" onPress={registration.retryQuestions}>
+          Retry
+        </QMButton>
+      </View>
     );
   } else if (step === 1) {
     body = (
@@ -48,3 +62,7 @@ export function RegistrationDialog({ registration }: { registration: Registratio
     </SlideInModalInternal>
   );
 }
+
+const styles = StyleSheet.create({
+  failed: { gap: 16 },
+});

@@ -20,6 +20,7 @@ export type RegistrationStep = 0 | 1 | 2;
 
 export const REGISTRATION_FAILED = 'The registration could not be completed. Please try again.';
 export const CLUB_REFUSED = 'You cannot register for this tournament.';
+export const QUESTIONS_FAILED = 'The entry questions could not be loaded.';
 
 /** An eligibility check to send: the first for an entry, or the one a club redirect asks for. */
 interface Check {
@@ -40,6 +41,7 @@ export function useRegistration({ userId, onRegistered }: { userId: string; onRe
   const [open, setOpen] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
   const [questions, setQuestions] = useState<TournamentQuestion[]>([]);
+  const [questionsFailed, setQuestionsFailed] = useState(false);
   const [categories, setCategories] = useState<Record<string, number>>({});
   const [confirmError, setConfirmError] = useState('');
   const [check, setCheck] = useState<Check | null>(null);
@@ -59,6 +61,7 @@ export function useRegistration({ userId, onRegistered }: { userId: string; onRe
     const tournament = selectedRef.current;
     if (!tournament) return;
     setQuestions([]);
+    setQuestionsFailed(false);
     sendQuestions(
       { tournament_id: String(tournament.registration_tid), user_id: Number(userId) },
       {
@@ -67,6 +70,8 @@ export function useRegistration({ userId, onRegistered }: { userId: string; onRe
           setQuestions(list);
           if (Array.isArray(answer?.questions) && list.length === 0) setStep(2);
         },
+        // no questions read is not a tournament without questions
+        onError: () => setQuestionsFailed(true),
       },
     );
   }, [sendQuestions, userId]);
@@ -169,6 +174,8 @@ export function useRegistration({ userId, onRegistered }: { userId: string; onRe
     errorMessage,
     confirmError,
     questions,
+    questionsFailed,
+    retryQuestions: askQuestions,
     categories,
     userData,
     loading: eligibility.isPending || questionsRead.isPending,

@@ -203,15 +203,19 @@ describe('the registered list', () => {
     await settleRequests();
   });
 
-  it('starts each tab on page 1, so a page past the new list`s end never hides the page control', async () => {
+  // the latest day first: page 1 of the registered order opens with the last cup
+  it.each<[string, number, string[]]>([
+    ['shorter than the page shown, so the page control still shows', 4, ['Cup 4', 'Cup 3', 'Cup 2', 'Cup 1']],
+    ['as long as the upcoming one', 25, Array.from({ length: 10 }, (_, index) => `Cup ${25 - index}`)],
+  ])('starts "Registered" on page 1 when its list is %s', async (_case, count, rows) => {
     serve(UPCOMING, freeList(25));
-    serve(JOINED, freeList(4));
+    serve(JOINED, freeList(count));
     await show();
     await screen.findByText('Cup 1');
     await fireEvent.press(pageButton('3'));
     await tab('Registered');
-    expect(await screen.findByText('Cup 4')).toBeOnTheScreen();
-    expect(rowNames()).toHaveLength(4);
+    await waitFor(() => expect(seen(JOINED)).toHaveLength(1));
+    await waitFor(() => expect(rowNames()).toEqual(rows));
     expect(pageButton('1')).toBeOnTheScreen();
     await settleRequests();
   });
@@ -284,6 +288,20 @@ describe('reading again every five minutes', () => {
     await poll();
     await until(reads(UPCOMING, 4), 'the poll after the return');
     await settled(queryClient);
+  });
+
+  it('goes back to page 1 when a later read holds fewer pages than the page shown', async () => {
+    serve(UPCOMING, freeList(25));
+    const { queryClient } = await show();
+    await until(() => screen.queryByText('Cup 1') !== null, 'the first rows');
+    await fireEvent.press(pageButton('3'));
+    expect(rowNames()).toEqual(['Cup 21', 'Cup 22', 'Cup 23', 'Cup 24', 'Cup 25']);
+    serve(UPCOMING, freeList(4));
+    await poll();
+    await until(reads(UPCOMING, 2), 'the poll');
+    await settled(queryClient);
+    expect(rowNames()).toEqual(['Cup 1', 'Cup 2', 'Cup 3', 'Cup 4']);
+    expect(pageButton('1')).toBeOnTheScreen();
   });
 
   it('stops when the list unmounts', async () => {
