@@ -48,9 +48,11 @@ test('an owner builds a workbook move by move and shares it; the participant see
   await tapMove(page, 'c7', 'c5');
   await expect.poll(async () => (await movesSent(page, owner)).length).toBe(3);
   const moves = await movesSent(page, owner);
-  expect(moves[2]).toMatchObject({ san: 'c5', chapter_id: chapterId, parent_id: moves[1].parent_id });
-  expect(second).toMatchObject({ san: 'e5' });
-  await expect(visible(page, 'c5').first()).toBeVisible();
+  // e5 went out under a server id, and c5, played from the same e4, under that same id
+  expect(second).toMatchObject({ san: 'e5', chapter_id: chapterId, parent_id: expect.any(Number) });
+  expect(moves[2]).toMatchObject({ san: 'c5', chapter_id: chapterId, parent_id: second.parent_id });
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(page.getByTestId('side-line-0').filter({ visible: true })).toContainText('c5');
 
   // a symbol for the move on show
   await page.getByRole('button', { name: 'Add annotation' }).click();
