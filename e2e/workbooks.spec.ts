@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { tapMove } from './board';
+import { squareCentre, tapMove } from './board';
 import { mintAccount, seenRequests, signIn, test, type MintedAccount } from './helpers';
 
 const SAVE_MOVE = 'learning/study_games_moves/create_alternate/';
@@ -71,9 +71,14 @@ test('an owner builds a workbook move by move and shares it; the participant see
   await visible(page, 'Create').click();
   await expect(visible(page, 'Error: Invalid FEN: missing white king')).toBeVisible();
   await page.getByLabel('Enter a Fen', { exact: true }).fill('k7/8/8/8/8/8/8/K7 w - - 0 1');
+  // the orientation list opens over the dialog, not beneath it
+  await page.getByLabel('Orientation', { exact: true }).click();
+  await visible(page, 'Black').click();
   await visible(page, 'Create').click();
-  // only the selected chapter carries the delete icon
+  // only the selected chapter carries the delete icon; its board has Black at the bottom
   await expect(page.getByRole('button', { name: 'Delete Kings only' })).toBeVisible({ timeout: 15_000 });
+  const top = async (square: string) => (await squareCentre(page, square)).y;
+  await expect.poll(async () => (await top('a1')) < (await top('a8'))).toBe(true);
 
   // a participant by number: the list reloads with the guest in it
   await visible(page, 'Participants').click();
