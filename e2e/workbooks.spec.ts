@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { tapMove } from './board';
+import { squareCentre, tapMove } from './board';
 import { mintAccount, seenRequests, signIn, test, type MintedAccount } from './helpers';
 
 const SAVE_MOVE = 'learning/study_games_moves/create_alternate/';
@@ -48,9 +48,11 @@ test('an owner builds a workbook move by move and shares it; the participant see
   await tapMove(page, 'c7', 'c5');
   await expect.poll(async () => (await movesSent(page, owner)).length).toBe(3);
   const moves = await movesSent(page, owner);
-  expect(moves[2]).toMatchObject({ san: 'c5', chapter_id: chapterId, parent_id: moves[1].parent_id });
-  expect(second).toMatchObject({ san: 'e5' });
-  await expect(visible(page, 'c5').first()).toBeVisible();
+  // e5 went out under a server id, and c5, played from the same e4, under that same id
+  expect(second).toMatchObject({ san: 'e5', chapter_id: chapterId, parent_id: expect.any(Number) });
+  expect(moves[2]).toMatchObject({ san: 'c5', chapter_id: chapterId, parent_id: second.parent_id });
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(page.getByTestId('side-line-0').filter({ visible: true })).toContainText('c5');
 
   // a symbol for the move on show
   await page.getByRole('button', { name: 'Add annotation' }).click();
@@ -69,9 +71,14 @@ test('an owner builds a workbook move by move and shares it; the participant see
   await visible(page, 'Create').click();
   await expect(visible(page, 'Error: Invalid FEN: missing white king')).toBeVisible();
   await page.getByLabel('Enter a Fen', { exact: true }).fill('k7/8/8/8/8/8/8/K7 w - - 0 1');
+  // the orientation list opens over the dialog, not beneath it
+  await page.getByLabel('Orientation', { exact: true }).click();
+  await visible(page, 'Black').click();
   await visible(page, 'Create').click();
-  // only the selected chapter carries the delete icon
+  // only the selected chapter carries the delete icon; its board has Black at the bottom
   await expect(page.getByRole('button', { name: 'Delete Kings only' })).toBeVisible({ timeout: 15_000 });
+  const top = async (square: string) => (await squareCentre(page, square)).y;
+  await expect.poll(async () => (await top('a1')) < (await top('a8'))).toBe(true);
 
   // a participant by number: the list reloads with the guest in it
   await visible(page, 'Participants').click();

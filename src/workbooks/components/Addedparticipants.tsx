@@ -12,10 +12,17 @@ export interface AddedparticipantsProps {
   handleParticipants: (phone: string, action?: 'add' | 'remove') => void;
   isOwner: boolean;
   startLoader?: () => void;
+  /** Why the last add was refused, shown in the dialog. */
+  failure?: string;
 }
 
 /** The owner's "+ add new" button and its "Add player" dialog; only a number of 10 to 15 digits is sent. */
-export function Addedparticipants({ handleParticipants, isOwner, startLoader }: AddedparticipantsProps) {
+export function Addedparticipants({
+  handleParticipants,
+  isOwner,
+  startLoader,
+  failure,
+}: AddedparticipantsProps) {
   const [shown, setShown] = useState(false);
   const [phone, setPhone] = useState('');
   const [invalid, setInvalid] = useState(false);
@@ -51,7 +58,7 @@ export function Addedparticipants({ handleParticipants, isOwner, startLoader }: 
             setPhone(text);
             setInvalid(false);
           }}
-          error={{ flag: invalid, msg: MOBILE_DIGITS_MESSAGE }}
+          error={{ flag: invalid || !!failure, msg: invalid ? MOBILE_DIGITS_MESSAGE : (failure ?? '') }}
         />
         <QMButton style={styles.add} onPress={add}>
           Add

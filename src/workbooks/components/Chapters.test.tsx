@@ -1,14 +1,19 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/render';
+import { withDevServer } from '../../../test/devserver';
+import { renderWithProviders, settleRequests } from '../../../test/render';
+import { signInAs } from '../../../test/session';
 import type { StudyChapter } from '../types';
-import { Chapters } from './Chapters';
+import { Chapters, DELETE_FAILED } from './Chapters';
 import { ConfirmationModal } from './ConfirmationModal';
 
 const CHAPTERS: StudyChapter[] = [
   { id: 1, name: 'White side', orientation: 'W' },
   { id: 2, name: 'Black side', orientation: 'B' },
 ];
+
+const server = withDevServer();
+const DELETE = 'learning/study_games_moves/delete_chapter/';
 
 async function show(isOwner: boolean) {
   const props = {
@@ -31,6 +36,8 @@ async function show(isOwner: boolean) {
   return props;
 }
 
+afterEach(settleRequests);
+
 describe('Chapters', () => {
   it.each<[string, 'white' | 'black']>([
     ['Black side', 'black'],
@@ -47,6 +54,24 @@ describe('Chapters', () => {
     await show(false);
     expect(screen.queryByRole('button', { name: 'Delete White side' })).toBeNull();
     expect(screen.queryByText('+ add new')).toBeNull();
+  });
+
+  it.each<[string, { status: number; body: object }, boolean]>([
+    ['deleted', { status: 200, body: { success: true } }, true],
+    ['refused', { status: 400, body: { success: false } }, false],
+  ])('a chapter the server %s: reloaded, or said so', async (_name, reply, reloaded) => {
+    await signInAs(server(), 102);
+    server().control.script('main', 'POST', DELETE, reply);
+    const props = await show(true);
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete White side' }));
+    await props.setOpenRemoveConfimation.mock.calls[0][0].callbackFunc();
+    await waitFor(() => expect(props.setLoading).toHaveBeenCalledWith(false));
+    expect(server().control.seen('main', DELETE)[0].body).toEqual({
+      study_game_slug: 'book-1',
+      chapter_id: 1,
+    });
+    expect(props.refetchStudy).toHaveBeenCalledTimes(reloaded ? 1 : 0);
+    expect(screen.queryByText(DELETE_FAILED) === null).toBe(reloaded);
   });
 
   it('asks the owner before deleting the selected chapter', async () => {

@@ -1,6 +1,9 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { QMButton } from '../../ui/QMButton';
+import { QMText } from '../../ui/QMText';
+import { Palette } from '../../ui/tokens';
 import { useDeleteChapter } from '../api';
 import type { RemovalRequest, StudyChapter } from '../types';
 import { CreateNewStudy, type CreateNewStudyProps } from './CreateNewStudy';
@@ -20,6 +23,8 @@ export interface ChaptersProps {
   setOpenRemoveConfimation: (request: RemovalRequest) => void;
 }
 
+export const DELETE_FAILED = 'The chapter was not deleted. Please try again.';
+
 export const orientationOf = (chapter: StudyChapter | undefined): 'white' | 'black' =>
   chapter?.orientation === 'W' ? 'white' : 'black';
 
@@ -37,12 +42,16 @@ export function Chapters({
   navigation,
   setOpenRemoveConfimation,
 }: ChaptersProps) {
+  const [deleteFailed, setDeleteFailed] = useState(false);
   const deleteChapter = useDeleteChapter(
     () => {
       setLoading(false);
       refetchStudy();
     },
-    () => setLoading(false),
+    () => {
+      setLoading(false);
+      setDeleteFailed(true);
+    },
   );
 
   return (
@@ -64,12 +73,20 @@ export function Chapters({
                   setOpenRemoveConfimation({
                     flag: true,
                     bodyTxt: `Are you sure you want to remove ${chapter.name ?? ''}`,
-                    callbackFunc: () => deleteChapter.mutate({ studySlug: gameId, chapterId: chapter.id }),
+                    callbackFunc: () => {
+                      setDeleteFailed(false);
+                      deleteChapter.mutate({ studySlug: gameId, chapterId: chapter.id });
+                    },
                   })
               : undefined
           }
         />
       ))}
+      {deleteFailed ? (
+        <QMText color={Palette.Red} accessibilityRole="alert">
+          {DELETE_FAILED}
+        </QMText>
+      ) : null}
       {isOwner ? (
         <CreateNewStudy
           createChapterOnly

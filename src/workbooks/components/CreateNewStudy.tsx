@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { AutocompleteDropdownContextProvider } from 'react-native-autocomplete-dropdown';
 
 import { ScreenName, navigate } from '../../app/navigation/ref';
 import { ChipList } from '../../ui/ChipList';
@@ -149,49 +150,52 @@ export function CreateNewStudy({
             </QMButton>
           </View>
         ) : (
-          <View style={styles.gap}>
-            <QMTextInput
-              label="Chapter name"
-              value={chapterName}
-              onChangeText={setChapterName}
-              autoFocus
-              error={{ flag: duplicate, msg: DUPLICATE_CHAPTER }}
-            />
-            <QMSelect
-              label="Orientation"
-              accessibilityLabel="Orientation"
-              items={ORIENTATIONS}
-              selectedValue={orientation}
-              onValueChange={([value]) => setOrientation(String(value ?? 'White'))}
-            />
-            <ChipList
-              options={START_OPTIONS}
-              value={kind}
-              onChange={(option: { value: StartKind }) => setKind(option.value)}
-            />
-            {kind === 'FEN' ? (
+          // the orientation list opens inside the dialog: the app's own layer lies beneath every dialog
+          <AutocompleteDropdownContextProvider>
+            <View style={styles.gap}>
               <QMTextInput
-                label="Enter a Fen"
-                value={fenText}
-                onChangeText={typing(setFenText)}
-                error={fieldError('Invalid FEN ')}
-              />
-            ) : null}
-            {kind === 'PGN' ? (
-              <QMTextInput
-                label="Enter a PGN"
-                value={pgnText}
-                multiline
+                label="Chapter name"
+                value={chapterName}
+                onChangeText={setChapterName}
                 autoFocus
-                onChangeText={typing(setPgnText)}
-                error={fieldError('Invalid PGN ')}
+                error={{ flag: duplicate, msg: DUPLICATE_CHAPTER }}
               />
-            ) : null}
-            {error.flag && kind !== 'FEN' && kind !== 'PGN' ? (
-              <QMText color={Palette.Red}>{error.msg}</QMText>
-            ) : null}
-            <QMButton onPress={handleFenSubmit}>Create</QMButton>
-          </View>
+              <QMSelect
+                label="Orientation"
+                accessibilityLabel="Orientation"
+                items={ORIENTATIONS}
+                selectedValue={orientation}
+                onValueChange={([value]) => setOrientation(String(value ?? 'White'))}
+              />
+              <ChipList
+                options={START_OPTIONS}
+                value={kind}
+                onChange={(option: { value: StartKind }) => setKind(option.value)}
+              />
+              {kind === 'FEN' ? (
+                <QMTextInput
+                  label="Enter a Fen"
+                  value={fenText}
+                  onChangeText={typing(setFenText)}
+                  error={fieldError('Invalid FEN ')}
+                />
+              ) : null}
+              {kind === 'PGN' ? (
+                <QMTextInput
+                  label="Enter a PGN"
+                  value={pgnText}
+                  multiline
+                  autoFocus
+                  onChangeText={typing(setPgnText)}
+                  error={fieldError('Invalid PGN ')}
+                />
+              ) : null}
+              {error.flag && kind !== 'FEN' && kind !== 'PGN' ? (
+                <QMText color={Palette.Red}>{error.msg}</QMText>
+              ) : null}
+              <QMButton onPress={handleFenSubmit}>Create</QMButton>
+            </View>
+          </AutocompleteDropdownContextProvider>
         )}
       </SlideInModalInternal>
     </View>

@@ -4,7 +4,7 @@ import { withDevServer } from '../../../test/devserver';
 import { renderWithProviders, settleRequests } from '../../../test/render';
 import { signInAs } from '../../../test/session';
 import { MOBILE_DIGITS_MESSAGE } from './Addedparticipants';
-import { Participants } from './Participants';
+import { ADD_FAILED, Participants, REMOVE_FAILED } from './Participants';
 
 const server = withDevServer();
 const PATH = 'learning/study_games/book-1/manage-participants/';
@@ -75,5 +75,25 @@ describe('Participants', () => {
       action: 'add',
     });
     expect(props.setLoading.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it.each<[string, 'add' | 'remove', string]>([
+    ['a number of no account', 'add', ADD_FAILED],
+    ['a removal the server refuses', 'remove', REMOVE_FAILED],
+  ])('says so after %s, and reloads nothing', async (_name, action, message) => {
+    // the stand-in holds no workbook "book-1": it refuses every change to it
+    const props = await show(true, GUEST);
+    if (action === 'add') {
+      await fireEvent.press(screen.getByText('+ add new'));
+      await fireEvent.changeText(await screen.findByLabelText("Enter player's mobile number"), '9111111111');
+      await fireEvent.press(screen.getByText('Add'));
+    } else {
+      await fireEvent.press(screen.getByRole('button', { name: 'Remove mira' }));
+      await props.setOpenRemoveConfimation.mock.calls[0][0].callbackFunc();
+    }
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(server().control.seen('main', PATH)).toHaveLength(1);
+    expect(props.refetchStudy).not.toHaveBeenCalled();
+    expect(props.setLoading).toHaveBeenLastCalledWith(false);
   });
 });

@@ -1,9 +1,15 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 
+import { QMText } from '../../ui/QMText';
+import { Palette } from '../../ui/tokens';
 import { useManageParticipants } from '../api';
 import type { ParticipantEntry, RemovalRequest, StudyPerson } from '../types';
 import { Addedparticipants } from './Addedparticipants';
 import { ListRow } from './ListRow';
+
+export const ADD_FAILED = 'The player was not added: check the number and try again.';
+export const REMOVE_FAILED = 'The participant was not removed. Please try again.';
 
 export interface ParticipantsProps {
   participantsList: ParticipantEntry[];
@@ -29,14 +35,18 @@ export function Participants({
   setSelectedUser,
   setOpenRemoveConfimation,
 }: ParticipantsProps) {
+  // a refused add or removal says so: the server names no account for a number it does not know
+  const [failed, setFailed] = useState<'add' | 'remove' | undefined>();
   const handleParticipantsSuccess = () => {
     setLoading(false);
     refetchStudy();
   };
   const handleParticipantsError = () => setLoading(false);
   const manage = useManageParticipants(handleParticipantsSuccess, handleParticipantsError);
-  const handleParticipants = (phone: string, action: 'add' | 'remove' = 'add') =>
-    manage.mutate({ phone, action, gameId });
+  const handleParticipants = (phone: string, action: 'add' | 'remove' = 'add') => {
+    setFailed(undefined);
+    manage.mutate({ phone, action, gameId }, { onError: () => setFailed(action) });
+  };
 
   return (
     <View>
@@ -63,10 +73,16 @@ export function Participants({
           />
         );
       })}
+      {failed === 'remove' ? (
+        <QMText color={Palette.Red} accessibilityRole="alert">
+          {REMOVE_FAILED}
+        </QMText>
+      ) : null}
       <Addedparticipants
         handleParticipants={handleParticipants}
         isOwner={isOwner}
         startLoader={() => setLoading(true)}
+        failure={failed === 'add' ? ADD_FAILED : undefined}
       />
     </View>
   );

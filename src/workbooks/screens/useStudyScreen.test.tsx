@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
+import { Chess } from 'chess.js';
 import { useEffect } from 'react';
 
 import { withDevServer } from '../../../test/devserver';
@@ -8,6 +9,7 @@ import { signInAs } from '../../../test/session';
 import { chessRestClient } from '../../app/http';
 import type { BoardMoveEvent } from '../../board';
 import { NOT_SAVED_PARENT, NO_PARENT_MOVE } from '../model/moveTree';
+import type { LineEntry } from '../types';
 import {
   PICK_MOVE_FIRST,
   SAVE_MOVE_FIRST,
@@ -38,19 +40,59 @@ function Probe({ slug }: { slug: string }) {
   return null;
 }
 
+const mint = async (kind: 'pro' | 'staff') => {
+  const { userId } = (
+    await axios.post<{ userId: number }>(`${server().urls.origin}/control/accounts`, { kind })
+  ).data;
+  return userId;
+};
+const signInMinted = (userId: number) =>
+  signInAs(server(), userId, server().state.accounts.get(userId)!.user as never);
+
 /** A fresh pro account with its own copy of the demo workbook, signed in, its workbook screen's state open. */
 async function openOwnWorkbook() {
-  const minted = await axios.post<{ userId: number }>(`${server().urls.origin}/control/accounts`, {
-    kind: 'pro',
-  });
-  const { userId } = minted.data;
-  await signInAs(server(), userId, server().state.accounts.get(userId)!.user as never);
+  await signInMinted(await mint('pro'));
   const list = await chessRestClient.get('learning/studygames/?filter=owner');
   const slug = list.data.data[0].slug as string;
   await renderWithProviders(<Probe slug={slug} />);
   await waitFor(() => expect(study.isOwner).toBe(true));
   return slug;
 }
+
+/** The demo workbook of a fresh pro account, opened by a participant of it. */
+async function openAsParticipant() {
+  const owner = await mint('pro');
+  const guest = await mint('staff');
+  await signInMinted(owner);
+  const slug = (await chessRestClient.get('learning/studygames/?filter=owner')).data.data[0].slug as string;
+  await chessRestClient.post(`learning/study_games/${slug}/manage-participants/`, {
+    phone_number: server().state.accounts.get(guest)!.mobile,
+    action: 'add',
+  });
+  await signInMinted(guest);
+  await renderWithProviders(<Probe slug={slug} />);
+  await waitFor(() => expect(study.userRecord).not.toBeNull());
+  expect(study.isOwner).toBe(false);
+}
+
+/** The owner's workbook with a chapter the server holds only as a PGN, as one made elsewhere may be. */
+async function openWithPgnChapter() {
+  await signInMinted(await mint('pro'));
+  const slug = (await chessRestClient.get('learning/studygames/?filter=owner')).data.data[0].slug as string;
+  const { data } = await chessRestClient.get(`learning/study-games-detail/${slug}/`);
+  const pgnOnly = { id: 999_999, name: 'From PGN', fen: '', pgn: '1. e4 e5', orientation: 'W', moves: [] };
+  server().control.script('main', 'GET', `learning/study-games-detail/${slug}/`, {
+    body: { ...data, data: { ...data.data, chapters: [...data.data.chapters, pgnOnly] } },
+  });
+  await renderWithProviders(<Probe slug={slug} />);
+  await waitFor(() => expect(study.isOwner).toBe(true));
+}
+
+/** What the board reports for `san` played from the node's position. */
+const moveFrom = (fen: string, san: string): BoardMoveEvent => {
+  const move = new Chess(fen).move(san);
+  return { lastFen: move.before, newFen: move.after, san: move.san, from: move.from, to: move.to } as never;
+};
 
 const pickChapter = async (name: string) => {
   const chapter = study.chaptersList.find((entry) => entry.name === name)!;
@@ -67,6 +109,84 @@ const sent = () =>
 afterEach(settleRequests);
 
 describe('the workbook screen', () => {
+  type Played = { from: () => LineEntry; san: string };
+  it.each<[string, () => Promise<Played>, ((line: LineEntry[]) => Record<string, unknown>) | null]>([
+    [
+      "from the main line's last move: under it",
+      async () => {
+        await openOwnWorkbook();
+        return { from: () => study.line[study.line.length - 1], san: 'Nf6' };
+      },
+      (line) => ({ parent_id: line[4].id, san: 'Nf6' }),
+    ],
+    [
+      'from an earlier move: a variation under it',
+      async () => {
+        await openOwnWorkbook();
+        return { from: () => study.line[0], san: 'c5' };
+      },
+      (line) => ({ parent_id: line[0].id, san: 'c5' }),
+    ],
+    [
+      'from a variation node: under that node',
+      async () => {
+        await openOwnWorkbook();
+        return { from: () => study.line[1].child_moves![0].child_moves![0], san: 'Bc4' };
+      },
+      (line) => ({ parent_id: line[1].child_moves![0].child_moves![0].id, san: 'Bc4' }),
+    ],
+    [
+      'after a move kept on the device: nothing',
+      async () => {
+        await openOwnWorkbook();
+        await pickChapter('Empty chapter');
+        await act(async () => study.setIsSyncOn(false));
+        await play(e4);
+        await act(async () => study.setIsSyncOn(true));
+        return { from: () => study.line[0], san: 'e5' };
+      },
+      null,
+    ],
+    [
+      'in a chapter held as a PGN: nothing',
+      async () => {
+        await openWithPgnChapter();
+        await pickChapter('From PGN');
+        return { from: () => study.line[1], san: 'Nf3' };
+      },
+      null,
+    ],
+    [
+      'with sync off: nothing',
+      async () => {
+        await openOwnWorkbook();
+        await act(async () => study.setIsSyncOn(false));
+        return { from: () => study.line[study.line.length - 1], san: 'Nf6' };
+      },
+      null,
+    ],
+    [
+      'by a participant: nothing',
+      async () => {
+        await openAsParticipant();
+        return { from: () => study.line[study.line.length - 1], san: 'Nf6' };
+      },
+      null,
+    ],
+  ])('a move %s is sent', async (_name, arrange, expected) => {
+    const { from, san } = await arrange();
+    await act(async () => study.setActive(from()));
+    const before = study.line;
+    await play(moveFrom(from().fen!, san));
+    expect(sent()).toEqual(
+      expected
+        ? [{ ...expected(before), fen: expect.any(String), chapter_id: study.selectedChapter!.id }]
+        : [],
+    );
+    // the move is on the screen all the same, as the active move
+    expect(study.active).toMatchObject({ san });
+  });
+
   it('stores the first move of an empty chapter without a parent and the next under its id', async () => {
     await openOwnWorkbook();
     await pickChapter('Empty chapter');
