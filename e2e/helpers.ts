@@ -97,18 +97,8 @@ export const test = base.extend<{ newPhone: () => Promise<Page> }>({
   },
 });
 
-/**
- * Opens the trainers' picker by focusing its field, as a keyboard user would. Its read-only field opens the list
- * on focus and toggles it on a press's release, so a press held while the list opens can shut it again (a known
- * fault of the picker in a browser).
- */
+/** Opens the trainers' picker with one ordinary click on its field, held as a finger or a mouse holds it. */
 export async function openTrainerPicker(page: Page, option: string) {
-  const field = page.getByLabel('Trainer', { exact: true });
-  await expect(async () => {
-    if (!(await page.getByText(option, { exact: true }).isVisible())) {
-      await field.blur();
-      await field.focus();
-    }
-    await expect(page.getByText(option, { exact: true })).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
+  await page.getByLabel('Trainer', { exact: true }).click({ delay: 120 });
+  await expect(page.getByText(option, { exact: true })).toBeVisible();
 }

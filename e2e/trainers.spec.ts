@@ -88,13 +88,26 @@ test("a beginner's trainers and drill lengths", async ({ page }) => {
   }
   await expect(page.getByText('10s', { exact: true })).toHaveCount(0);
 
-  // The picker opens on its field and offers exactly the beginner's two trainers.
+  // A held click on the field opens the picker, which offers exactly the beginner's two trainers (the square
+  // trainer's name stands both in the list and as its view's title).
   await expect(page.getByText('How is this calculated?')).toBeVisible({ timeout: 10_000 });
   await openTrainerPicker(page, 'Calculation Trainer-1 move');
-  await expect(page.getByText('Calculation Trainer-1 move', { exact: true })).toBeVisible();
+  await expect(page.getByText('Square Trainer', { exact: true })).toHaveCount(2);
   await expect(page.getByText('Calculation Trainer-2 moves', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Calculation Trainer-3 moves', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Intuition Trainer', { exact: true })).toHaveCount(0);
   await page.screenshot({ path: 'e2e/results/trainers-beginner-picker.png' });
+
+  // A quick click shuts it and the next opens it again; so do Enter and Space on the focused field.
+  const field = page.getByLabel('Trainer', { exact: true });
+  await field.click();
+  await expect(page.getByText('Calculation Trainer-1 move', { exact: true })).toBeHidden();
+  await field.press('Enter');
+  await expect(page.getByText('Calculation Trainer-1 move', { exact: true })).toBeVisible();
+  await field.press(' ');
+  await expect(page.getByText('Calculation Trainer-1 move', { exact: true })).toBeHidden();
+  await field.click();
+  await expect(page.getByText('Calculation Trainer-1 move', { exact: true })).toBeVisible();
 
   // A pick shows that trainer and is what the hub opens on next time.
   await page.getByText('Calculation Trainer-1 move', { exact: true }).click();

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { ACCOUNT_KINDS, isAccountKind } from '../accounts';
+import { templateMobile } from '../accounts';
 import squareFixture from '../fixtures/trainers/square.json';
 import type { Account, DevState } from '../state';
 
@@ -51,12 +51,6 @@ export function squareLevelReply(results: readonly SquareResult[]) {
 const drillLengths = (account: Account | undefined): number[] =>
   account?.user.player_type === 1 ? [20, 40, 60] : [10, 20, 30];
 
-/** The fixture number whose history a fixture or minted account starts from. */
-function templateNumber(account: Account): string {
-  const kind = account.label.startsWith('minted ') ? account.label.slice('minted '.length) : '';
-  return isAccountKind(kind) ? ACCOUNT_KINDS[kind] : account.mobile;
-}
-
 const SEEDED = squareFixture as Record<string, SquareResult[]>;
 const SAVE_QUERY = /^correct_count=(\d+)&&timer=(\d+)$/;
 
@@ -67,7 +61,7 @@ export function trainerRoutes(state: DevState) {
     let history = histories.get(userId);
     if (!history) {
       const account = state.accounts.get(userId);
-      history = account ? structuredClone(SEEDED[templateNumber(account)] ?? []) : [];
+      history = account ? structuredClone(SEEDED[templateMobile(account)] ?? []) : [];
       histories.set(userId, history);
     }
     return history;

@@ -121,6 +121,54 @@ describe('QMSelect single-select dropdown', () => {
     expect(screen.getByPlaceholderText('Select an option')).not.toBeEnabled();
   });
 
+  // A browser's click on a read-only field: the field takes focus as the press lands, the press handler under it
+  // runs on the release only for a press held 50 ms or more, and the click comes last. The test renderer lets no
+  // event reach a read-only field, so its own handlers are called directly.
+  async function click(field: ReturnType<typeof screen.getByPlaceholderText>, held: boolean) {
+    await act(() => field.props.onPointerDown?.({ nativeEvent: {} }));
+    await act(() => field.props.onFocus?.({ nativeEvent: {} }));
+    await settle();
+    if (held) await fireEvent(field, 'pressOut');
+    await act(() => field.props.onClick?.({ nativeEvent: {} }));
+    await settle();
+  }
+
+  it.each([
+    ['quick', false],
+    ['held', true],
+  ])('opens and shuts a read-only list with each %s click', async (_press, held) => {
+    const heard = jest.fn();
+    await renderInLayer(<Owner singleSelectDropdown isSearchEnabled={false} heard={heard} />);
+    const field = screen.getByPlaceholderText('Select an option');
+    await click(field, held);
+    expect(screen.getByText('Endgames')).toBeOnTheScreen();
+    await userEvent.press(screen.getByText('Endgames'));
+    await waitFor(() => expect(heard).toHaveBeenCalledWith([3]));
+    expect(field).toHaveDisplayValue('Endgames');
+
+    await click(field, held);
+    expect(screen.getByText('Openings')).toBeOnTheScreen();
+    await click(field, held);
+    expect(screen.queryByText('Openings')).toBeNull();
+  });
+
+  it.each(['Enter', ' '])('opens and shuts a read-only list with the key "%s"', async (key) => {
+    await renderInLayer(
+      <QMSelect singleSelectDropdown isSearchEnabled={false} items={ITEMS} onValueChange={jest.fn()} />,
+    );
+    const field = screen.getByPlaceholderText('Select an option');
+    const keyPress = { nativeEvent: { key }, preventDefault: jest.fn() };
+    await act(() => field.props.onKeyPress(keyPress));
+    await waitFor(() => expect(screen.getByText('Endgames')).toBeOnTheScreen());
+    // The key must not also submit the field, which would take its focus away.
+    expect(keyPress.preventDefault).toHaveBeenCalled();
+    await act(() => field.props.onKeyPress(keyPress));
+    await waitFor(() => expect(screen.queryByText('Endgames')).toBeNull());
+    await act(() => field.props.onKeyPress({ nativeEvent: { key: 'a' }, preventDefault: jest.fn() }));
+    await settle();
+    expect(screen.queryByText('Endgames')).toBeNull();
+  });
+
   it('closes its calendar list when the field loses focus', async () => {
     await renderInLayer(<QMSelect singleSelectDropdown calendar items={ITEMS} onValueChange={jest.fn()} />);
     await openList();

@@ -4,7 +4,9 @@ import {
   StyleSheet,
   View,
   type DimensionValue,
+  type NativeSyntheticEvent,
   type StyleProp,
+  type TextInputKeyPressEventData,
   type ViewStyle,
 } from 'react-native';
 import {
@@ -117,6 +119,41 @@ function StandardDropdown(props: StandardDropdownProps) {
   );
 }
 
+// Keys that open or shut a read-only field's list, as they would a button.
+const TOGGLE_KEYS = ['Enter', ' '];
+
+/**
+ * A read-only field's list follows its press alone. In a browser that press also focuses the field, and the
+ * facility's own press handler runs only for presses held 50 ms or more, toggling the list; opening on focus as
+ * well would let a held press shut the list again, and a quick one would do nothing. So focus opens nothing and
+ * the click sets the list to the opposite of what it was when the press began, which a held press's own toggle
+ * has already done. The keyboard toggles it with Enter or Space.
+ */
+function usePressOnlyField(controller: { current: IAutocompleteDropdownRef | null }) {
+  const isOpen = useRef(false);
+  const openAtPress = useRef(false);
+  return {
+    onOpenSuggestionsList: (opened: boolean) => {
+      isOpen.current = opened;
+    },
+    inputProps: {
+      onFocus: () => undefined,
+      onPointerDown: () => {
+        openAtPress.current = isOpen.current;
+      },
+      onClick: () => {
+        if (openAtPress.current) controller.current?.close();
+        else void controller.current?.open();
+      },
+      onKeyPress: (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+        if (!TOGGLE_KEYS.includes(event.nativeEvent.key)) return;
+        event.preventDefault();
+        controller.current?.toggle();
+      },
+    },
+  };
+}
+
 function SingleSelectDropdown(props: SingleSelectDropdownProps) {
   const {
     items,
@@ -140,6 +177,7 @@ function SingleSelectDropdown(props: SingleSelectDropdownProps) {
   );
   const onSelectItem = useEntryReports(items, startId, choose);
   const buttons = showChevron || calendar;
+  const pressOnly = usePressOnlyField(controller);
 
   return (
     <AutocompleteDropdown
@@ -161,7 +199,9 @@ function SingleSelectDropdown(props: SingleSelectDropdownProps) {
         autoCorrect: false,
         autoCapitalize: 'none',
         style: fieldStyle(fontSize, showChevron ? (customPadding ?? 0) : 10),
+        ...(isSearchEnabled ? null : pressOnly.inputProps),
       }}
+      onOpenSuggestionsList={isSearchEnabled ? undefined : pressOnly.onOpenSuggestionsList}
       inputHeight={height}
       inputContainerStyle={boxStyle({ height, width, style }, BOX_CENTRED)}
       renderItem={renderItem}
