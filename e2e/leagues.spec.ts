@@ -64,7 +64,10 @@ test('a staff user follows a league: chips, standings by period, a player card, 
   // the user's own row opens nothing, still nothing once another period has been read
   await page.getByRole('button', { name: /^\d+\. You$/ }).click();
   await page.getByLabel('Period').click();
-  await page.getByText('Last Week', { exact: true }).click();
+  // the list opens under its field, on this tab's page, not where the pager's untranslated offsets put it
+  const lastWeek = page.getByText('Last Week', { exact: true });
+  await expect(lastWeek).toBeInViewport({ ratio: 1 });
+  await lastWeek.click();
   await expect
     .poll(async () => (await seenRequests(request, STANDINGS_PATH, staff)).map((seen) => seen.rawQuery))
     .toEqual([expected.week, expected.lastWeek]);

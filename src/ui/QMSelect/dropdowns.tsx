@@ -21,7 +21,6 @@ import {
   BOX_INSET,
   CalendarIcon,
   Chevron,
-  LIST_FRAME,
   LIST_MAX_HEIGHT,
   boxStyle,
   fieldStyle,
@@ -29,7 +28,9 @@ import {
   styles as partStyles,
   toEntries,
   useEntryReports,
+  useListFrame,
   valueOfEntry,
+  type MeasureShift,
 } from './dropdownParts';
 import type { SelectItem, SelectValue } from './selection';
 
@@ -46,6 +47,8 @@ export interface DropdownProps {
   height: number;
   width?: DimensionValue;
   style?: StyleProp<ViewStyle>;
+  /** Places the option list under the field as drawn. */
+  measureShift?: MeasureShift;
 }
 
 export interface StandardDropdownProps extends DropdownProps {
@@ -72,7 +75,6 @@ const idOf = (value: SelectValue | undefined) => (value === undefined ? undefine
 const COMMON = {
   closeOnSubmit: false,
   showClear: false,
-  suggestionsListContainerStyle: LIST_FRAME,
   suggestionsListMaxHeight: LIST_MAX_HEIGHT,
 } as const;
 
@@ -83,10 +85,13 @@ function StandardDropdown(props: StandardDropdownProps) {
   const entries = useMemo(() => toEntries(items), [items]);
   const startId = idOf(selectedValue);
   const onSelectItem = useEntryReports(items, startId, choose);
+  const list = useListFrame(props.measureShift);
 
   return (
     <AutocompleteDropdown
       {...COMMON}
+      suggestionsListContainerStyle={list.frame}
+      onOpenSuggestionsList={list.onOpenSuggestionsList}
       dataSet={entries}
       initialValue={startId}
       useFilter={isSearchEnabled}
@@ -140,10 +145,13 @@ function SingleSelectDropdown(props: SingleSelectDropdownProps) {
   );
   const onSelectItem = useEntryReports(items, startId, choose);
   const buttons = showChevron || calendar;
+  const list = useListFrame(props.measureShift);
 
   return (
     <AutocompleteDropdown
       {...COMMON}
+      suggestionsListContainerStyle={list.frame}
+      onOpenSuggestionsList={list.onOpenSuggestionsList}
       controller={controller}
       dataSet={entries}
       initialValue={startId}
@@ -198,6 +206,7 @@ function MultiSelectDropdown(props: DropdownProps) {
   const entries = useMemo(() => toEntries(items), [items]);
   const startId = idOf(selection[0]);
   const onSelectItem = useEntryReports(items, startId, choose);
+  const list = useListFrame(props.measureShift);
 
   // The rows take their own presses: the facility would not report a second press on the entry it last chose,
   // and in multi-select that press must take the value out again.
@@ -221,6 +230,8 @@ function MultiSelectDropdown(props: DropdownProps) {
   return (
     <AutocompleteDropdown
       {...COMMON}
+      suggestionsListContainerStyle={list.frame}
+      onOpenSuggestionsList={list.onOpenSuggestionsList}
       controller={controller}
       dataSet={entries}
       initialValue={startId}
