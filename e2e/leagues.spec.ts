@@ -64,7 +64,10 @@ test('a staff user follows a league: chips, standings by period, a player card, 
   // the user's own row opens nothing, still nothing once another period has been read
   await page.getByRole('button', { name: /^\d+\. You$/ }).click();
   await page.getByLabel('Period').click();
-  await page.getByText('Last Week', { exact: true }).click();
+  // the list opens under its field, on this tab's page, not where the pager's untranslated offsets put it
+  const lastWeek = page.getByText('Last Week', { exact: true });
+  await expect(lastWeek).toBeInViewport({ ratio: 1 });
+  await lastWeek.click();
   await expect
     .poll(async () => (await seenRequests(request, STANDINGS_PATH, staff)).map((seen) => seen.rawQuery))
     .toEqual([expected.week, expected.lastWeek]);
@@ -95,6 +98,15 @@ test('a staff user follows a league: chips, standings by period, a player card, 
   await page.mouse.up();
   await expect.poll(async () => (await button.boundingBox())?.x ?? 0).toBeLessThan(40);
   expect((await button.boundingBox())!.y).toBeLessThan(home.y - 100);
+  // dragged up past the top of the page it stays whole on the page, where it can be found again
+  const left = (await button.boundingBox())!;
+  await page.mouse.move(left.x + 25, left.y + 25);
+  await page.mouse.down();
+  await page.mouse.move(left.x + 30, left.y - 40, { steps: 8 });
+  await page.mouse.move(left.x + 30, 2, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(async () => (await button.boundingBox())?.y ?? -1).toBeGreaterThanOrEqual(0);
+  await expect(button).toBeInViewport({ ratio: 1 });
   await button.click();
   await expect(page.getByText('LEADERBOARD')).toBeVisible();
   await expect(page.getByTestId('leaderboard-own')).toBeVisible();

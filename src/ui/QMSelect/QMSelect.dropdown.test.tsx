@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { AutocompleteDropdownContextProvider } from 'react-native-autocomplete-dropdown';
 
 import { withDropdownLayout } from '../../../test/ui/dropdownLayout';
+import { Palette } from '../tokens';
 import { QMSelect } from './QMSelect';
 import type { SelectItem, SelectValue } from './selection';
 import type { QMSelectProps } from './types';
@@ -230,5 +232,37 @@ describe('QMSelect dropdown naming', () => {
   ])('names %s', async (_which, props, name) => {
     await renderInLayer(<QMSelect items={ITEMS} onValueChange={jest.fn()} {...props} />);
     expect(screen.getByLabelText(name)).toBe(screen.getByPlaceholderText('Select an option'));
+  });
+});
+
+describe('the option list of a field on a page slid sideways', () => {
+  // The list's frame: the nearest view around an entry with the list's border.
+  const listLeft = () => {
+    let node = screen.getByText('Endgames').parent;
+    while (node) {
+      const style = StyleSheet.flatten(node.props.style) as
+        { left?: number; borderColor?: string } | undefined;
+      if (style?.borderColor === Palette.Box.Boxborder) return style.left ?? 0;
+      node = node.parent;
+    }
+    throw new Error('no list frame');
+  };
+
+  it.each<[string, Partial<QMSelectProps>, number, number]>([
+    ['standard, drawn where it is reckoned', {}, 10, 0],
+    // a browser reckons the field a page (1236) to the right of where the slid pager draws it
+    ['standard', {}, 10 - 1236, -1236],
+    ['single-select', { singleSelectDropdown: true }, 10 - 1236, -1236],
+    ['multi-select', { multiSelect: true, multiSelectDropdown: true }, 10 - 1236, -1236],
+  ])('%s: opens under the field as drawn', async (_case, props, drawnX, left) => {
+    jest
+      .spyOn(
+        View.prototype as unknown as { measureInWindow: (cb: (...rect: number[]) => void) => void },
+        'measureInWindow',
+      )
+      .mockImplementation((cb) => cb(drawnX, 100, 300, 50));
+    await renderInLayer(<QMSelect items={ITEMS} onValueChange={jest.fn()} {...props} />);
+    await openList();
+    await waitFor(() => expect(listLeft()).toBe(left));
   });
 });

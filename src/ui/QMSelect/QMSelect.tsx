@@ -48,6 +48,15 @@ export function QMSelect({
   onBlur,
 }: QMSelectProps) {
   const [open, setOpen] = useState(false);
+  const [anchor, setAnchor] = useState<View | null>(null);
+  // the sideways gap between where the field is drawn and where the page's offsets put it
+  const measureShift = useCallback(
+    (report: (shift: number) => void) =>
+      anchor?.measure((_x, _y, _width, _height, pageX) =>
+        anchor.measureInWindow((windowX) => report(Math.round(windowX - pageX))),
+      ),
+    [anchor],
+  );
   const [search, setSearch] = useState('');
   const { selection, choose, clear, apply } = useSelection({
     items,
@@ -87,10 +96,11 @@ export function QMSelect({
     height: qmSelectHeight,
     width: qmSelectWidth,
     style,
+    measureShift,
   };
 
   return (
-    <View style={qmSelectWidth !== undefined ? { width: qmSelectWidth } : null}>
+    <View ref={setAnchor} style={qmSelectWidth !== undefined ? { width: qmSelectWidth } : null}>
       {label ? (
         <QMText fontWeight="bold" fontSize={16} style={styles.label}>
           {label}

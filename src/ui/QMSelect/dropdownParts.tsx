@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -90,6 +90,22 @@ export const LIST_FRAME: ViewStyle = {
 };
 
 export const LIST_MAX_HEIGHT = 200;
+
+/** Reports how far the field is drawn from where the dropdown's layer reckons it, sideways. */
+export type MeasureShift = (report: (shift: number) => void) => void;
+
+/**
+ * The option list's frame, moved sideways by that gap: a browser reckons a place from offsets, which leave out
+ * a slid ancestor (a tab pager's later page), so the list would otherwise open a page away from its field.
+ */
+export function useListFrame(measureShift: MeasureShift | undefined) {
+  const [shift, setShift] = useState(0);
+  const frame = useMemo<ViewStyle>(() => (shift ? { ...LIST_FRAME, left: shift } : LIST_FRAME), [shift]);
+  const onOpenSuggestionsList = (opened: boolean) => {
+    if (opened) measureShift?.(setShift);
+  };
+  return { frame, onOpenSuggestionsList };
+}
 
 export const BOX_INSET: ViewStyle = {
   paddingHorizontal: 10,

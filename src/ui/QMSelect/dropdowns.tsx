@@ -23,7 +23,6 @@ import {
   BOX_INSET,
   CalendarIcon,
   Chevron,
-  LIST_FRAME,
   LIST_MAX_HEIGHT,
   boxStyle,
   fieldStyle,
@@ -31,7 +30,9 @@ import {
   styles as partStyles,
   toEntries,
   useEntryReports,
+  useListFrame,
   valueOfEntry,
+  type MeasureShift,
 } from './dropdownParts';
 import type { SelectItem, SelectValue } from './selection';
 
@@ -48,6 +49,8 @@ export interface DropdownProps {
   height: number;
   width?: DimensionValue;
   style?: StyleProp<ViewStyle>;
+  /** Places the option list under the field as drawn. */
+  measureShift?: MeasureShift;
 }
 
 export interface StandardDropdownProps extends DropdownProps {
@@ -74,7 +77,6 @@ const idOf = (value: SelectValue | undefined) => (value === undefined ? undefine
 const COMMON = {
   closeOnSubmit: false,
   showClear: false,
-  suggestionsListContainerStyle: LIST_FRAME,
   suggestionsListMaxHeight: LIST_MAX_HEIGHT,
 } as const;
 
@@ -85,10 +87,13 @@ function StandardDropdown(props: StandardDropdownProps) {
   const entries = useMemo(() => toEntries(items), [items]);
   const startId = idOf(selectedValue);
   const onSelectItem = useEntryReports(items, startId, choose);
+  const list = useListFrame(props.measureShift);
 
   return (
     <AutocompleteDropdown
       {...COMMON}
+      suggestionsListContainerStyle={list.frame}
+      onOpenSuggestionsList={list.onOpenSuggestionsList}
       dataSet={entries}
       initialValue={startId}
       useFilter={isSearchEnabled}
@@ -178,10 +183,16 @@ function SingleSelectDropdown(props: SingleSelectDropdownProps) {
   const onSelectItem = useEntryReports(items, startId, choose);
   const buttons = showChevron || calendar;
   const pressOnly = usePressOnlyField(controller);
+  const list = useListFrame(props.measureShift);
 
   return (
     <AutocompleteDropdown
       {...COMMON}
+      suggestionsListContainerStyle={list.frame}
+      onOpenSuggestionsList={(opened) => {
+        list.onOpenSuggestionsList(opened);
+        if (!isSearchEnabled) pressOnly.onOpenSuggestionsList(opened);
+      }}
       controller={controller}
       dataSet={entries}
       initialValue={startId}
@@ -201,7 +212,6 @@ function SingleSelectDropdown(props: SingleSelectDropdownProps) {
         style: fieldStyle(fontSize, showChevron ? (customPadding ?? 0) : 10),
         ...(isSearchEnabled ? null : pressOnly.inputProps),
       }}
-      onOpenSuggestionsList={isSearchEnabled ? undefined : pressOnly.onOpenSuggestionsList}
       inputHeight={height}
       inputContainerStyle={boxStyle({ height, width, style }, BOX_CENTRED)}
       renderItem={renderItem}
@@ -238,6 +248,7 @@ function MultiSelectDropdown(props: DropdownProps) {
   const entries = useMemo(() => toEntries(items), [items]);
   const startId = idOf(selection[0]);
   const onSelectItem = useEntryReports(items, startId, choose);
+  const list = useListFrame(props.measureShift);
 
   // The rows take their own presses: the facility would not report a second press on the entry it last chose,
   // and in multi-select that press must take the value out again.
@@ -261,6 +272,8 @@ function MultiSelectDropdown(props: DropdownProps) {
   return (
     <AutocompleteDropdown
       {...COMMON}
+      suggestionsListContainerStyle={list.frame}
+      onOpenSuggestionsList={list.onOpenSuggestionsList}
       controller={controller}
       dataSet={entries}
       initialValue={startId}
