@@ -32,6 +32,16 @@ function solvingAt(count: number, index: number, isCompleted = false): BookSolvi
   } as unknown as BookSolving;
 }
 
+const viewAt = (solving: BookSolving) => (
+  <AssignmentView
+    solving={solving}
+    response={{}}
+    name="rook"
+    openChapters={jest.fn()}
+    closeBook={jest.fn()}
+  />
+);
+
 const struck = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style).textDecorationLine === 'line-through';
 
@@ -43,15 +53,7 @@ describe('the way between chapters', () => {
     ['chapter 3 of 3', true, false, 3, 3],
   ])('%s: Previous shown %p, Next shown %p', async (_label, previous, next, count, index) => {
     const solving = solvingAt(count, index);
-    await renderWithProviders(
-      <AssignmentView
-        solving={solving}
-        response={{}}
-        name="rook"
-        openChapters={jest.fn()}
-        closeBook={jest.fn()}
-      />,
-    );
+    await renderWithProviders(viewAt(solving));
     expect(screen.queryByText('Previous') !== null).toBe(previous);
     expect(screen.queryByText('Next') !== null).toBe(next);
     if (next) {
@@ -61,25 +63,9 @@ describe('the way between chapters', () => {
   });
 
   it('shows a neighbour\'s "?" caption under its button, and no way on in a finished book', async () => {
-    const view = await renderWithProviders(
-      <AssignmentView
-        solving={solvingAt(3, 3)}
-        response={{}}
-        name="rook"
-        openChapters={jest.fn()}
-        closeBook={jest.fn()}
-      />,
-    );
+    const view = await renderWithProviders(viewAt(solvingAt(3, 3)));
     expect(screen.getByText('?')).toBeTruthy();
-    await view.rerender(
-      <AssignmentView
-        solving={solvingAt(3, 2, true)}
-        response={{}}
-        name="rook"
-        openChapters={jest.fn()}
-        closeBook={jest.fn()}
-      />,
-    );
+    await view.rerender(viewAt(solvingAt(3, 2, true)));
     expect(screen.queryByText('Previous')).toBeNull();
     expect(screen.queryByText('Next')).toBeNull();
   });
