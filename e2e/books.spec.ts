@@ -3,6 +3,25 @@ import { expect, test, type Page } from '@playwright/test';
 import { dragMove, expectPiece } from './board';
 import { mintAccount, seenRequests, signIn } from './helpers';
 
+/** Notes in the page when each banner text, and the opponent's rook on b8, first show. */
+async function watchAnswerTimes(page: Page) {
+  await page.evaluate(() => {
+    const seen: Record<string, number> = {};
+    (window as unknown as { answerTimes: Record<string, number> }).answerTimes = seen;
+    const note = () => {
+      const text = document.querySelector('[data-testid="banner-text"]')?.textContent ?? '';
+      if (text && !(text in seen)) seen[text] = performance.now();
+      if (!('answer' in seen) && document.querySelector('[data-testid="piece-br-b8"]'))
+        seen.answer = performance.now();
+    };
+    new MutationObserver(note).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  });
+}
+
 const PGN = '[Event "Club Night"]\n[White "Arlen"]\n[Black "Mira"]\n\n1. e4 e5 2. Nf3 Nc6 3. Bb5 a6 *\n';
 
 async function openSchool(page: Page) {
@@ -31,10 +50,17 @@ test('a player solves moves of an assignment, changes chapter, sees the ranking 
   // A right move: the server agrees, the opponent answers, and it is the user's turn again.
   await expect(page.getByTestId('board-cover')).toHaveCount(0);
   await expectPiece(page, 'wr', 'b2');
+  await watchAnswerTimes(page);
   await dragMove(page, 'b2', 'b8');
   await expect(page.getByText('Correct! Please proceed with next move')).toBeVisible();
   await expectPiece(page, 'br', 'b8');
   await expect(page.getByText('Your turn to move!')).toBeVisible();
+  const times = await page.evaluate(
+    () => (window as unknown as { answerTimes: Record<string, number> }).answerTimes,
+  );
+  // The answer comes 1500 ms after the verdict and the prompt 500 ms after it (less a frame's slack); a busy machine may run them late.
+  expect(times.answer - times['Correct! Please proceed with next move']).toBeGreaterThanOrEqual(1450);
+  expect(times['Your turn to move!'] - times.answer).toBeGreaterThanOrEqual(450);
 
   // A wrong one: the red banner, and the pawn is back where it stood.
   await dragMove(page, 'h2', 'h3');

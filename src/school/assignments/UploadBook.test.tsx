@@ -125,6 +125,7 @@ describe('UploadBook', () => {
     await chooseFile();
     await fireEvent.changeText(screen.getByLabelText('Assignment Name'), 'Club');
     await fireEvent.press(screen.getByLabelText('Remove the file'));
+    expect(screen.queryByText(UPLOAD_TEXT.selected)).toBeNull();
     picks('other.pgn');
     await chooseFile();
     expect(screen.getByText('other.pgn')).toBeTruthy();

@@ -70,7 +70,11 @@ export function UploadBook({ buttonName, importSuccess }: UploadBookProps) {
           </QMText>
           <Pressable
             style={styles.delete}
-            onPress={() => setFile(null)}
+            onPress={() => {
+              setFile(null);
+              // "selected" would now be untrue; an upload's error stays until another file is picked.
+              setNotice((shown) => (shown?.tone === 'error' ? shown : null));
+            }}
             accessibilityRole="button"
             accessibilityLabel="Remove the file"
           >

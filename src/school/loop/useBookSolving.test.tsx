@@ -16,6 +16,7 @@ const PLAY = 'v1/play_against_computer';
 const START = '3r2k1/5ppp/8/8/8/8/1R3PPP/1R4K1 w - - 0 1';
 const AFTER_RB8 = '1R1r2k1/5ppp/8/8/8/8/5PPP/1R4K1 b - - 1 1';
 const AFTER_RXB8 = '1r4k1/5ppp/8/8/8/8/5PPP/1R4K1 w - - 0 2';
+const CHAPTER_2 = 'r7/8/3k4/8/4K3/8/8/8 b - - 0 1';
 
 let latest: BookSolving | null = null;
 const keep = (value: BookSolving) => {
@@ -205,6 +206,31 @@ describe('the book-solving loop', () => {
       expect(loop().result).toMatchObject({ text, success });
       expect(loop().selectedItem?.currentPosition).toBe(board);
       expect(loop()).toMatchObject({ answer, moveCount: count });
+    },
+  );
+
+  it.each([
+    ['right', { incorrect: false, move_count: 2, best_move: 'Rb8', opponent_move: 'Rxb8' }],
+    ['wrong', { incorrect: true, show_answer: true, move_count: 2, best_move: 'Rb8' }],
+    ['failed', null],
+  ])(
+    'applies a %s judgement asked for in chapter 1 not to the chapter opened meanwhile',
+    async (_l, body) => {
+      jest.useRealTimers();
+      await openBook();
+      server().control.script('main', 'GET', PLAY, {
+        delayMs: 300,
+        status: body ? 200 : 500,
+        body: body ?? {},
+      });
+      await act(async () => {
+        const check = loop().handlePieceDrop({ san: 'Rb8', lastFen: START, newFen: AFTER_RB8 });
+        loop().onChapterChange(2);
+        await check;
+      });
+      expect(loop().selectedItem).toMatchObject({ chapter_index: 2, currentPosition: CHAPTER_2 });
+      expect(loop()).toMatchObject({ answer: '', moveCount: 0 });
+      expect(loop().result.text).toBe(BANNER.blackToPlay);
     },
   );
 

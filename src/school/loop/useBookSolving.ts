@@ -67,6 +67,8 @@ export function useBookSolving({ onBookCompleted }: { onBookCompleted?: () => vo
   const moveCountRef = useRef(0);
   const fetchedCompleted = useRef(false);
   const bannerId = useRef(0);
+  // Counts selections, so a judgement asked for in one chapter is never applied to the next.
+  const selection = useRef(0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const setSelected = (next: SelectedChapter | null) => {
@@ -97,6 +99,7 @@ export function useBookSolving({ onBookCompleted }: { onBookCompleted?: () => vo
   useEffect(() => cancelPending, [cancelPending]);
 
   const select = (chapter: LoopChapter | undefined) => {
+    selection.current += 1;
     const position = readPosition(chapter?.fen).fen();
     const game = readPosition(position);
     setSelected({
@@ -124,6 +127,7 @@ export function useBookSolving({ onBookCompleted }: { onBookCompleted?: () => vo
   /** Empties the state when a book is opened or closed. */
   const clearBook = () => {
     cancelPending();
+    selection.current += 1;
     setSelected(null);
     bannerId.current += 1;
     setResult({ id: bannerId.current, text: '', success: false });
@@ -201,6 +205,7 @@ export function useBookSolving({ onBookCompleted }: { onBookCompleted?: () => vo
     cancelPending();
     setIsCompleted(false);
     setIsPuzzleCompleted(false);
+    const askedIn = selection.current;
     const pending = moveCheck.start({
       position_index: current.id,
       fen: current.currentPosition,
@@ -209,7 +214,7 @@ export function useBookSolving({ onBookCompleted }: { onBookCompleted?: () => vo
     });
     setSelected({ ...current, currentPosition: move.newFen, lastMove: move.lastFen });
     const outcome = await pending;
-    if (!outcome.latest) return;
+    if (!outcome.latest || askedIn !== selection.current) return;
     if (outcome.ok) return onJudgement(outcome.data);
     // An unjudged move is taken back, so the next check starts from a position the server has judged.
     const now = selectedRef.current;
