@@ -71,6 +71,12 @@ test('a player adds an over-the-board game, feeds its moves, uploads the score s
   await tournament.pressSequentially('rap');
   await form.getByText('City Rapid Cup', { exact: true }).click();
   await expect(tournament).toHaveValue('City Rapid Cup');
+  // the round's list opens inside the dialog, where it can be seen and picked
+  await form.getByLabel('Round', { exact: true }).click();
+  const round = form.getByText('3', { exact: true });
+  await expect(round).toBeInViewport();
+  await round.click();
+  await expect(form.getByLabel('Round', { exact: true })).toHaveValue('3');
   await form.getByLabel('Opponent', { exact: true }).fill(OPPONENT);
   await form.getByLabel('Opponent Rating', { exact: true }).fill('1650');
   for (const chip of ['Rapid', 'White', 'Win']) await form.getByText(chip, { exact: true }).click();
@@ -84,7 +90,7 @@ test('a player adds an over-the-board game, feeds its moves, uploads the score s
   expect(created[0].body).toMatchObject({
     tournament_id: 2,
     time_class: 'Rapid',
-    round_no: 1,
+    round_no: 3,
     opponent_rating: 1650,
     color: 'White',
     result: 1,

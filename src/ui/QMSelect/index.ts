@@ -1,4 +1,5 @@
 export { QMSelect } from './QMSelect';
+export { DialogListLayer } from './DialogListLayer';
 export type { QMSelectProps } from './types';
 export type { SelectItem, SelectValue } from './selection';
 export {

@@ -1,12 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AutocompleteDropdownContextProvider } from 'react-native-autocomplete-dropdown';
 
 import { ScreenName, navigate } from '../../app/navigation/ref';
 import { ChipList } from '../../ui/ChipList';
 import { Loader } from '../../ui/Loader';
 import { QMButton } from '../../ui/QMButton';
-import { QMSelect } from '../../ui/QMSelect';
+import { DialogListLayer, QMSelect } from '../../ui/QMSelect';
 import { QMText } from '../../ui/QMText';
 import { QMTextInput } from '../../ui/QMTextInput';
 import { SlideInModalInternal } from '../../ui/SlideInModalInternal';
@@ -150,8 +149,7 @@ export function CreateNewStudy({
             </QMButton>
           </View>
         ) : (
-          // the orientation list opens inside the dialog: the app's own layer lies beneath every dialog
-          <AutocompleteDropdownContextProvider>
+          <DialogListLayer>
             <View style={styles.gap}>
               <QMTextInput
                 label="Chapter name"
@@ -195,7 +193,7 @@ export function CreateNewStudy({
               ) : null}
               <QMButton onPress={handleFenSubmit}>Create</QMButton>
             </View>
-          </AutocompleteDropdownContextProvider>
+          </DialogListLayer>
         )}
       </SlideInModalInternal>
     </View>
