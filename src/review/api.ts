@@ -19,19 +19,27 @@ type Callback<T> = (value: T) => void;
 // Replies are used once by the caller that asked; the cache keeps none of them.
 const NOT_KEPT = { gcTime: 0 } as const;
 
-/** Saves a note on an analysed move: the reply whole to `onSuccess`, a failed request to `onError`. */
-export function useSaveGameMoveAnnotation(onSuccess?: Callback<SaveReply>, onError?: Callback<unknown>) {
+export interface MoveAnnotation {
+  gameMoveId: string | number;
+  annotation: string;
+}
+
+/** Saves a note on an analysed move: the reply whole to `onSuccess`, a failed request to `onError`, each with the note. */
+export function useSaveGameMoveAnnotation(
+  onSuccess?: (reply: SaveReply, note: MoveAnnotation) => void,
+  onError?: (failure: unknown, note: MoveAnnotation) => void,
+) {
   return useMutation({
     ...NOT_KEPT,
-    mutationFn: async ({ gameMoveId, annotation }: { gameMoveId: string | number; annotation: string }) =>
+    mutationFn: async ({ gameMoveId, annotation }: MoveAnnotation) =>
       (
         await chessRestClient.post<SaveReply>(SAVE_MOVE_ANNOTATION_PATH, {
           game_move_id: gameMoveId,
           annotation,
         })
       ).data,
-    onSuccess: (reply) => onSuccess?.(reply),
-    onError: (failure) => onError?.(failure),
+    onSuccess: (reply, note) => onSuccess?.(reply, note),
+    onError: (failure, note) => onError?.(failure, note),
   });
 }
 

@@ -9,30 +9,42 @@ export const DOUBLE_TAP_MS = 300;
 
 /**
  * The notes of the review pane: the texts by move id, the dialog opened by a double tap, and the save,
- * which closes the dialog only once the server says it kept the note.
+ * which closes the dialog only once the server says it kept the note. Each reply is matched to its own move,
+ * so a save still on its way never closes, or marks, the dialog of another.
  */
 export function useMoveNotes() {
   const [notes, setNotes] = useState<Record<string, string>>({});
   const [moveId, setMoveId] = useState<string | number | undefined>();
   const [open, setOpen] = useState(false);
   const [editing, setEditing] = useState(false);
-  const [notSaved, setNotSaved] = useState(false);
+  // the moves whose note is on its way to the server, and those whose last save it did not keep
+  const [pending, setPending] = useState<ReadonlySet<string>>(() => new Set());
+  const [unsaved, setUnsaved] = useState<ReadonlySet<string>>(() => new Set());
   const lastTap = useRef(0);
+  // the move whose dialog is open, read by a reply that comes after the user may have moved on
+  const shown = useRef<string | undefined>(undefined);
 
   const close = useCallback(() => {
+    shown.current = undefined;
     setMoveId(undefined);
     setOpen(false);
     setEditing(false);
-    setNotSaved(false);
   }, []);
 
-  const saving = useSaveGameMoveAnnotation(
-    (reply) => {
-      if (reply?.success === true) close();
-      else setNotSaved(true);
+  const settle = useCallback(
+    (key: string, kept: boolean) => {
+      setPending((current) => without(current, key));
+      setUnsaved((current) => (kept ? without(current, key) : new Set(current).add(key)));
+      // a reply for a note whose dialog has gone leaves the dialog open now alone
+      if (kept && shown.current === key) close();
     },
-    (failure) => {
-      setNotSaved(true);
+    [close],
+  );
+
+  const saving = useSaveGameMoveAnnotation(
+    (reply, note) => settle(String(note.gameMoveId), reply?.success === true),
+    (failure, note) => {
+      settle(String(note.gameMoveId), false);
       captureError(failure, { review: { action: 'save-move-annotation' } });
     },
   );
@@ -46,28 +58,32 @@ export function useMoveNotes() {
       const id = move.id;
       const key = String(id);
       const known = notes[key] ?? move.annotation;
+      shown.current = key;
       setMoveId(id);
       setOpen(true);
-      setNotSaved(false);
-      setEditing(!known);
+      // a note the server did not keep opens to be saved again, never as if it were kept
+      setEditing(!known || unsaved.has(key));
       if (notes[key] === undefined) setNotes((current) => ({ ...current, [key]: move.annotation ?? '' }));
     },
-    [notes],
+    [notes, unsaved],
   );
 
-  const text = moveId === undefined ? '' : (notes[String(moveId)] ?? '');
+  const key = moveId === undefined ? undefined : String(moveId);
+  const text = key === undefined ? '' : (notes[key] ?? '');
+  const isPending = key !== undefined && pending.has(key);
   const setText = useCallback(
     (value: string) => {
-      if (moveId !== undefined) setNotes((current) => ({ ...current, [String(moveId)]: value }));
+      if (key !== undefined) setNotes((current) => ({ ...current, [key]: value }));
     },
-    [moveId],
+    [key],
   );
   const save = useCallback(() => {
     const annotation = text.trim();
-    if (moveId === undefined || !annotation || saving.isPending) return;
-    setNotSaved(false);
+    if (moveId === undefined || key === undefined || !annotation || isPending) return;
+    setPending((current) => new Set(current).add(key));
+    setUnsaved((current) => without(current, key));
     saving.mutate({ gameMoveId: moveId, annotation });
-  }, [moveId, saving, text]);
+  }, [isPending, key, moveId, saving, text]);
 
   return {
     onTap,
@@ -75,12 +91,19 @@ export function useMoveNotes() {
       visible: open,
       editing,
       text,
-      saving: saving.isPending,
-      notSaved,
+      saving: isPending,
+      notSaved: key !== undefined && unsaved.has(key),
       onChangeText: setText,
       onSave: save,
       onEdit: () => setEditing(true),
       onClose: close,
     },
   };
+}
+
+function without(set: ReadonlySet<string>, key: string): ReadonlySet<string> {
+  if (!set.has(key)) return set;
+  const next = new Set(set);
+  next.delete(key);
+  return next;
 }

@@ -167,6 +167,45 @@ describe('notes', () => {
     expect(noteInput()).toHaveProp('value', 'keep me');
   });
 
+  it.each([
+    ['kept', { status: 200, body: { success: true } }, false],
+    ['not kept', { status: 500, body: { detail: 'down' } }, true],
+  ])(
+    'a save %s after its dialog was left touches only its own move, however late it comes',
+    async (_name, reply, failed) => {
+      await openReview(KNIGHT, 10);
+      let answer = () => {};
+      server().control.script('main', 'POST', 'save-move-annotation/', {
+        ...reply,
+        heldUntil: new Promise<void>((resolve) => (answer = resolve)),
+      });
+      await doubleTap(3);
+      await fireEvent.changeText(noteInput(), 'first note');
+      await fireEvent.press(screen.getByText('Save'));
+      await waitFor(() => expect(server().control.seen('main', 'save-move-annotation/')).toHaveLength(1));
+      await fireEvent.press(screen.getByTestId('slide-in-modal-close'));
+      await doubleTap(5);
+      await fireEvent.changeText(noteInput(), 'second draft');
+
+      answer();
+      await settleRequests();
+      // the other move's dialog stays open as it was, and can be saved
+      expect(noteInput()).toHaveProp('value', 'second draft');
+      expect(screen.queryByTestId('note-not-saved')).toBeNull();
+      expect(screen.getByText('Save')).toBeEnabled();
+
+      await fireEvent.press(screen.getByTestId('slide-in-modal-close'));
+      await doubleTap(3);
+      if (failed) {
+        // a note the server did not keep opens to be saved again, with the notice
+        expect(noteInput()).toHaveProp('value', 'first note');
+        expect(screen.getByTestId('note-not-saved')).toBeTruthy();
+      } else {
+        expect(screen.getByTestId('note-text')).toHaveTextContent('first note');
+      }
+    },
+  );
+
   it('sends nothing for a blank note', async () => {
     await openReview(KNIGHT, 10);
     await doubleTap(7);
