@@ -22,9 +22,9 @@ module.exports = {
     // the curve library ships ES modules only as .mjs; its CommonJS builds need no transform
     '^d3-(shape|path)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js',
   },
-  // With a worker per core, a worker still busy after its last file (collecting its garbage) often misses the
-  // 500 ms jest gives it to exit, and a clean exit is reported as "failed to exit gracefully".
-  maxWorkers: '70%',
+  // With more workers sharing the cores, a worker still busy after its last file often misses the 500 ms jest
+  // gives it to exit, and a clean exit is reported as "failed to exit gracefully".
+  maxWorkers: '50%',
   setupFiles: ['<rootDir>/test/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/jest.afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
