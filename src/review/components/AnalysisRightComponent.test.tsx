@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import type { GameMoveRecord } from '../types';
@@ -32,15 +32,18 @@ const MOVES: GameMoveRecord[] = [
   },
 ];
 
-function renderPane(props: AnalysisRightComponentProps) {
+async function renderPane(props: AnalysisRightComponentProps) {
   const Pane = () => <AnalysisRightComponent gameMoves={MOVES} {...props} />;
-  return renderWithProviders(
+  const view = await renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="ChessAnalysis" component={Pane} initialParams={{ game_id: 'g1' }} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  // the move list draws its rows in batches on a timer of its own: let the first batch land inside act
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  return view;
 }
 
 describe('the review pane', () => {
