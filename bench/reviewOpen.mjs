@@ -26,12 +26,21 @@ const listed = (page, from) =>
     [`Moves listed: ${PLIES}`, from],
   );
 
-/** Opens the review by its address (the app starting with it) and resolves to the time to all moves listed. */
+/**
+ * Opens the review by its address (the app starting with it): resolves to the time to all moves listed and the
+ * time the start's timed splash had gone, both from the page's start.
+ */
 async function openByAddress(page, origin) {
   await page.goto(`${origin}chessAnalysis?game_id=${LONG_GAME}`);
+  const splashGone = page
+    .waitForFunction(() => !document.querySelector('[data-testid="splash"]'), null, {
+      polling: 'raf',
+      timeout: 20_000,
+    })
+    .then(() => page.evaluate(() => performance.now()));
   const time = await listed(page, 0);
   await page.getByTestId('move-0').filter({ visible: true }).waitFor({ timeout: 20_000 });
-  return time;
+  return { time, splash: await splashGone };
 }
 
 /** Goes to a path inside the running app, as a link would; resolves to when it was asked. */
@@ -73,9 +82,12 @@ export async function measureReviewOpen(browser, { origin, mobile, code, runs = 
   // the first review streams the analysis live; the ones measured get the analysed game whole
   await openByAddress(page, origin);
   const cold = [];
+  const splash = [];
   const inside = [];
   for (let run = 0; run < runs; run++) {
-    cold.push(await openByAddress(page, origin));
+    const opened = await openByAddress(page, origin);
+    cold.push(opened.time);
+    splash.push(opened.splash);
     inside.push(await openInside(page));
   }
 
@@ -96,6 +108,7 @@ export async function measureReviewOpen(browser, { origin, mobile, code, runs = 
   return {
     coldMedian: median(cold),
     coldWorst: Math.max(...cold),
+    splashMedian: median(splash),
     insideMedian: median(inside),
     insideWorst: Math.max(...inside),
     runs,

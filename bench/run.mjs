@@ -192,7 +192,7 @@ try {
       `web review of the 120-move game, opened from another screen to its 240 moves listed (${review.runs} runs): median ${review.insideMedian.toFixed(0)} ms, worst ${review.insideWorst.toFixed(0)} ms`,
     );
     console.log(
-      `web review of the 120-move game, opened by its address (the app's start included) to its 240 moves listed (${review.runs} runs): median ${review.coldMedian.toFixed(0)} ms, worst ${review.coldWorst.toFixed(0)} ms (goal median <= 1,500 ms)`,
+      `web review of the 120-move game, opened by its address (the app's start included) to its 240 moves listed (${review.runs} runs): median ${review.coldMedian.toFixed(0)} ms, worst ${review.coldWorst.toFixed(0)} ms (goal median <= 1,500 ms; the timed splash that every start plays has gone at a median ${review.splashMedian.toFixed(0)} ms)`,
     );
     console.log(
       `web review, a tap on the next move to its position painted (${review.taps} taps): median ${review.tapMedian.toFixed(1)} ms, worst ${review.tapWorst.toFixed(1)} ms`,
