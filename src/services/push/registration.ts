@@ -78,6 +78,21 @@ export async function registerForPushNotifications(): Promise<string | null | un
   }
 }
 
+/**
+ * Takes this device off the signed-in user's pushes, run as the session ends (the token still held), so the
+ * next user of the device never receives the last one's. Failures reach the caller.
+ */
+export async function unregisterPushDevice(): Promise<void> {
+  if (!push.isPhysicalDevice()) return;
+  const authorization = await getAuthorizationHeader();
+  if (!authorization) return;
+  const token = await push.token(config.PUSH_PROJECT_ID);
+  await chessRestClient.delete(DEVICES_PATH, {
+    data: { token },
+    headers: { 'api-key': config.API_KEY, authorization, 'content-type': 'application/json' },
+  });
+}
+
 /** Whether pushes may be shown; says why not, with a way to the settings, when they may not. */
 export async function checkNotificationPermissions(): Promise<boolean> {
   if (!push.isPhysicalDevice()) {

@@ -266,7 +266,7 @@ describe('the workbook screen', () => {
   it('puts the kept moves back after the app starts again, and stores them then', async () => {
     const slug = await playThroughRefusal();
     const chapterId = study.selectedChapter!.id;
-    screen.unmount();
+    await screen.unmount();
     // a new start: nothing in memory, the queue read back from what the device holds
     const kept = await AsyncStorage.getItem(STORAGE_KEYS.workbookSaveQueue);
     expect(kept).not.toBeNull();
