@@ -7,7 +7,6 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { DevServer } from '../../devserver';
 import { renderWithProviders } from '../render';
 import { signInAs } from '../session';
-import { authorizationHeader } from '../../src/app/session';
 import { tapSquare } from '../board/boardGestures';
 import { ChallengeComponent } from '../../src/play/components/inbox';
 import { SocketProvider } from '../../src/play/socket';
@@ -17,7 +16,6 @@ import { PlayChess } from '../../src/play/screens/PlayChess';
 
 export interface HarnessProps {
   userId: number;
-  accessToken: string;
   changeClient?: boolean;
   setChangeClient?: (flag: boolean) => void;
   customRules?: string;
@@ -31,7 +29,6 @@ const alwaysShown = createStore(() => ({ shown: true }));
 
 export function Harness({
   userId,
-  accessToken,
   changeClient,
   setChangeClient,
   customRules,
@@ -48,7 +45,6 @@ export function Harness({
   return (
     <SocketProvider
       username={String(userId)}
-      accessToken={authorizationHeader(accessToken)}
       setChangeClient={setChangeClient ?? (() => undefined)}
     >
       {shown ? (
@@ -109,7 +105,7 @@ export async function mountPlayChess(server: DevServer, userId: number, props: P
   const { accessToken } = await signInAs(server, userId);
   const visibility = createStore(() => ({ shown: true }));
   const view = await renderWithProviders(
-    <Harness userId={userId} accessToken={accessToken} visibility={visibility} {...props} />,
+    <Harness userId={userId} visibility={visibility} {...props} />,
   );
   const setShown = (shown: boolean) =>
     act(async () => {

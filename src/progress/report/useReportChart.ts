@@ -5,7 +5,7 @@ import {
   usePuzzleHistoryApi,
   type FiltersReply,
   type HistoryReply,
-} from './chartApi';
+} from './api';
 import { EMPTY_CHART, handleSuccessHistory, type ChartInputs } from './history';
 
 interface FilterOptions {

@@ -31,7 +31,7 @@ import {
   type IssueCategory,
 } from './form';
 import { useBubbleClearance } from '../assistant/bubbleLayout';
-import { useSubmitSupportTicket } from './useSubmitSupportTicket';
+import { useSubmitSupportTicket } from './api';
 
 /** The issue report: a category, a description and up to three screenshots, then a thank-you. */
 export function ReportAnIssue() {

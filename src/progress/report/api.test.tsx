@@ -9,7 +9,7 @@ import {
   ASSESSMENT_DETAILS_PATH,
   useGetAssessmentDetailsApi,
   type AssessmentDetailsOptions,
-} from './detailsApi';
+} from './api';
 
 const server = withDevServer();
 afterEach(async () => {
