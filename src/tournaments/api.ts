@@ -37,7 +37,8 @@ export function useGetTournamentsList(
   onError?: Callback<unknown>,
 ) {
   return useReadOnDemand({
-    key: ({ limit = 5, offset = 0, userId }: UpcomingRequest) => tournamentsKeys.upcoming(userId, limit, offset),
+    key: ({ limit = 5, offset = 0, userId }: UpcomingRequest) =>
+      tournamentsKeys.upcoming(userId, limit, offset),
     read: async ({ limit = 5, offset = 0, userId }: UpcomingRequest, request) =>
       (
         await tournamentApiClient.get<TournamentListReply>(

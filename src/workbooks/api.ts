@@ -111,8 +111,7 @@ export function useStudySaveAlternateMoves() {
 /** A move's comment or symbol: POST learning/study_games_moves/update_annotation/. */
 export function useStudyUpdateAnnotation() {
   return useWrite({
-    write: async (body: AnnotationBody) =>
-      (await chessRestClient.post(STUDY_PATHS.annotation, body)).data,
+    write: async (body: AnnotationBody) => (await chessRestClient.post(STUDY_PATHS.annotation, body)).data,
   });
 }
 

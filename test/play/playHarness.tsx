@@ -43,10 +43,7 @@ export function Harness({
     custom_rules: customRules,
   };
   return (
-    <SocketProvider
-      username={String(userId)}
-      setChangeClient={setChangeClient ?? (() => undefined)}
-    >
+    <SocketProvider username={String(userId)} setChangeClient={setChangeClient ?? (() => undefined)}>
       {shown ? (
         <PlayChess dashboardData={{ user }} changeClient={changeClient} setChangeClient={setChangeClient} />
       ) : null}
@@ -104,9 +101,7 @@ export async function settle(turns = 200) {
 export async function mountPlayChess(server: DevServer, userId: number, props: Partial<HarnessProps> = {}) {
   const { accessToken } = await signInAs(server, userId);
   const visibility = createStore(() => ({ shown: true }));
-  const view = await renderWithProviders(
-    <Harness userId={userId} visibility={visibility} {...props} />,
-  );
+  const view = await renderWithProviders(<Harness userId={userId} visibility={visibility} {...props} />);
   const setShown = (shown: boolean) =>
     act(async () => {
       visibility.setState({ shown });

@@ -53,7 +53,8 @@ export function useUpdateProfileApi(
 /** Deletes the account: POST reset-account/ with an empty body; `onSuccess` gets the whole response. */
 export function useResetAccountApi(onSuccess?: Callback<AxiosResponse>, onError?: Callback<unknown>) {
   return useWrite({
-    write: async () => chessRestClient.post(RESET_ACCOUNT_PATH, {}, { headers: { Accept: 'application/json' } }),
+    write: async () =>
+      chessRestClient.post(RESET_ACCOUNT_PATH, {}, { headers: { Accept: 'application/json' } }),
     onSuccess: (response) => onSuccess?.(response),
     onError: (failure) => onError?.(failure),
   });

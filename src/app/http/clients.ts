@@ -53,7 +53,10 @@ export interface ChatClientOptions {
 }
 
 /** Builds a sign-in and assistant client; it rejects with the failure reply's body (undefined without one). */
-export function createChatRestClient(onRefused?: () => void, { authorized }: ChatClientOptions = {}): AxiosInstance {
+export function createChatRestClient(
+  onRefused?: () => void,
+  { authorized }: ChatClientOptions = {},
+): AxiosInstance {
   const client = axios.create({ baseURL: config.CHAT_API_URL });
   client.interceptors.request.use(authorized ? onAuthorizedChatFulfilled : onChatFulfilled);
   client.interceptors.response.use(undefined, async (error: AxiosError) => {
@@ -67,5 +70,5 @@ export function createChatRestClient(onRefused?: () => void, { authorized }: Cha
 /** The sign-in and assistant client of a screen: a refused token sends that screen's navigation to Login. */
 export function useChatRestClient(options?: ChatClientOptions): AxiosInstance {
   const navigation = useContext(NavigationContext);
-  return createChatRestClient(() => navigation?.navigate(ScreenName.Login as never), options);
+  return createChatRestClient(() => navigation?.navigate(ScreenName.Login), options);
 }

@@ -62,19 +62,20 @@ export type ReadOnDemandOptions<V, T> = Omit<UseMutationOptions<T, DefaultError,
 /**
  * A typed read that runs when the screen asks: its face is an operation to call (`mutate`, `mutateAsync`,
  * `data`, `isPending`, `isError`) plus `refetch`, which asks again what was asked last. The request goes through
- * the query cache under its key (two equal asks in flight share one request, a session's end drops it), is
- * bounded like every read, and is never kept once answered. The call's own callbacks and `data` follow the
- * latest call only.
+ * the query cache under its key and the number of the call (every call is its own request: a read such as "the
+ * next position" answers anew each time), is bounded like every read, is dropped at a session's end and is
+ * never kept once answered. The call's own callbacks and `data` follow the latest call only.
  */
 export function useReadOnDemand<V = void, T = unknown>({ key, read, ...options }: ReadOnDemandOptions<V, T>) {
   const queryClient = useQueryClient();
+  const calls = useRef(0);
   const mutation = useMutation<T, DefaultError, V>({
     gcTime: 0,
     retry: false,
     ...options,
     mutationFn: (variables) =>
       queryClient.fetchQuery({
-        queryKey: key(variables),
+        queryKey: [...key(variables), ++calls.current],
         queryFn: ({ signal }) => read(variables, { signal, timeout: READ_BOUND_MS }),
         staleTime: 0,
         gcTime: 0,

@@ -107,7 +107,8 @@ export function historyQuery(params: Record<string, string | readonly string[]>)
 /** The chosen skills' rating history; only an answer with `success` reaches `onSuccess`. */
 export function usePuzzleHistoryApi(onSuccess?: Callback<HistoryReply>, onError?: Callback<HistoryReply>) {
   return useReadOnDemand({
-    key: (params: Record<string, string | readonly string[]>) => progressKeys.assessmentHistory(historyQuery(params)),
+    key: (params: Record<string, string | readonly string[]>) =>
+      progressKeys.assessmentHistory(historyQuery(params)),
     read: async (params: Record<string, string | readonly string[]>, request) =>
       (await chessRestClient.get<HistoryReply>(`${HISTORY_PATH}?${historyQuery(params)}`, request)).data,
     onSuccess: (body) => (body?.success === true ? onSuccess?.(body) : onError?.(body)),

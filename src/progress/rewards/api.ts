@@ -27,7 +27,10 @@ export function useGetRewardsApi(
   return useReadOnDemand({
     key: progressKeys.rewards,
     read: async (_: void, request) =>
-      chessRestClient.get<RewardsReply>(REWARDS_PATH, { ...request, headers: { Accept: 'application/json' } }),
+      chessRestClient.get<RewardsReply>(REWARDS_PATH, {
+        ...request,
+        headers: { Accept: 'application/json' },
+      }),
     onSuccess: (response) => onSuccess?.(response),
     onError: (failure) => onError?.(failure),
   });

@@ -18,8 +18,7 @@ export function useGetUserGamesApi(
 ) {
   return useWrite({
     ...NOT_KEPT,
-    write: (request: GamesRequest) =>
-      chessRestClient.post<GamesReply>(GET_GAMES_PATH, gamesBody(request)),
+    write: (request: GamesRequest) => chessRestClient.post<GamesReply>(GET_GAMES_PATH, gamesBody(request)),
     onSuccess: (response) => onSuccess?.(response),
     onError: (failure) => onError?.(failure),
   });

@@ -23,7 +23,9 @@ export function useSubmitSupportTicket({
       form.append('description', ticket.description);
       for (const file of ticket.files) await appendFile(form, 'file', file);
       return (
-        await chessRestClient.post(RAISE_ISSUE_PATH, form, { headers: { 'Content-Type': 'multipart/form-data' } })
+        await chessRestClient.post(RAISE_ISSUE_PATH, form, {
+          headers: { 'Content-Type': 'multipart/form-data' },
+        })
       ).data;
     },
     onSuccess,

@@ -28,7 +28,6 @@ function ClientProbe() {
   return null;
 }
 
-
 const bearer = (userId: string) => `Bearer ${server().state.openSession(Number(userId)).accessToken}`;
 
 async function renderInbox() {

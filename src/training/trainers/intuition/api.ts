@@ -67,8 +67,12 @@ export function useGetAutoCompletion(onSuccess?: Callback<PlayerAutocompleteRepl
   return useReadOnDemand({
     key: (input: LookupInput) => trainingKeys.playerLookup(lookupQuery(input)),
     read: async (input: LookupInput, request) =>
-      (await chessRestClient.get<PlayerAutocompleteReply>(`${AUTOCOMPLETE_PATH}?${lookupQuery(input)}`, request))
-        .data,
+      (
+        await chessRestClient.get<PlayerAutocompleteReply>(
+          `${AUTOCOMPLETE_PATH}?${lookupQuery(input)}`,
+          request,
+        )
+      ).data,
     onSuccess: (reply) => onSuccess?.(reply ?? {}),
   });
 }
