@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   Image,
@@ -11,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { ScreenName } from '../../app/navigation/ref';
+import { ScreenName, useNavigation } from '../../app/navigation/ref';
 import loopAnimation from '../../Assets/animations/reportLoop.json';
 import sentAnimation from '../../Assets/animations/reportSent.json';
 import { showAlert } from '../../platform/dialogs';
@@ -38,7 +37,7 @@ import {
 } from './form';
 import { useBubbleClearance } from '../assistant/bubbleLayout';
 import { isPictureRefusal, scaleToFit } from './scaleToFit';
-import { useSubmitSupportTicket } from './useSubmitSupportTicket';
+import { useSubmitSupportTicket } from './api';
 
 /** The issue report: a category, a description and up to three screenshots, then a thank-you. */
 export function ReportAnIssue() {
@@ -122,7 +121,7 @@ export function ReportAnIssue() {
         </QMText>
         <QMButton
           style={isPhone ? styles.wide : styles.fixed}
-          onPress={() => navigation.navigate(ScreenName.Dashboard as never)}
+          onPress={() => navigation.navigate(ScreenName.Dashboard)}
         >
           Back to Dashboard
         </QMButton>

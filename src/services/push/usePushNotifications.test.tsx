@@ -70,7 +70,8 @@ it('takes the device off the user at sign-out, so the next user of the device al
   // signed out, the device is nobody's: no push of the last user reaches it
   expect(server().state.pushDevices.has(token)).toBe(false);
 
-  await signInAs(server(), 103, { user_id: 103 } as never);
+  // the first user's navigator is still up, and hears the next sign-in
+  await act(async () => void (await signInAs(server(), 103, { user_id: 103 } as never)));
   await startNavigator();
   await untilWithRealReplies(() => expect(server().state.pushDevices.get(token)?.userId).toBe(103));
 });
