@@ -44,6 +44,8 @@ export class Control {
   readonly requests: RecordedRequest[] = [];
   private scripts: Script[] = [];
   private streamFaults: StreamFault[] = [];
+  /** Routes that answer one status until cleared: "server path" -> status. */
+  private routeFaults = new Map<string, number>();
   /** Version fields added to every main-server reply body, when set. */
   versionFields: { app_version?: unknown; type?: unknown } | null = null;
 
@@ -61,6 +63,19 @@ export class Control {
     script.times -= 1;
     if (script.times <= 0) this.scripts.splice(index, 1);
     return script.reply;
+  }
+
+  /** Until cleared, every request to `path` on `server`, whatever its method, is answered with `status`. */
+  faultRoute(server: ServerName, path: string, status: number): void {
+    this.routeFaults.set(`${server} ${stripSlashes(path)}`, status);
+  }
+
+  routeFault(server: ServerName, path: string): number | undefined {
+    return this.routeFaults.get(`${server} ${stripSlashes(path)}`);
+  }
+
+  clearRouteFaults(): void {
+    this.routeFaults.clear();
   }
 
   /** The next stream opened (one per call, in order) meets `fault`. */
@@ -83,6 +98,7 @@ export class Control {
     this.requests.length = 0;
     this.scripts = [];
     this.streamFaults = [];
+    this.routeFaults.clear();
     this.versionFields = null;
   }
 }

@@ -125,6 +125,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         if (scripted.delayMs) await new Promise((r) => setTimeout(r, scripted.delayMs));
         return reply.code(scripted.status ?? 200).send(scripted.body ?? {});
       }
+      const faulted = control.routeFault(server, routePath);
+      if (faulted) return reply.code(faulted).send({ detail: 'The server could not handle the request' });
 
       if (server === 'main' && STREAM_PATH.test(routePath)) return undefined;
       const expectedKey = server === 'tournament' ? settings.xApiKey : settings.apiKey;

@@ -29,6 +29,14 @@ test('a new player takes the beginner path, waits for the import, picks the avat
 
   // The import's progress, then the avatar: the account is onboarded once the avatar is saved.
   await expect(page.getByText('Fasten your seatbelts!')).toBeVisible({ timeout: 15_000 });
+  // A restart during the import opens its progress again: neither the form nor a wait with no way on.
+  await page.reload();
+  await expect(page.getByText('Fasten your seatbelts!')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText("I'm a Beginner player")).toHaveCount(0);
+  await expect(page.getByText('Thanks for registering', { exact: false })).toHaveCount(0);
+  await expect(page.getByText('Preparing your battleground')).toBeVisible({ timeout: 15_000 });
+  // and a restart at the avatar opens the avatar
+  await page.reload();
   await expect(page.getByText('Preparing your battleground')).toBeVisible({ timeout: 15_000 });
   await page.getByText('Step into the Chess Ring!').click();
 

@@ -189,6 +189,34 @@ describe('recorded requests', () => {
   });
 });
 
+describe('route faults', () => {
+  // without a session the route's own answer is 401: a fault answers before the session check
+  const categories = () =>
+    http.get(`${server().urls.CHESS_API_URL}notifications/categories`, { headers: { 'api-key': API_KEY } });
+
+  it('answers one route with the status asked for until cleared, and leaves the others alone', async () => {
+    expect((await control('faults', { route: 'notifications/categories', status: 503 })).status).toBe(201);
+    expect((await categories()).status).toBe(503);
+    // a second request meets the same fault: it lasts until cleared
+    expect((await categories()).status).toBe(503);
+    const other = await http.get(`${server().urls.CHESS_API_URL}learning/get_profile/`, {
+      headers: { 'api-key': API_KEY },
+    });
+    expect(other.status).toBe(401);
+    expect((await http.delete(`${server().urls.origin}/control/faults`)).status).toBe(200);
+    expect((await categories()).status).toBe(401);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a status that is no error', { route: 'notifications/categories', status: 200 }],
+    ['no route', { status: 500 }],
+    ['an unknown server', { server: 'mail', route: 'x/', status: 500 }],
+  ])('refuses %s and switches nothing on', async (_name, body) => {
+    expect((await control('faults', body)).status).toBe(400);
+    expect((await categories()).status).toBe(401);
+  });
+});
+
 it('mounts no control surface unless asked to', async () => {
   const plain = await startDevServer({ port: 0 });
   try {

@@ -8,6 +8,8 @@ import type { GameServer } from '../socket';
 import type { DevState } from '../state';
 
 /** The learn mode's time control, "60 + 15". */
+const SERVERS: ServerName[] = ['main', 'chat', 'tournament', 'payment'];
+
 const ASSISTED_TIME = { playerMoveTimer: 3600000, moveTimeIncrement: 15000 };
 
 interface OutageBody {
@@ -69,6 +71,25 @@ export function controlRoutes(state: DevState, game: GameServer, control: Contro
           .send({ detail: 'the account is playing already, or the position is not playable' });
       }
       return reply.code(201).send({ tableId: game.play.games.of(userId)?.tableId });
+    });
+    // one route answering one status until cleared, for journeys that meet a server refusing a request
+    app.post('/control/faults', async (req, reply) => {
+      const { server = 'main', route, status } = (req.body ?? {}) as Record<string, unknown>;
+      if (typeof server !== 'string' || !SERVERS.includes(server as ServerName)) {
+        return reply.code(400).send({ detail: `server must be one of ${SERVERS.join(', ')}` });
+      }
+      if (typeof route !== 'string' || route.replace(/\//g, '') === '') {
+        return reply.code(400).send({ detail: 'route must be a path below the server' });
+      }
+      if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599) {
+        return reply.code(400).send({ detail: 'status must be an error status from 400 to 599' });
+      }
+      control.faultRoute(server as ServerName, route, status);
+      return reply.code(201).send({ server, route, status });
+    });
+    app.delete('/control/faults', async () => {
+      control.clearRouteFaults();
+      return { ok: true };
     });
     app.post('/control/game/outage', async (req, reply) => {
       const { ms, username } = (req.body ?? {}) as OutageBody;

@@ -83,6 +83,18 @@ describe('notifications', () => {
     );
     expect(empty.status).toBe(400);
   });
+
+  it('takes a token off only for the user it belongs to', async () => {
+    const token = 'push-token-2';
+    await http.post(main('notifications/devices'), { token }, { headers: headersFor(PRO) });
+    const remove = (userId: number) =>
+      http.delete(main('notifications/devices'), { data: { token }, headers: headersFor(userId) });
+    expect((await remove(BEGINNER)).status).toBe(404);
+    expect(server().state.pushDevices.get(token)?.userId).toBe(PRO);
+    expect((await remove(PRO)).status).toBe(204);
+    expect(server().state.pushDevices.has(token)).toBe(false);
+    expect((await remove(PRO)).status).toBe(404);
+  });
 });
 
 describe('the assistant', () => {

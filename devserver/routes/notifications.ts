@@ -27,7 +27,7 @@ const positive = (value: unknown, fallback: number): number => {
 /**
  * The main server's in-app notifications: twelve per user in five categories, newest first, all unread at first,
  * the count of a list its unread records; marks by the user only; and the push devices, each token with the
- * user who last registered it.
+ * user who last registered it, until that user's session takes it off.
  */
 export function notificationRoutes(state: DevState) {
   const lists = new Map<number, NotificationRecord[]>();
@@ -96,6 +96,19 @@ export function notificationRoutes(state: DevState) {
       // the session says whose device it is now; the body's user_id is only what the app remembered
       state.pushDevices.set(token, { userId: req.session!.userId, deviceInfo });
       return reply.code(201).send({ success: true });
+    });
+
+    // a device leaving its user's pushes: only that user's session takes it off
+    app.delete<{ Body: DeviceBody }>('/notifications/devices', async (req, reply) => {
+      const { token } = req.body ?? {};
+      if (typeof token !== 'string' || token.trim() === '') {
+        return reply.code(400).send({ detail: 'token is required' });
+      }
+      const device = state.pushDevices.get(token);
+      if (!device || device.userId !== req.session!.userId)
+        return reply.code(404).send({ detail: 'Not found.' });
+      state.pushDevices.delete(token);
+      return reply.code(204).send();
     });
   };
 }

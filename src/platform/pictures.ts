@@ -7,6 +7,11 @@ export interface PickedPicture {
   fileName: string | null;
   /** Its content type ("image/png"), when the library knows it. */
   mimeType: string | null;
+  /** Its size in bytes, when the library knows it. */
+  fileSize?: number | null;
+  /** Its size in pixels. */
+  width?: number;
+  height?: number;
 }
 
 /**
@@ -25,5 +30,8 @@ export async function pickPictures(limit: number, quality: number): Promise<Pick
     uri: asset.uri,
     fileName: asset.fileName ?? null,
     mimeType: asset.mimeType ?? null,
+    fileSize: asset.fileSize ?? null,
+    width: asset.width,
+    height: asset.height,
   }));
 }

@@ -39,6 +39,7 @@ export function OnboardingStack({ importStep }: { importStep: ReactElement }) {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={ScreenName.ImportGames}>{() => importStep}</Stack.Screen>
         <Stack.Screen name={ScreenName.Onboardingprogress}>{() => <Text>import progress</Text>}</Stack.Screen>
+        <Stack.Screen name={ScreenName.SelectAvatar}>{() => <Text>avatar choice</Text>}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withDevServer } from '../../../test/devserver';
 import { renderWithProviders, settleRequests } from '../../../test/render';
-import { IMPORT_FAILED, ImportGames, THANKS_TEXT } from './ImportGames';
+import { IMPORT_FAILED, ImportGames, STEP_UNKNOWN, THANKS_TEXT } from './ImportGames';
 import {
   currentRoute,
   keepFixtureAccounts,
@@ -186,16 +186,45 @@ describe('ImportGames failures', () => {
     expect(imports()).toHaveLength(1);
   });
 
-  it('shows only the thanks message for a user who already gave a site name', async () => {
+  it.each<[string, (userId: number) => void, string, string | null]>([
+    // a site name alone is no accepted import: the form, not a wait with sign-out as the only way on
+    ['a site name but no import yet: the form', () => undefined, 'Importgames', "I'm a Beginner player"],
+    [
+      'an import under way: its progress',
+      (userId) => server().state.importPolls.set(userId, 0),
+      'Onboardingprogress',
+      null,
+    ],
+    [
+      'an import complete, the avatar not yet saved: the avatar',
+      (userId) => server().state.importPolls.set(userId, 10),
+      'Selectavatar',
+      null,
+    ],
+  ])('resumes a restarted app at the account’s step: %s', async (_name, arrange, route, shown) => {
+    server().state.accounts.get(101)!.user.lic_name = 'arlen_v';
+    arrange(101);
+    const userData = await signInAs(server, 101);
     await renderWithProviders(
-      <ImportGames
-        userData={{ user_id: 1, lic_name: 'arlen_v', cdc_name: '' }}
-        onLoginStateChange={jest.fn()}
-      />,
+      <OnboardingStack importStep={<ImportGames userData={userData} onLoginStateChange={jest.fn()} />} />,
     );
+    await waitFor(() => expect(currentRoute()).toBe(route));
+    if (shown) expect(await screen.findByText(shown)).toBeTruthy();
+    if (shown) expect(screen.queryByText(THANKS_TEXT)).toBeNull();
+    await settleRequests();
+  });
+
+  it('says when the step cannot be checked, and checks again on Try again', async () => {
+    server().state.accounts.get(101)!.user.lic_name = 'arlen_v';
+    server().control.script('main', 'GET', 'game/v1/learning/get_onboarding_state/', { status: 500 });
+    const userData = await signInAs(server, 101);
+    await renderWithProviders(
+      <OnboardingStack importStep={<ImportGames userData={userData} onLoginStateChange={jest.fn()} />} />,
+    );
+    expect(await screen.findByText(STEP_UNKNOWN)).toBeTruthy();
     expect(screen.getByText(THANKS_TEXT)).toBeTruthy();
-    expect(screen.queryByText("I'm a Beginner player")).toBeNull();
-    expect(screen.getByLabelText('Sign out')).toBeTruthy();
-    await settleRequests(); // the players fetched on mount
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText("I'm a Beginner player")).toBeTruthy();
+    await settleRequests();
   });
 });

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { AxiosError, AxiosResponse } from 'axios';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { useGAPageView } from '../../app/analytics';
@@ -8,11 +8,12 @@ import { navigate, ScreenName } from '../../app/navigation/ref';
 import { handleLogout } from '../../app/session';
 import { restartApp } from '../../app/utils';
 import type { SelectValue } from '../../ui/QMSelect';
+import { QMButton } from '../../ui/QMButton';
 import { QMText } from '../../ui/QMText';
 import { Palette } from '../../ui/tokens';
 import { useFetchRegisteredPlayers } from '../registration';
 import type { SummaryUser } from '../types';
-import { useSyncGamesApi, type ImportReply } from './api';
+import { useSyncGamesApi, useSyncGamesProgressApi, type ImportReply } from './api';
 import { BeginnerOnboarding } from './BeginnerOnboarding';
 import {
   emptyOnboardingData,
@@ -28,6 +29,7 @@ import { StageSelectPlayerType } from './StageSelectPlayerType';
 
 export const THANKS_TEXT = "Thanks for registering. We'll get back to you once your account is approved.";
 export const IMPORT_FAILED = 'Your details could not be sent. Please check your connection and try again.';
+export const STEP_UNKNOWN = 'Where your sign-up stands could not be checked. Please check your connection.';
 
 export interface ImportGamesProps {
   userData?: SummaryUser;
@@ -38,8 +40,9 @@ const hasName = (value: unknown) => typeof value === 'string' && value !== '';
 
 /**
  * The first onboarding screen: player type, then the beginner or pro form. An accepted import leads on to
- * the import's progress, then the avatar; the account is onboarded only once the avatar is saved, so a
- * restart here would only bring this screen back.
+ * the import's progress, then the avatar; the account is onboarded only once the avatar is saved. The stack
+ * always opens here, so the screen first asks the server where the account's import stands and resumes at
+ * that step: a restart between the import and the avatar never asks for the import again.
  */
 export function ImportGames({ userData }: ImportGamesProps) {
   useGAPageView('Importgames');
@@ -57,6 +60,27 @@ export function ImportGames({ userData }: ImportGamesProps) {
   const [proTermsAccepted, setProTermsAccepted] = useState(false);
   const [data, setData] = useState<OnboardingData>(() => emptyOnboardingData(''));
   const [selectedPlayer, setSelectedPlayer] = useState<SelectedPlayer | undefined>(undefined);
+
+  const [stepUnknown, setStepUnknown] = useState(false);
+  const { mutate: readStep } = useSyncGamesProgressApi();
+  const resume = useCallback(() => {
+    readStep(undefined, {
+      onSuccess: (response) => {
+        const status = response.data?.status;
+        if (status === 'COMPLETED') navigate(ScreenName.SelectAvatar);
+        else if (typeof status === 'string' && status !== '' && status !== 'NOT_STARTED')
+          navigate(ScreenName.Onboardingprogress);
+        // not imported yet, whatever site names the record holds: the form, not a wait with no way on
+        else setRegistered(false);
+      },
+      onError: () => setStepUnknown(true),
+    });
+  }, [readStep]);
+  useEffect(() => resume(), [resume]);
+  const retryResume = () => {
+    setStepUnknown(false);
+    resume();
+  };
 
   const players = useFetchRegisteredPlayers();
   const { mutate: fetchPlayers } = players;
@@ -155,6 +179,12 @@ export function ImportGames({ userData }: ImportGamesProps) {
           <QMText fontSize={24} fontWeight={500} textAlign="center" width="100%">
             {THANKS_TEXT}
           </QMText>
+          {stepUnknown ? (
+            <View style={styles.retry}>
+              <QMText textAlign="center">{STEP_UNKNOWN}</QMText>
+              <QMButton onPress={retryResume}>Try again</QMButton>
+            </View>
+          ) : null}
         </View>
       ) : (
         <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
@@ -176,5 +206,6 @@ export function ImportGames({ userData }: ImportGamesProps) {
 const styles = StyleSheet.create({
   page: { backgroundColor: Palette.White, overflow: 'hidden' },
   thanks: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
+  retry: { marginTop: 24, gap: 12 },
   logout: { position: 'absolute', top: 0, right: 20 },
 });

@@ -49,10 +49,13 @@ describe('onboarding a new beginner', () => {
 
     // The import's progress polls every 2 s until the stand-in reports it complete, then the avatar.
     await screen.findByText('Fasten your seatbelts!');
+    // ImportGames asked once where the account stood before the form showed.
+    const asked = polls();
+    expect(asked).toBe(1);
     expect(loginState()).toBe(LOGIN_STATES.notOnboarded);
     for (let poll = 1; poll <= 4; poll++) {
       await advanceTime(2000);
-      await waitFor(() => expect(polls()).toBe(poll));
+      await waitFor(() => expect(polls()).toBe(asked + poll));
     }
     await fireEvent.press(await screen.findByLabelText('Persistent Pawn', {}, { timeout: 4000 }));
     await fireEvent.press(screen.getByText('Step into the Chess Ring!'));

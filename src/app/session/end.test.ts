@@ -9,12 +9,14 @@ import { withReporting } from '../../../test/reporting';
 import { navigationRef } from '../navigation/ref';
 import { getLocalStorage, setLocalStorage, STORAGE_KEYS } from '../storage';
 import { useUserStore } from '../stores/userStore';
+import { SESSION_ENDING_BOUND_MS } from './listeners';
 import {
   getAuthorizationHeader,
   getUserDetails,
   handleLogout,
   handleLogoutChessRestClient,
   onSessionEnd,
+  onSessionEnding,
   registerQueryClient,
   setSessionUser,
   startSession,
@@ -38,6 +40,8 @@ async function signedIn() {
   await setLocalStorage(STORAGE_KEYS.leagueId, 1);
   await setLocalStorage(STORAGE_KEYS.color, 'blue-white');
   await setLocalStorage(STORAGE_KEYS.isEvaluate, true);
+  await setLocalStorage(STORAGE_KEYS.intuitionTrainerPhase, '{"state":{"phase":"waiting"}}');
+  await setLocalStorage(STORAGE_KEYS.workbookSaveQueue, '{"state":{"queues":{}}}');
   useUserStore.setState({ netScore: 40, isThirdPartyUser: true });
 }
 
@@ -61,6 +65,8 @@ describe('the end of a session', () => {
       STORAGE_KEYS.gamePlayState,
       STORAGE_KEYS.leagueOppId,
       STORAGE_KEYS.leagueId,
+      STORAGE_KEYS.intuitionTrainerPhase,
+      STORAGE_KEYS.workbookSaveQueue,
     ]) {
       expect(await getLocalStorage(key)).toBeNull();
     }
@@ -108,6 +114,37 @@ describe('the end of a session', () => {
     expect(client.getQueryData(['notifications', null, 1])).toBeUndefined();
     expect(queryFn).toHaveBeenCalledTimes(1);
     stopWatching();
+  });
+
+  it('tells the ending listeners while the token is still held, before the rest of the end', async () => {
+    await signedIn();
+    const order: string[] = [];
+    const stops = [
+      onSessionEnding(async () => {
+        order.push(`ending with ${await getAuthorizationHeader()}`);
+      }),
+      onSessionEnd(() => order.push('ended')),
+    ];
+    await handleLogout();
+    stops.forEach((stop) => stop());
+    expect(order).toEqual(['ending with Bearer at', 'ended']);
+  });
+
+  it('ends the session all the same when an ending listener never settles, after its bound', async () => {
+    jest.useFakeTimers();
+    try {
+      const stop = onSessionEnding(() => new Promise(() => undefined));
+      const done = jest.fn();
+      const ending = handleLogout(done);
+      await jest.advanceTimersByTimeAsync(SESSION_ENDING_BOUND_MS - 1);
+      expect(done).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await ending;
+      stop();
+      expect(done).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('lets every listener run when one throws, and reports the throw', async () => {

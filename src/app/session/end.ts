@@ -1,13 +1,15 @@
 import { navigate, ScreenName } from '../navigation/ref';
 import { PER_USER_KEYS, SESSION_KEYS } from '../storage/keys';
 import { removeLocalStorage } from '../storage/localStorage';
-import { notifySessionEnd } from './listeners';
+import { notifySessionEnd, runSessionEnding } from './listeners';
 import { forgetSession } from './memory';
 
-export { onSessionEnd, registerQueryClient } from './listeners';
+export { onSessionEnd, onSessionEnding, registerQueryClient } from './listeners';
 
 async function endSession(): Promise<void> {
-  // Forgotten first, so no request picks the token up half-way through.
+  // What the servers must still hear from this user (the device leaving its pushes) goes out under the token.
+  await runSessionEnding();
+  // Forgotten then, so no request picks the token up half-way through.
   forgetSession();
   // One after another: the token goes first. A failed removal is reported by the storage helper.
   for (const key of [...SESSION_KEYS, ...PER_USER_KEYS]) await removeLocalStorage(key);

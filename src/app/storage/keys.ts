@@ -14,6 +14,8 @@ export const STORAGE_KEYS = {
   leagueId: 'league_id',
   gamePlayState: 'game-play-state',
   intuitionTrainerState: 'intuition-trainer-state',
+  intuitionTrainerPhase: 'intuition-trainer-phase',
+  workbookSaveQueue: 'workbook-save-queue',
   /** This install's own id towards the game server; it outlives sign-outs. */
   deviceId: 'device_id',
 } as const;
@@ -40,6 +42,8 @@ export const PER_USER_KEYS = [
   STORAGE_KEYS.lastGameTimeControl,
   STORAGE_KEYS.gamePlayState,
   STORAGE_KEYS.intuitionTrainerState,
+  STORAGE_KEYS.intuitionTrainerPhase,
+  STORAGE_KEYS.workbookSaveQueue,
   STORAGE_KEYS.leagueOppId,
   STORAGE_KEYS.leagueId,
 ] as const;

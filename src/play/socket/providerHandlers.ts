@@ -1,3 +1,4 @@
+import { useAlertModalStore } from '../../app/stores/alertModalStore';
 import type { MessageOfEvent } from '../protocol';
 import { useNotificationStore, type SocketNotification } from '../stores/notificationStore';
 import { registerEvent, type QMWsClient } from './qmWsClient';
@@ -30,4 +31,11 @@ export function registerProviderHandlers(client: QMWsClient, setChangeClient: (f
     useNotificationStore.getState().setRefetchStudy(true);
   });
   registerEvent(client, 'change_client_connection', () => setChangeClient(true));
+  client.onHeldDropped(() =>
+    useAlertModalStore.getState().openModal({ header: HELD_DROPPED_HEADER, bodyTxt: HELD_DROPPED_TEXT }),
+  );
 }
+
+export const HELD_DROPPED_HEADER = 'Not sent';
+export const HELD_DROPPED_TEXT =
+  'The game server took too long to let you in, so what you did meanwhile was not sent. Please try again.';

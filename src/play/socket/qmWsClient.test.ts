@@ -1,10 +1,13 @@
 import * as Sentry from '@sentry/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { withDevServer } from '../../../test/devserver';
 import { withReporting } from '../../../test/reporting';
 import { schema } from '../protocol';
 import {
   AUTH_WITHOUT_USER_ID,
+  HELD_FOR_MS,
+  MAX_HELD_MESSAGES,
   qm_ws_client,
   type MessageHandler,
   type QMWsClient,
@@ -105,6 +108,48 @@ describe('qm_ws_client', () => {
         .game.received(USER)
         .map((entry) => entry.event),
     ).toEqual(['leave_table_request', 'join_game_request']);
+  });
+
+  it.each<[string, number, number, string[]]>([
+    // more than the bound: the oldest give way, the newest go out
+    [
+      'more than the bound waits',
+      MAX_HELD_MESSAGES + 4,
+      0,
+      Array.from({ length: MAX_HELD_MESSAGES }, (_unused, index) => String(index + 5)),
+    ],
+    // the sign-in took longer than a held message stays fresh: nothing stale goes out
+    ['the wait outlasts a held message', 3, HELD_FOR_MS + 1, []],
+  ])('drops what is held and says so when %s', async (_label, count, waited, sent) => {
+    const realNow = Date.now.bind(Date);
+    const client = newClient();
+    client.registerMessageType('leave_table_request', schema.leaveTableReqMsgSchema);
+    const told: number[] = [];
+    client.onHeldDropped((dropped) => told.push(dropped));
+    reports.length = 0;
+    for (let n = 1; n <= count; n += 1) {
+      client.send_msg('leave_table_request', {
+        requestId: String(n),
+        type: 'leave_table_request',
+        tableId: n,
+      });
+    }
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + waited);
+    try {
+      await authenticated(client);
+    } finally {
+      jest.restoreAllMocks();
+    }
+    // one connection keeps the order: once this one is in, every held one that went out is in too
+    client.send_msg('leave_table_request', { requestId: 'last', type: 'leave_table_request', tableId: 0 });
+    const ids = () =>
+      server()
+        .game.received(USER, 'leave_table_request')
+        .map((entry) => (entry.message as { requestId: string }).requestId);
+    await waitFor(() => expect(ids()).toContain('last'));
+    expect(ids()).toEqual([...sent, 'last']);
+    expect(told.reduce((sum, n) => sum + n, 0)).toBe(count - sent.length);
+    expect(reports).toContainEqual(expect.objectContaining({ level: 'warning' }));
   });
 
   it("stamps the confirmed name over the caller's and sends the schema fields encoded", async () => {

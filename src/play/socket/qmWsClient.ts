@@ -19,6 +19,13 @@ export type MessageHandler<M = unknown> = (client: QMWsClient, message: M) => vo
 /** Told to error reporting when the server confirms no user id. */
 export const AUTH_WITHOUT_USER_ID = 'The game server confirmed the connection without a user id';
 
+/** At most this many messages wait for the server to confirm the user; the oldest give way. */
+export const MAX_HELD_MESSAGES = 16;
+/** A message that has waited longer than this is stale (a move, a seek, a draw offer of the past): dropped. */
+export const HELD_FOR_MS = 30_000;
+/** Told to error reporting when held messages were dropped. */
+export const HELD_DROPPED = 'Messages held for the game server were dropped unsent';
+
 export interface QMWsClientFields {
   /** The options the client was created with (they hold the bearer token: never log them). */
   opts: QMWsClientOptions;
@@ -38,6 +45,8 @@ export interface QMWsClientFields {
     (event: string, handler: MessageHandler | null | undefined): void;
   };
   registerReconnectCallback: (callback: () => void) => void;
+  /** Called with how many held messages were dropped unsent, so the screen can say what did not go out. */
+  onHeldDropped: (listener: (count: number) => void) => () => void;
 }
 
 /** The Socket.IO socket itself, with the registries of schemas and handlers. */
@@ -54,9 +63,16 @@ export function qm_ws_client(url: string, options: QMWsClientOptions = {}): QMWs
   const socket = io(url, options);
   const schemaTypeDict = new Map<string, Codec>();
   const eventHandler = new Map<string, MessageHandler>();
-  // messages sent while no name is known, in the order they were sent
-  const held: [string, Record<string, unknown>][] = [];
+  // messages sent while no name is known, in the order they were sent, each with when it was sent
+  const held: [string, Record<string, unknown>, number][] = [];
+  const droppedListeners = new Set<(count: number) => void>();
   let authFailureReported = false;
+
+  function dropped(count: number) {
+    if (count <= 0) return;
+    captureMessage(HELD_DROPPED, 'warning', { socket_event: { event: 'held', dropped: count } });
+    for (const listener of droppedListeners) listener(count);
+  }
 
   function emit(event: string, message: Record<string, unknown>) {
     message.username = client.username;
@@ -65,7 +81,13 @@ export function qm_ws_client(url: string, options: QMWsClientOptions = {}): QMWs
   }
 
   function sendHeld() {
-    for (const [event, message] of held.splice(0)) emit(event, message);
+    const now = Date.now();
+    let stale = 0;
+    for (const [event, message, at] of held.splice(0)) {
+      if (now - at > HELD_FOR_MS) stale += 1;
+      else emit(event, message);
+    }
+    dropped(stale);
   }
 
   const client: QMWsClient = Object.assign(socket, {
@@ -79,7 +101,8 @@ export function qm_ws_client(url: string, options: QMWsClientOptions = {}): QMWs
     send_msg(event: string, message: Record<string, unknown>) {
       // the game server would take a message under an empty name for nobody's
       if (!client.username) {
-        held.push([event, message]);
+        held.push([event, message, Date.now()]);
+        if (held.length > MAX_HELD_MESSAGES) dropped(held.splice(0, held.length - MAX_HELD_MESSAGES).length);
         return;
       }
       sendHeld();
@@ -100,6 +123,11 @@ export function qm_ws_client(url: string, options: QMWsClientOptions = {}): QMWs
 
     registerReconnectCallback(callback: () => void) {
       client.reconnect_callbacks.push(callback);
+    },
+
+    onHeldDropped(listener: (count: number) => void) {
+      droppedListeners.add(listener);
+      return () => droppedListeners.delete(listener);
     },
   });
 

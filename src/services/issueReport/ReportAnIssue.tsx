@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   Image,
@@ -11,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { ScreenName } from '../../app/navigation/ref';
+import { ScreenName, useNavigation } from '../../app/navigation/ref';
 import loopAnimation from '../../Assets/animations/reportLoop.json';
 import sentAnimation from '../../Assets/animations/reportSent.json';
 import { showAlert } from '../../platform/dialogs';
@@ -20,18 +19,25 @@ import { LottieWrapper } from '../../ui/LottieWrapper';
 import { QMButton } from '../../ui/QMButton';
 import { QMText } from '../../ui/QMText';
 import { isPhone, Palette, WINDOW_HEIGHT, WINDOW_WIDTH } from '../../ui/tokens';
+import type { FormFile } from '../../platform/formFile';
 import {
   attachmentName,
+  checkPicture,
   ISSUE_CATEGORIES,
   MAX_ATTACHMENTS,
+  notAPictureText,
   pictureType,
+  REFUSED_BY_SERVER,
   ticketDescription,
+  tooLargeText,
+  unreadableText,
   validateForm,
   withPictures,
   type IssueCategory,
 } from './form';
 import { useBubbleClearance } from '../assistant/bubbleLayout';
-import { useSubmitSupportTicket } from './useSubmitSupportTicket';
+import { isPictureRefusal, scaleToFit } from './scaleToFit';
+import { useSubmitSupportTicket } from './api';
 
 /** The issue report: a category, a description and up to three screenshots, then a thank-you. */
 export function ReportAnIssue() {
@@ -41,6 +47,7 @@ export function ReportAnIssue() {
   const [attachments, setAttachments] = useState<PickedPicture[]>([]);
   const [submitted, setSubmitted] = useState(false);
   const [error, setError] = useState('');
+  const [preparing, setPreparing] = useState(false);
   const clearance = useBubbleClearance();
 
   const { submit, isPending } = useSubmitSupportTicket({
@@ -50,7 +57,8 @@ export function ReportAnIssue() {
       setCategory(null);
       setAttachments([]);
     },
-    onError: () => setError('Failed to submit report. Please try again.'),
+    onError: (failure) =>
+      setError(isPictureRefusal(failure) ? REFUSED_BY_SERVER : 'Failed to submit report. Please try again.'),
   });
 
   const pickImage = async () => {
@@ -62,19 +70,43 @@ export function ReportAnIssue() {
     }
   };
 
-  const handleSubmit = () => {
+  /** Each picture as it can be sent (redrawn smaller where it must be), or what cannot be sent, in plain words. */
+  const prepareFiles = async (sentAt: number): Promise<{ files: FormFile[]; refused: string[] }> => {
+    const files: FormFile[] = [];
+    const refused: string[] = [];
+    for (const [index, picture] of attachments.entries()) {
+      const place = index + 1;
+      const type = pictureType(picture);
+      const check = checkPicture(picture, type);
+      if (check === 'refuse') {
+        refused.push(notAPictureText(place));
+        continue;
+      }
+      if (check === 'send') {
+        files.push({ uri: picture.uri, type, name: attachmentName(sentAt, index, type) });
+        continue;
+      }
+      const scaled = await scaleToFit(picture);
+      if (scaled === 'unreadable') refused.push(unreadableText(place));
+      else if (!scaled) refused.push(tooLargeText(place));
+      else files.push({ uri: scaled, type: 'image/jpeg', name: attachmentName(sentAt, index, 'image/jpeg') });
+    }
+    return { files, refused };
+  };
+
+  const handleSubmit = async () => {
     const problem = validateForm(description, category, attachments);
     setError(problem);
     if (problem || !category) return;
     const sentAt = Date.now();
-    submit({
-      description: ticketDescription(category, description),
-      // every picture goes, each under its own type
-      files: attachments.map((picture, index) => {
-        const type = pictureType(picture);
-        return { uri: picture.uri, type, name: attachmentName(sentAt, index, type) };
-      }),
-    });
+    setPreparing(true);
+    const { files, refused } = await prepareFiles(sentAt).finally(() => setPreparing(false));
+    if (refused.length > 0) {
+      setError(refused.join('\n'));
+      return;
+    }
+    // every picture goes, each under its own type
+    submit({ description: ticketDescription(category, description), files });
   };
 
   if (submitted) {
@@ -89,7 +121,7 @@ export function ReportAnIssue() {
         </QMText>
         <QMButton
           style={isPhone ? styles.wide : styles.fixed}
-          onPress={() => navigation.navigate(ScreenName.Dashboard as never)}
+          onPress={() => navigation.navigate(ScreenName.Dashboard)}
         >
           Back to Dashboard
         </QMButton>
@@ -189,7 +221,11 @@ export function ReportAnIssue() {
             </QMText>
           ) : null}
 
-          <QMButton loading={isPending} disabled={isPending} onPress={handleSubmit}>
+          <QMButton
+            loading={isPending || preparing}
+            disabled={isPending || preparing}
+            onPress={() => void handleSubmit()}
+          >
             Submit Report
           </QMButton>
         </View>

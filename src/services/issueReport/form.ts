@@ -51,3 +51,31 @@ export function pictureType(picture: PickedPicture): string {
 /** The file name a picture is sent under: numbered within the report, with its type's extension. */
 export const attachmentName = (sentAt: number, index: number, type: string) =>
   `attachment_${sentAt}${index > 0 ? `_${index + 1}` : ''}.${EXTENSIONS[type] ?? 'jpg'}`;
+
+/** The picture types the server takes, and the most bytes it takes in one picture. */
+export const ACCEPTED_PICTURE_TYPES: readonly string[] = ['image/jpeg', 'image/png', 'image/webp'];
+export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+
+/** How a picture too large (or of a type the server does not take) is redrawn, one try after another. */
+export const SCALE_STEPS = [
+  { maxSide: 2048, quality: 0.8 },
+  { maxSide: 1600, quality: 0.7 },
+  { maxSide: 1024, quality: 0.6 },
+] as const;
+
+/** What to do with a picture before sending: send it as it is, redraw it smaller as a JPEG, or refuse it. */
+export function checkPicture(picture: PickedPicture, type: string): 'send' | 'scale' | 'refuse' {
+  if (!type.startsWith('image/')) return 'refuse';
+  const fits =
+    picture.fileSize === null || picture.fileSize === undefined || picture.fileSize <= MAX_PICTURE_BYTES;
+  return ACCEPTED_PICTURE_TYPES.includes(type) && fits ? 'send' : 'scale';
+}
+
+export const notAPictureText = (place: number) =>
+  `Picture ${place} is not a picture that can be sent (JPEG, PNG or WebP). Remove it to send the report.`;
+export const tooLargeText = (place: number) =>
+  `Picture ${place} is too large to send, even made smaller. Remove it or choose a smaller one.`;
+export const unreadableText = (place: number) =>
+  `Picture ${place} could not be read to make it smaller. Remove it or choose another.`;
+export const REFUSED_BY_SERVER =
+  'The server did not take a picture: it is too large or not a picture. Remove it or choose another.';

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { withDevServer } from '../../../test/devserver';
 import { loadNavigatorCode } from '../../../test/navigator';
@@ -54,4 +54,24 @@ it('a first start signed out asks for the permission and registers nothing', asy
   await startNavigator();
   await untilWithRealReplies(() => expect(notificationsModule.requestPermissionsAsync).toHaveBeenCalled());
   expect(registrations()).toHaveLength(0);
+});
+
+it('takes the device off the user at sign-out, so the next user of the device alone gets its pushes', async () => {
+  await signInAs(server(), 102, { user_id: 102 } as never);
+  await startNavigator();
+  await untilWithRealReplies(() => expect(registrations()).toHaveLength(2));
+  const token = 'ExponentPushToken[device-1]';
+  expect(server().state.pushDevices.get(token)?.userId).toBe(102);
+
+  await act(async () => signOut());
+  const removal = registrations().find((request) => request.method === 'DELETE');
+  expect(removal).toMatchObject({ body: { token } });
+  expect(removal?.headers.authorization).toMatch(/^Bearer /);
+  // signed out, the device is nobody's: no push of the last user reaches it
+  expect(server().state.pushDevices.has(token)).toBe(false);
+
+  // the first user's navigator is still up, and hears the next sign-in
+  await act(async () => void (await signInAs(server(), 103, { user_id: 103 } as never)));
+  await startNavigator();
+  await untilWithRealReplies(() => expect(server().state.pushDevices.get(token)?.userId).toBe(103));
 });

@@ -54,6 +54,15 @@ describe('planMove', () => {
       { kind: 'refused', reason: NO_PARENT_MOVE },
     ],
     [
+      'after a move whose store failed: held for the server, not sent',
+      {
+        line: [...LINE, { ...node('temp_7', 'Nf3', 'f7'), unsaved: true }],
+        active: { ...node('temp_7', 'Nf3', 'f7'), unsaved: true },
+        ...owner,
+      },
+      { kind: 'main', parentId: 'temp_7', store: false, hold: true },
+    ],
+    [
       'continuing a PGN chapter: never as a first move',
       { line: LOCAL_LINE, active: LOCAL_LINE[1], ...owner },
       { kind: 'main', parentId: 'pgn_1', store: false, localReason: NOT_SAVED_PARENT },

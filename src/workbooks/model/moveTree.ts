@@ -22,6 +22,8 @@ export type MovePlan =
       store: boolean;
       /** Why an owner's move with sync on stays on the device. */
       localReason?: string;
+      /** Kept for the server: it follows a move whose store failed, and goes out once that one is stored. */
+      hold?: boolean;
     }
   | { kind: 'refused'; reason: string };
 
@@ -49,6 +51,7 @@ export function planMove({ line, active, isOwner, isSyncOn }: MovePlanInput): Mo
   if (!hasId(active) || !findNode(line, active.id)) return { kind: 'refused', reason: NO_PARENT_MOVE };
   const kind = line[line.length - 1].id === active.id ? 'main' : 'variation';
   const stored = isStoredId(active.id);
+  if (wantsStore && !stored && active.unsaved) return { kind, parentId: active.id, store: false, hold: true };
   return {
     kind,
     parentId: active.id,

@@ -19,7 +19,7 @@ import { Palette, RFPercentage, WINDOW_WIDTH } from '../../ui/tokens';
 import { ConfirmationModal } from '../components/ConfirmationModal';
 import { SettingsTab } from '../components/SettingsTab';
 import type { LineEntry } from '../types';
-import { NO_REMOVAL, useStudyScreen } from './useStudyScreen';
+import { NO_REMOVAL, unsavedText, useStudyScreen } from './useStudyScreen';
 import { SyncSwitch } from './StudyHeader';
 import { StudyDetailsTabs } from './StudyTabs';
 
@@ -72,11 +72,16 @@ export function Study({ route }: StudyProps) {
           <QMText color={Palette.Red} style={styles.noticeText}>
             {notice.text}
           </QMText>
-          {notice.retry ? (
-            <QMButton type="outline" onPress={() => void study.retryMove(notice.retry!)}>
-              Retry
-            </QMButton>
-          ) : null}
+        </View>
+      ) : null}
+      {study.unsaved.length > 0 ? (
+        <View style={styles.notice} accessibilityRole="alert" testID="unsaved-moves">
+          <QMText color={Palette.Red} style={styles.noticeText}>
+            {unsavedText(study.unsaved.map((move) => move.san))}
+          </QMText>
+          <QMButton type="outline" disabled={study.storing} onPress={() => void study.retryUnsaved()}>
+            Retry
+          </QMButton>
         </View>
       ) : null}
       {study.isOwner ? (

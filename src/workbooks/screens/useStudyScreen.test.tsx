@@ -1,4 +1,5 @@
-import { act, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { Chess } from 'chess.js';
 import { useEffect } from 'react';
@@ -7,8 +8,11 @@ import { withDevServer } from '../../../test/devserver';
 import { renderWithProviders, settleRequests } from '../../../test/render';
 import { signInAs } from '../../../test/session';
 import { chessRestClient } from '../../app/http';
+import { handleLogout } from '../../app/session';
+import { STORAGE_KEYS } from '../../app/storage';
+import { useStudySaveQueueStore } from '../store';
 import type { BoardMoveEvent } from '../../board';
-import { NOT_SAVED_PARENT, NO_PARENT_MOVE } from '../model/moveTree';
+import { NO_PARENT_MOVE } from '../model/moveTree';
 import type { LineEntry } from '../types';
 import {
   PICK_MOVE_FIRST,
@@ -106,7 +110,10 @@ const sent = () =>
     .control.seen('main', SAVE_MOVE)
     .map((seen) => seen.body as Record<string, unknown>);
 
-afterEach(settleRequests);
+afterEach(async () => {
+  server().control.clearRouteFaults();
+  await settleRequests();
+});
 
 describe('the workbook screen', () => {
   type Played = { from: () => LineEntry; san: string };
@@ -198,35 +205,116 @@ describe('the workbook screen', () => {
     expect(study.line.map((entry) => typeof entry.id)).toEqual(['number', 'number']);
   });
 
-  it('marks a move whose store failed, keeps what follows it on the device, and stores it on retry', async () => {
-    await openOwnWorkbook();
+  /** The chapter's tree as the server holds it: each move with the moves that follow it, by SAN. */
+  const storedTree = async (slug: string, chapterId: number) => {
+    const { data } = await chessRestClient.get(`learning/study-games-detail/${slug}/`);
+    const chapter = data.data.chapters.find((entry: { id: number }) => entry.id === chapterId);
+    type Node = { san: string; child_moves?: Node[] };
+    const tree = (nodes: Node[]): unknown[] =>
+      nodes.map((node) => (node.child_moves?.length ? { [node.san]: tree(node.child_moves) } : node.san));
+    return tree(chapter.moves);
+  };
+
+  /** The owner's empty chapter with e4 refused, then e5 and Nf3 after it and d5 under it, all played. */
+  async function playThroughRefusal() {
+    const slug = await openOwnWorkbook();
     await pickChapter('Empty chapter');
-    server().control.script('main', 'POST', SAVE_MOVE, { status: 500, body: {} });
+    server().control.faultRoute('main', SAVE_MOVE, 500);
     await play(e4);
-    expect(study.line[0]).toMatchObject({ san: 'e4', unsaved: true });
-    expect(study.notice).toEqual({ text: unsavedText('e4'), retry: study.line[0] });
-
-    // the next move does not go out under the local id
     await play(e5);
-    expect(sent()).toHaveLength(1);
-    expect(study.notice?.text).toBe(NOT_SAVED_PARENT);
+    await play(moveFrom(AFTER_E5, 'Nf3'));
+    await act(async () => study.setActive(study.line[0]));
+    await play(moveFrom(AFTER_E4, 'd5'));
+    return slug;
+  }
 
-    await act(async () => study.retryMove(study.line[0]));
-    expect(sent()).toHaveLength(2);
-    expect(sent()[1]).not.toHaveProperty('parent_id');
-    expect(study.line[0]).toMatchObject({ id: expect.any(Number), unsaved: false });
-    expect(study.notice).toBeUndefined();
+  it('keeps a refused move and every move after or under it, sending none of the followers', async () => {
+    await playThroughRefusal();
+    // only e4 went out: its followers wait for its id
+    expect(sent()).toHaveLength(1);
+    expect(study.line.map((entry) => [entry.san, entry.unsaved])).toEqual([
+      ['e4', true],
+      ['e5', true],
+      ['Nf3', true],
+    ]);
+    expect(study.line[0].child_moves).toEqual([expect.objectContaining({ san: 'd5', unsaved: true })]);
+    expect(study.unsaved.map((move) => move.san)).toEqual(['e4', 'd5', 'e5', 'Nf3']);
+    expect(unsavedText(study.unsaved.map((move) => move.san))).toBe('e4, d5, e5 and Nf3 were not saved.');
   });
 
-  it('keeps a move whose store failed through a reload', async () => {
-    await openOwnWorkbook();
+  it('stores each kept move under its parent on retry once the server takes them again', async () => {
+    const slug = await playThroughRefusal();
+    // still refused: nothing is lost and nothing after the first is tried
+    await act(async () => study.retryUnsaved());
+    expect(sent()).toHaveLength(2);
+    expect(study.unsaved).toHaveLength(4);
+
+    server().control.clearRouteFaults();
+    await act(async () => study.retryUnsaved());
+    const bodies = sent().slice(2);
+    // oldest first, each once its parent has the server's id
+    expect(bodies.map((body) => body.san)).toEqual(['e4', 'e5', 'Nf3', 'd5']);
+    expect(bodies[0]).not.toHaveProperty('parent_id');
+    expect(bodies[1].parent_id).toBe(study.line[0].id);
+    expect(bodies[2].parent_id).toBe(study.line[1].id);
+    expect(bodies[3].parent_id).toBe(study.line[0].id);
+    expect(study.line.map((entry) => typeof entry.id)).toEqual(['number', 'number', 'number']);
+    expect(study.unsaved).toEqual([]);
+    expect(await storedTree(slug, study.selectedChapter!.id)).toEqual([{ e4: ['d5'] }, 'e5', 'Nf3']);
+  });
+
+  it('puts the kept moves back after the app starts again, and stores them then', async () => {
+    const slug = await playThroughRefusal();
+    const chapterId = study.selectedChapter!.id;
+    await screen.unmount();
+    // a new start: nothing in memory, the queue read back from what the device holds
+    const kept = await AsyncStorage.getItem(STORAGE_KEYS.workbookSaveQueue);
+    expect(kept).not.toBeNull();
+    useStudySaveQueueStore.setState({ queues: {} });
+    await AsyncStorage.setItem(STORAGE_KEYS.workbookSaveQueue, kept!);
+    await act(async () => useStudySaveQueueStore.persist.rehydrate());
+    await renderWithProviders(<Probe slug={slug} />);
+    await waitFor(() => expect(study.isOwner).toBe(true));
     await pickChapter('Empty chapter');
-    server().control.script('main', 'POST', SAVE_MOVE, { status: 500, body: {} });
+    expect(study.line.map((entry) => entry.san)).toEqual(['e4', 'e5', 'Nf3']);
+    expect(study.unsaved.map((move) => move.san)).toEqual(['e4', 'd5', 'e5', 'Nf3']);
+
+    server().control.clearRouteFaults();
+    await act(async () => study.retryUnsaved());
+    expect(await storedTree(slug, chapterId)).toEqual([{ e4: ['d5'] }, 'e5', 'Nf3']);
+  });
+
+  it('files a kept move the server took after all (its reply was lost) once, under the id it has', async () => {
+    const slug = await openOwnWorkbook();
+    await pickChapter('Empty chapter');
     await play(e4);
+    // e5 reaches the server, but the answer is a failure
+    const chapterId = study.selectedChapter!.id;
+    await chessRestClient.post(SAVE_MOVE, {
+      parent_id: study.line[0].id,
+      san: 'e5',
+      fen: AFTER_E5,
+      chapter_id: chapterId,
+    });
+    server().control.script('main', 'POST', SAVE_MOVE, { status: 500, body: {} });
+    await play(e5);
     await act(async () => study.refetchStudy());
     await waitFor(() => expect(study.loading).toBe(false));
     await pickChapter('Empty chapter');
-    expect(study.line).toEqual([expect.objectContaining({ san: 'e4', unsaved: true })]);
+    expect(study.line.map((entry) => [entry.san, typeof entry.id])).toEqual([
+      ['e4', 'number'],
+      ['e5', 'number'],
+    ]);
+    expect(study.unsaved).toEqual([]);
+    expect(await storedTree(slug, chapterId)).toEqual(['e4', 'e5']);
+  });
+
+  it('forgets the kept moves when the session ends', async () => {
+    await playThroughRefusal();
+    expect(useStudySaveQueueStore.getState().queues).not.toEqual({});
+    await act(async () => handleLogout());
+    expect(useStudySaveQueueStore.getState().queues).toEqual({});
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.workbookSaveQueue)).toBeNull();
   });
 
   it('saves a symbol without copying the unsaved comment into the move', async () => {

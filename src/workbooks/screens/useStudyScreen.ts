@@ -6,9 +6,10 @@ import { uuidV4 } from '../../platform/uuid';
 import { useGetStudyGamesDetail, useStudySaveAlternateMoves, useStudyUpdateAnnotation } from '../api';
 import { orientationOf } from '../components/Chapters';
 import { buildChapterLine, firstActive, startEntry } from '../model/chapterLine';
-import { keepUnsaved } from '../model/keepUnsaved';
+import { keepUnsaved, nextToSend, queueKey, type PendingMove } from '../model/keepUnsaved';
 import { generateTempId, isStoredId, mainLineTempId } from '../model/moveIds';
-import { insertMove, mapNode, parentOf, planMove } from '../model/moveTree';
+import { findNode, insertMove, mapNode, planMove, unsavedMoves } from '../model/moveTree';
+import { useSaveQueueHydrated, useStudySaveQueueStore } from '../store';
 import type {
   LineEntry,
   ParticipantEntry,
@@ -19,7 +20,13 @@ import type {
 } from '../types';
 
 export const NO_REMOVAL: RemovalRequest = { flag: false, bodyTxt: '', callbackFunc: () => undefined };
-export const unsavedText = (san: string | undefined) => `${san ?? 'The move'} was not saved.`;
+/** What the screen says of the moves the server has not taken yet, in the order they were played. */
+export function unsavedText(sans: readonly (string | undefined)[]): string {
+  const names = sans.map((san) => san ?? '?');
+  if (names.length === 1) return `${names[0]} was not saved.`;
+  if (names.length > 6) return `${names.length} moves were not saved.`;
+  return `${names.slice(0, -1).join(', ')} and ${names[names.length - 1]} were not saved.`;
+}
 export const NOTE_NOT_SAVED = 'The note was not saved. Please try again.';
 export const SAVE_MOVE_FIRST = 'Save this move first: it is kept on this device only.';
 export const PICK_MOVE_FIRST = 'Pick a move first: the start position takes no note.';
@@ -33,8 +40,6 @@ function participantList(game: StudyGame): ParticipantEntry[] {
 
 export interface StudyNotice {
   text: string;
-  /** The unsaved move a retry sends again. */
-  retry?: LineEntry;
 }
 
 /** The workbook screen's state: the detail, the chapter lines, the active move and the owner's saves. */
@@ -42,6 +47,7 @@ export function useStudyScreen(slug: string) {
   const detail = useGetStudyGamesDetail(slug);
   const saveMove = useStudySaveAlternateMoves();
   const updateAnnotation = useStudyUpdateAnnotation();
+  const queueHydrated = useSaveQueueHydrated();
 
   const [loading, setLoading] = useState(false);
   const [lines, setLines] = useState<Record<number, LineEntry[]>>({});
@@ -87,15 +93,20 @@ export function useStudyScreen(slug: string) {
   // Each reply, first load and reloads alike, rebuilds the screen from the server.
   const reply = detail.data?.data;
   useEffect(() => {
-    if (!reply) return;
+    // the kept moves are read back from the device first, so the first load can put them back
+    if (!reply || !queueHydrated) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the screen is rebuilt from each server reply
     setLoading(false);
     const chapters = reply.chapters ?? [];
     setParticipantsList(participantList(reply));
     setChaptersList(chapters);
     const nextLines = { ...linesRef.current };
+    const queue = useStudySaveQueueStore.getState();
     for (const chapter of chapters) {
-      nextLines[chapter.id] = keepUnsaved(linesRef.current[chapter.id], buildChapterLine(chapter));
+      const key = queueKey(slug, chapter.id);
+      const restored = keepUnsaved(buildChapterLine(chapter), queue.queues[key] ?? []);
+      nextLines[chapter.id] = restored.line;
+      for (const [localId, storedId] of Object.entries(restored.stored)) queue.stored(key, localId, storedId);
     }
     setLines(nextLines);
     const current = selectedRef.current && chapters.find((chapter) => chapter.id === selectedRef.current!.id);
@@ -113,7 +124,7 @@ export function useStudyScreen(slug: string) {
     return () => {
       cancelled = true;
     };
-  }, [reply, detail.dataUpdatedAt, chooseChapter]);
+  }, [reply, detail.dataUpdatedAt, chooseChapter, queueHydrated, slug]);
 
   const refetchStudy = useCallback(() => {
     setLoading(true);
@@ -141,6 +152,7 @@ export function useStudyScreen(slug: string) {
     const localId = plan.kind === 'main' ? mainLineTempId(newFen, uuidV4()) : generateTempId();
     const move: LineEntry = { fen: newFen, lastFen, move: san, san, newFen, id: localId, child_moves: [] };
     setNotice(plan.localReason ? { text: plan.localReason } : undefined);
+    if (plan.hold) move.unsaved = true;
     if (plan.store) {
       setStoring(true);
       try {
@@ -157,38 +169,53 @@ export function useStudyScreen(slug: string) {
       } finally {
         setStoring(false);
       }
-      if (move.unsaved) setNotice({ text: unsavedText(san), retry: move });
+    }
+    if (move.unsaved) {
+      const pending: PendingMove = { id: localId, parentId: plan.parentId, san, fen: newFen, lastFen };
+      useStudySaveQueueStore.getState().add(queueKey(slug, chapter.id), pending);
     }
     replaceLine(chapter.id, (current) => insertMove(current, plan, move));
     showActive(move);
     return true;
   };
 
-  const retryMove = async (move: LineEntry) => {
+  /** Sends the chapter's kept moves oldest first, each under its parent's id once that is stored. */
+  const retryUnsaved = async () => {
     const chapter = selectedRef.current;
-    if (!chapter || move.id === undefined) return;
-    const parent = parentOf(linesRef.current[chapter.id] ?? [], move.id);
-    if (parent && !isStoredId(parent.id)) {
-      setNotice({ text: unsavedText(parent.san), retry: parent });
-      return;
-    }
+    if (!chapter || storing) return;
+    const key = queueKey(slug, chapter.id);
+    const inTree = (move: PendingMove) => !!findNode(linesRef.current[chapter.id] ?? [], move.id);
     setStoring(true);
+    setNotice(undefined);
     try {
-      const stored = await saveMove.mutateAsync({
-        parent_id: parent?.id as number | undefined,
-        san: move.san ?? '',
-        fen: move.fen ?? '',
-        chapter_id: chapter.id,
-      });
-      if (!isStoredId(stored?.move_id)) throw new Error('no move id');
-      const saved = { ...move, id: stored.move_id, unsaved: false };
-      replaceLine(chapter.id, (current) =>
-        mapNode(current, move.id!, (node) => ({ ...node, id: saved.id, unsaved: false })),
-      );
-      if (active.id === move.id) setActive((current) => ({ ...current, id: saved.id, unsaved: false }));
-      setNotice(undefined);
-    } catch {
-      setNotice({ text: unsavedText(move.san), retry: move });
+      for (;;) {
+        const move = nextToSend((useStudySaveQueueStore.getState().queues[key] ?? []).filter(inTree));
+        if (!move) break;
+        let storedId: number;
+        try {
+          const stored = await saveMove.mutateAsync({
+            parent_id: isStoredId(move.parentId) ? move.parentId : undefined,
+            san: move.san,
+            fen: move.fen,
+            chapter_id: chapter.id,
+          });
+          if (!isStoredId(stored?.move_id)) break;
+          storedId = stored.move_id;
+        } catch {
+          break;
+        }
+        useStudySaveQueueStore.getState().stored(key, move.id, storedId);
+        const next = mapNode(linesRef.current[chapter.id] ?? [], move.id, (node) => ({
+          ...node,
+          id: storedId,
+          unsaved: false,
+        }));
+        linesRef.current = { ...linesRef.current, [chapter.id]: next };
+        setLines(linesRef.current);
+        setActive((current) =>
+          current.id === move.id ? { ...current, id: storedId, unsaved: false } : current,
+        );
+      }
     } finally {
       setStoring(false);
     }
@@ -202,7 +229,7 @@ export function useStudyScreen(slug: string) {
       return;
     }
     if (!isStoredId(active.id)) {
-      setNotice({ text: SAVE_MOVE_FIRST, ...(active.unsaved ? { retry: active } : {}) });
+      setNotice({ text: SAVE_MOVE_FIRST });
       return;
     }
     try {
@@ -224,12 +251,15 @@ export function useStudyScreen(slug: string) {
   const handleSaveAnnotationIcon = (name: string) => void saveNote({ annotation_icon: name });
   const handleFlipBoard = () => setBoardOrientation((side) => (side === 'white' ? 'black' : 'white'));
 
+  const currentLine = selectedChapter ? (lines[selectedChapter.id] ?? []) : [];
   return {
     detail,
     game: reply,
     loading: loading || detail.isLoading,
     setLoading,
-    line: selectedChapter ? (lines[selectedChapter.id] ?? []) : [],
+    line: currentLine,
+    /** The moves of the chapter on show that the server has not taken yet, offered again by "Retry". */
+    unsaved: unsavedMoves(currentLine),
     active,
     setActive: showActive,
     comment,
@@ -251,7 +281,7 @@ export function useStudyScreen(slug: string) {
     setOpenRemoveConfimation,
     storing,
     notice,
-    retryMove,
+    retryUnsaved,
     refetchStudy,
     handlePositionChange,
     handleSaveAnnotation,

@@ -26,6 +26,17 @@ describe('maskText', () => {
     ],
     ['JSON carried as a string', '"{\\"access_token\\":\\"at-7\\"}"', `"{\\"access_token\\":\\"${MASK}\\"}"`],
     ['a bearer token in text', 'Authorization: Bearer at-5', `Authorization: Bearer ${MASK}`],
+    [
+      "a private tournament's password",
+      '{"tournamentId":7,"password":"hunter2"}',
+      `{"tournamentId":7,"password":"${MASK}"}`,
+    ],
+    [
+      'a password under a longer name',
+      '{"new_password":"p-1","client_secret":"s-1"}',
+      `{"new_password":"${MASK}","client_secret":"${MASK}"}`,
+    ],
+    ['a password in a query', 'id=7&password=hunter2', `id=7&password=${MASK}`],
     ['nothing secret', '{"mobile_number":"9000000002","page":1}', '{"mobile_number":"9000000002","page":1}'],
     ['a field that only looks alike', '{"access_token_expiry":"soon"}', '{"access_token_expiry":"soon"}'],
   ])('masks %s', (_label, text, expected) => {

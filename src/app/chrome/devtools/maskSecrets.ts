@@ -1,7 +1,7 @@
 /** What the network logger shows in place of a secret. */
 export const MASK = '********';
 
-/** Fields and query names whose values are secrets: tokens, keys and one-time codes. */
+/** Fields and query names whose values are secrets: tokens, keys, one-time codes and passwords. */
 const SECRET_FIELDS = [
   'access_token',
   'refresh_token',
@@ -10,12 +10,20 @@ const SECRET_FIELDS = [
   'authorization',
   'otp',
   'user_key',
+  'passcode',
+  'pin',
 ];
+
+/** Any field named as a password or a secret, whatever it starts with ("password", "tournament_password"). */
+const SECRET_ENDINGS = ['password', 'passwd', 'secret'];
 
 /** Request and response headers whose values are secrets. */
 const SECRET_HEADERS = new Set(['authorization', 'api-key', 'x-api-key', 'cookie', 'set-cookie']);
 
-const names = SECRET_FIELDS.map((name) => name.replace(/[-_]/g, '[-_]')).join('|');
+const names = [
+  ...SECRET_FIELDS.map((name) => name.replace(/[-_]/g, '[-_]')),
+  ...SECRET_ENDINGS.map((ending) => `[\\w-]*${ending}`),
+].join('|');
 const JSON_FIELD = new RegExp(`("(?:${names})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|-?\\d+(?:\\.\\d+)?)`, 'gi');
 // The same field inside JSON that travels as a string of another JSON document.
 const ESCAPED_JSON_FIELD = new RegExp(`(\\\\"(?:${names})\\\\"\\s*:\\s*)\\\\".*?\\\\"`, 'gi');

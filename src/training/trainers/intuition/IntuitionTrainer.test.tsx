@@ -1,12 +1,15 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { mintAccount, withDevServer } from '../../../../test/devserver';
 import { renderWithProviders, settleRequests } from '../../../../test/render';
-import { signInAs } from '../../../../test/session';
+import { signInAs, signOut } from '../../../../test/session';
+import { STORAGE_KEYS } from '../../../app/storage';
 import { INTUITION_TRAINER_DEFAULTS, useIntuitionTrainerStore } from '../store';
 import { AUTOCOMPLETE_PATH, MASTER_GAMES_PATH } from './api';
 import { IntuitionTrainer } from './IntuitionTrainer';
+import { usePlayPhaseStore } from './playPhaseStore';
 import { useSearchChoices } from './searchChoices';
 
 const server = withDevServer();
@@ -100,6 +103,28 @@ describe('IntuitionTrainer', () => {
     await waitFor(() => expect(rawQueries(MASTER_GAMES_PATH)).toHaveLength(2));
     expect(rawQueries(MASTER_GAMES_PATH)[1]).toBe('white_player_name=Anderssen%2C+Adolf&page=1');
     await waitFor(() => expect(view.queryClient.isMutating()).toBe(0));
+  });
+
+  it("forgets the last user's players, opening and game phase when the session ends", async () => {
+    const first = await openSearch();
+    await fireEvent.press(screen.getByLabelText('Black Player'));
+    await fireEvent.changeText(screen.getByLabelText('Search Black Player'), 'Kie');
+    await fireEvent.press(await screen.findByText('Kieseritzky, Lionel'));
+    await act(async () => useSearchChoices.getState().set({ white: 'Anderssen, Adolf', opening: 'C33' }));
+    await act(async () => usePlayPhaseStore.getState().setPhase('guessTaken', 'e4'));
+    await settleRequests();
+    await first.unmount();
+
+    await act(async () => signOut());
+    server().control.requests.length = 0;
+    await openSearch();
+    // the next user's form is empty, and so is the lookup it opens with
+    expect(rawQueries(AUTOCOMPLETE_PATH)).toEqual(['color=white']);
+    expect(screen.queryByText('Kieseritzky, Lionel')).toBeNull();
+    expect(screen.queryByText('Anderssen, Adolf')).toBeNull();
+    expect(useSearchChoices.getState()).toMatchObject({ white: '', black: '', opening: '' });
+    expect(usePlayPhaseStore.getState()).toMatchObject({ phase: null, attemptedMove: '' });
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.intuitionTrainerPhase)).toBeNull();
   });
 
   it('shows the empty text and no pager when nothing is found, and goes back to the form', async () => {

@@ -1,7 +1,8 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { persistStorage } from '../../../app/storage';
+import { onSessionEnd } from '../../../app/session/listeners';
+import { persistStorage, STORAGE_KEYS } from '../../../app/storage';
 import type { PlayPhase } from './playModel';
 
 interface PlayPhaseState {
@@ -21,9 +22,15 @@ export const usePlayPhaseStore = create<PlayPhaseState>()(
         set((now) => ({ phase, attemptedMove: attemptedMove ?? now.attemptedMove })),
     }),
     {
-      name: 'intuition-trainer-phase',
+      name: STORAGE_KEYS.intuitionTrainerPhase,
       storage: persistStorage,
       partialize: ({ phase, attemptedMove }) => ({ phase, attemptedMove }),
     },
   ),
 );
+
+// the phase belongs to the last user's game, which the trainer's own record forgets at the same moment
+onSessionEnd(() => {
+  usePlayPhaseStore.setState({ phase: null, attemptedMove: '' });
+  void usePlayPhaseStore.persist.clearStorage();
+});
