@@ -273,6 +273,26 @@ describe('the tournament panel', () => {
   });
 });
 
+describe('the panel over the stand-in`s own catalogue', () => {
+  const disabled = (node: { props: { accessibilityState?: { disabled?: boolean } } }) =>
+    node.props.accessibilityState?.disabled === true;
+
+  it.each([
+    // started and not over, or still to start: it runs, Join is open and the Ongoing filter offered
+    ['Rapid Cup #3', 'started', 7003, false, null],
+    ['Bullet Sprint #2', 'still to start', 7002, false, /^Starting in /],
+    ['Classical Open #14', 'over', 7014, true, 'Tournament has ended'],
+  ])('%s, %s (%i): reads as ended %s', async (name, _state, id, ended, status) => {
+    await show({ tournamentId: id, active_tab: 'games' });
+    const join = await appears(() => screen.queryByRole('button', { name: 'Join' }));
+    expect(screen.getByText(name)).toBeTruthy();
+    expect(disabled(join)).toBe(ended);
+    expect(screen.queryByText('Tournament has ended') !== null).toBe(ended);
+    expect(screen.queryByLabelText('Ongoing') !== null).toBe(!ended);
+    if (status) expect(await appears(() => screen.queryByText(status))).toBeTruthy();
+  });
+});
+
 describe('the status bar under fake time', () => {
   it('counts down to 10 s before the start, and ticks every second', async () => {
     fakeTime();
