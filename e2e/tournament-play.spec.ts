@@ -58,9 +58,7 @@ test('tournament play: details, join, the countdowns, two rounds against bots, w
   ).toBeVisible();
   await tournamentPanel(page).getByRole('button', { name: 'Join' }).click();
   await expect(tournamentPanel(page).getByText(/^Starting in 00m :\d\ds$/)).toBeVisible({ timeout: 10_000 });
-  await expect(
-    tournamentPanel(page).getByRole('button', { name: 'Withdraw from the tournament' }),
-  ).toBeVisible();
+  await expect(tournamentPanel(page).getByLabel('Withdraw from the tournament')).toBeVisible();
   await page.screenshot({ path: 'e2e/results/tournament-lobby.png' });
 
   await expect(tournamentPanel(page).getByText(/^Round 1 starts in 00m :0\ds$/)).toBeVisible({
@@ -117,9 +115,7 @@ test('a private tournament asks its password on Join: a wrong one is refused, th
   await page.getByRole('button', { name: 'Verify Password' }).click();
   await expect(page.getByText('Enter Password to Join')).toBeHidden();
   await tournamentPanel(page).getByRole('button', { name: 'Join' }).click();
-  await expect(
-    tournamentPanel(page).getByRole('button', { name: 'Withdraw from the tournament' }),
-  ).toBeVisible();
+  await expect(tournamentPanel(page).getByLabel('Withdraw from the tournament')).toBeVisible();
   await page.screenshot({ path: 'e2e/results/tournament-private-joined.png' });
 });
 
@@ -186,9 +182,7 @@ async function playTheDemo(page: Page) {
   await watchForEndText(page);
 
   await tournamentPanel(page).getByRole('button', { name: 'Join' }).click();
-  await expect(
-    tournamentPanel(page).getByRole('button', { name: 'Withdraw from the tournament' }),
-  ).toBeVisible();
+  await expect(tournamentPanel(page).getByLabel('Withdraw from the tournament')).toBeVisible();
   await expect(tournamentPanel(page).getByText(/^Starting in 00m :\d\ds$/)).toBeVisible();
   await expect(tournamentPanel(page).getByText(/^Round 1 starts in 00m :0\ds$/)).toBeVisible({
     timeout: 60_000,

@@ -132,9 +132,7 @@ describe('the tournament panel', () => {
 
     serveRecord(record({ player_fide_ids: `810000001,810000002,${ME}` }));
     await rerender(<TournamentPlay {...given} playersJoined={1} />);
-    expect(
-      await appears(() => screen.queryByRole('button', { name: 'Withdraw from the tournament' })),
-    ).toBeTruthy();
+    expect(await appears(() => screen.queryByLabelText('Withdraw from the tournament'))).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Join' })).toBeNull();
     expect(server().control.seen('tournament', `tournament/${ID}`)).toHaveLength(2);
   });
@@ -178,8 +176,8 @@ describe('the tournament panel', () => {
     // the host's answer arrives before the join has gone: the user is joined, and withdraws at once
     serveRecord(record({ player_fide_ids: `810000001,${ME}` }));
     await rerender(<TournamentPlay {...given} playersJoined={1} />);
-    await untilReal(() => screen.queryByRole('button', { name: 'Withdraw from the tournament' }) !== null);
-    await fireEvent.press(screen.getByRole('button', { name: 'Withdraw from the tournament' }));
+    await untilReal(() => screen.queryByLabelText('Withdraw from the tournament') !== null);
+    await fireEvent.press(screen.getByLabelText('Withdraw from the tournament'));
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
