@@ -10,8 +10,14 @@ interface BotFixture {
 const BOTS = (botsFixture as { bots: BotFixture[] }).bots;
 /** How many bot entrants a tournament may bring. */
 export const MAX_BOTS = BOTS.length;
-/** A catalogue tournament brings a bot per round, so a lone user meets someone new every round. */
-export const catalogueBots = (rounds: number): number => Math.min(MAX_BOTS, Math.max(3, rounds));
+/**
+ * A catalogue tournament brings the odd number of bots at least two past its rounds: with a lone user the
+ * field is even (no bye) and wide enough that Swiss pairing never runs out of new opponents. With one bot
+ * per round (the field one past the rounds, a full round robin) a round-by-round Swiss can leave only
+ * opponents met before in the last rounds.
+ */
+export const catalogueBots = (rounds: number): number =>
+  Math.min(MAX_BOTS, 2 * Math.floor(Math.max(0, rounds) / 2) + 3);
 
 export const isBotEntrantId = (userId: unknown): boolean =>
   BOTS.some((bot) => String(bot.qm_userid) === String(userId));
