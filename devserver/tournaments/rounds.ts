@@ -122,6 +122,9 @@ export function forbiddenColour(colours: readonly Colour[]): Colour | null {
 
 type Pair = [Entrant, Entrant];
 
+/** A rematch weighs more than every colour misfit of a round together. */
+const REMATCH_COST = 1000;
+
 /**
  * A pairing of everyone in `order` in which every pair passes `allowed`, each taking the nearest allowed
  * partner below it and going back when the rest cannot be paired; null when no such pairing exists.
@@ -145,10 +148,42 @@ function pairAll(order: Entrant[], allowed: (a: Entrant, b: Entrant) => boolean)
 }
 
 /**
+ * A pairing of everyone in `order` with the fewest rematches, then the fewest pairs whose colours do not fit,
+ * for a round in which every pairing holds a rematch; ties go to the nearest partners, as in `pairAll`.
+ */
+function pairFewestRematches(
+  order: Entrant[],
+  fresh: (a: Entrant, b: Entrant) => boolean,
+  coloursFit: (a: Entrant, b: Entrant) => boolean,
+): { pairs: Pair[]; cost: number } {
+  const best = new Map<string, { pairs: Pair[]; cost: number }>();
+  const pair = (left: Entrant[]): { pairs: Pair[]; cost: number } => {
+    if (left.length === 0) return { pairs: [], cost: 0 };
+    const key = left.map((e) => e.player_id).join(',');
+    const known = best.get(key);
+    if (known) return known;
+    const [first, ...rest] = left;
+    let found = { pairs: [] as Pair[], cost: Infinity };
+    for (let i = 0; i < rest.length; i++) {
+      const own = (fresh(first, rest[i]) ? 0 : REMATCH_COST) + (coloursFit(first, rest[i]) ? 0 : 1);
+      if (own >= found.cost) continue;
+      const others = pair([...rest.slice(0, i), ...rest.slice(i + 1)]);
+      if (own + others.cost < found.cost) {
+        found = { pairs: [[first, rest[i]], ...others.pairs], cost: own + others.cost };
+      }
+    }
+    best.set(key, found);
+    return found;
+  };
+  return pair(order);
+}
+
+/**
  * The next round's boards by the Swiss rule (Monrad order, with going back): the entrants still in play,
  * ordered by points then rating, each meet the nearest one below them they have not met; a rematch only
  * when no pairing without one exists. With an odd number the bye goes to the lowest placed who had none
- * and whose absence leaves the rest pairable without a rematch. Colours keep each entrant's difference
+ * and whose absence leaves the rest pairable without a rematch; when every pairing holds one, the fewest are
+ * played. Colours keep each entrant's difference
  * within 2 and never give a third of one colour in a row where another pairing avoids it; otherwise White
  * goes to whoever had it less, then to whoever had Black last, then as the higher placed is due.
  */
@@ -189,12 +224,20 @@ export function swissPairings(entrants: Entrant[], rounds: Board[][]): Board[] {
       }
     }
     if (!pairs) {
-      bye = candidates[0];
-      const rest = order.filter((e) => e !== bye);
-      pairs = pairAll(rest, coloursFit) ?? pairAll(rest, () => true);
+      // the lowest placed whose absence leaves the fewest rematches
+      let fewest = Infinity;
+      for (const candidate of candidates) {
+        const found = pairFewestRematches(
+          order.filter((e) => e !== candidate),
+          fresh,
+          coloursFit,
+        );
+        const rematches = Math.floor(found.cost / REMATCH_COST);
+        if (rematches < fewest) [fewest, bye, pairs] = [rematches, candidate, found.pairs];
+      }
     }
   } else {
-    pairs = best(order) ?? pairAll(order, coloursFit) ?? pairAll(order, () => true);
+    pairs = best(order) ?? pairFewestRematches(order, fresh, coloursFit).pairs;
   }
 
   const boards: Board[] = (pairs ?? []).map(([higher, lower], index) => {

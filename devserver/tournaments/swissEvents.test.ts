@@ -50,6 +50,46 @@ function pairable(ids: number[], ok: (a: number, b: number) => boolean): boolean
   );
 }
 
+/** Whether `ids` can all be paired with every pair passing `ok` and at most `rematches` of them not `fresh`. */
+function pairableWithin(
+  ids: number[],
+  rematches: number,
+  fresh: (a: number, b: number) => boolean,
+  ok: (a: number, b: number) => boolean,
+): boolean {
+  if (ids.length === 0) return true;
+  const [first, ...rest] = ids;
+  return rest.some((other, i) => {
+    const left = rematches - (fresh(first, other) ? 0 : 1);
+    return (
+      left >= 0 &&
+      ok(first, other) &&
+      pairableWithin(
+        rest.filter((_, j) => j !== i),
+        left,
+        fresh,
+        ok,
+      )
+    );
+  });
+}
+
+/** The fewest rematches any pairing of `ids` holds: a plain exhaustive search. */
+function fewestRematches(ids: number[], fresh: (a: number, b: number) => boolean): number {
+  if (ids.length === 0) return 0;
+  const [first, ...rest] = ids;
+  return Math.min(
+    ...rest.map(
+      (other, i) =>
+        (fresh(first, other) ? 0 : 1) +
+        fewestRematches(
+          rest.filter((_, j) => j !== i),
+          fresh,
+        ),
+    ),
+  );
+}
+
 /** Whether a colour history breaks the rules: a difference past 2 or three of one colour in a row. */
 function colourBroken(colours: string[]): boolean {
   if (Math.abs(colourDifference(colours as ('w' | 'b')[])) > 2) return true;
@@ -89,6 +129,16 @@ function objections(entrants: Entrant[], before: Board[][], round: Board[]): str
     );
   const rematch = round.some((b) => b.black !== null && !fresh(b.white, b.black));
   if (rematch && byeOptions.some(rematchFreeWith)) found.push('avoidable rematch');
+  // the fewest a pairing could hold, searched only for a round that holds any
+  const rematches = round.filter((b) => b.black !== null && !fresh(b.white, b.black)).length;
+  const fewest = (byeId: number | undefined) =>
+    fewestRematches(
+      everyone.filter((other) => other !== byeId),
+      fresh,
+    );
+  if (rematches > 0 && byeOptions.some((id) => fewest(id) < rematches)) {
+    found.push('more rematches than needed');
+  }
 
   if (bye !== undefined) {
     if (hadBye.has(bye) && hadBye.size < everyone.length) found.push('second bye');
@@ -103,9 +153,11 @@ function objections(entrants: Entrant[], before: Board[][], round: Board[]): str
     const history = coloursAfter(before, before.length);
     const mayTake = (id: number, colour: 'w' | 'b') => !colourBroken([...(history.get(id) ?? []), colour]);
     const fits = (a: number, b: number) =>
-      (!rematch ? fresh(a, b) : true) &&
-      ((mayTake(a, 'w') && mayTake(b, 'b')) || (mayTake(a, 'b') && mayTake(b, 'w')));
-    if (pairable(played, fits)) found.push(`avoidable colour break for ${broken.join(',')}`);
+      (mayTake(a, 'w') && mayTake(b, 'b')) || (mayTake(a, 'b') && mayTake(b, 'w'));
+    // avoidable: some pairing keeps the colours without more rematches than this round holds
+    if (pairableWithin(played, rematches, fresh, fits)) {
+      found.push(`avoidable colour break for ${broken.join(',')}`);
+    }
   }
   return found;
 }
@@ -164,6 +216,18 @@ describe('the checks themselves', () => {
       [[board(1, 2, '1-0'), board(3, 4, '1-0')]],
       [board(1, 2), board(3, 4)],
       'avoidable rematch',
+    ],
+    [
+      // 1-3 and 4-6 have met no one of the other three: one rematch is needed, not three
+      'three rematches where one would do',
+      6,
+      [
+        [board(1, 4, '1-0'), board(2, 5, '1-0'), board(3, 6, '1-0')],
+        [board(5, 1, '1-0'), board(6, 2, '1-0'), board(4, 3, '1-0')],
+        [board(1, 6, '1-0'), board(2, 4, '1-0'), board(3, 5, '1-0')],
+      ],
+      [board(1, 4), board(2, 5), board(3, 6)],
+      'more rematches than needed',
     ],
     ['a second bye', 3, [[board(1, 2, '1-0'), board(3, null)]], [board(1, 2), board(3, null)], 'second bye'],
     [
