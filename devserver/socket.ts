@@ -96,7 +96,8 @@ function decodeIncoming(
 /**
  * The game server: a socket must name its user and carry that user's bearer token in the handshake query,
  * or it is refused before it connects. An accepted socket gets auth_complete; the user's older sockets get
- * change_client_connection, since play moves to the newest one.
+ * change_client_connection, since play moves to the newest one, unless they come from the same app (the same
+ * device and session), which has only connected again.
  */
 export function startGameServer(http: HttpServer, state: DevState): GameServer {
   // during an outage the transport itself refuses, which clients treat as a server to retry
@@ -166,8 +167,16 @@ export function startGameServer(http: HttpServer, state: DevState): GameServer {
       data: '',
       message: 'Gameplay was opened on another device',
     });
+    // the same app (device and session) connecting again is one tab come back, not another device: its
+    // older transport is let go without a notice
+    const identity = (s: Socket) =>
+      `${queryText(s.handshake.query.deviceId)}\n${queryText(s.handshake.query.sessionId)}`;
+    const sameApp = (s: Socket) =>
+      queryText(socket.handshake.query.deviceId) !== '' && identity(s) === identity(socket);
     for (const older of socketsOf(username)) {
-      if (older.id !== socket.id) older.emit('change_client_connection', moved);
+      if (older.id === socket.id) continue;
+      if (sameApp(older)) older.disconnect(true);
+      else older.emit('change_client_connection', moved);
     }
     playSafely(() => play.connected(username));
   });

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { dragMove, expectPiece } from './board';
 import { devserverOrigin, mintAccount, signIn, type MintedAccount } from './helpers';
-import { openPlay } from './play';
+import { configureGame, myColour, openPlay, waitForMyTurn } from './play';
 
 const tournamentPanel = (page: Page) => page.getByTestId('play-tournament-panel');
 
@@ -57,9 +58,7 @@ test('tournament play: details, join, the countdowns, two rounds against bots, w
   ).toBeVisible();
   await tournamentPanel(page).getByRole('button', { name: 'Join' }).click();
   await expect(tournamentPanel(page).getByText(/^Starting in 00m :\d\ds$/)).toBeVisible({ timeout: 10_000 });
-  await expect(
-    tournamentPanel(page).getByRole('button', { name: 'Withdraw from the tournament' }),
-  ).toBeVisible();
+  await expect(tournamentPanel(page).getByLabel('Withdraw from the tournament')).toBeVisible();
   await page.screenshot({ path: 'e2e/results/tournament-lobby.png' });
 
   await expect(tournamentPanel(page).getByText(/^Round 1 starts in 00m :0\ds$/)).toBeVisible({
@@ -116,8 +115,110 @@ test('a private tournament asks its password on Join: a wrong one is refused, th
   await page.getByRole('button', { name: 'Verify Password' }).click();
   await expect(page.getByText('Enter Password to Join')).toBeHidden();
   await tournamentPanel(page).getByRole('button', { name: 'Join' }).click();
-  await expect(
-    tournamentPanel(page).getByRole('button', { name: 'Withdraw from the tournament' }),
-  ).toBeVisible();
+  await expect(tournamentPanel(page).getByLabel('Withdraw from the tournament')).toBeVisible();
   await page.screenshot({ path: 'e2e/results/tournament-private-joined.png' });
 });
+
+/** Notes in the page whether the tournament's bar has ever read "Tournament has ended". */
+async function watchForEndText(page: Page) {
+  await page.evaluate(() => {
+    const seen = window as unknown as { endTextSeen?: boolean };
+    seen.endTextSeen = false;
+    const look = () => {
+      if (document.body.textContent?.includes('Tournament has ended')) seen.endTextSeen = true;
+    };
+    new MutationObserver(look).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+    look();
+  });
+}
+const endTextSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { endTextSeen?: boolean }).endTextSeen === true);
+
+test('the demo tournament: Bullet Sprint #2 joined from the list runs two rounds, a replay gives way to the next round, and the round-2 game takes the user`s moves', async ({
+  page,
+}) => {
+  test.setTimeout(240_000);
+  await configureGame(page, { botThinkMs: 150 });
+  try {
+    await playTheDemo(page);
+  } finally {
+    await configureGame(page, {});
+  }
+});
+
+/** Counts in the page every connection opened to the game server. */
+async function countGameConnections(page: Page) {
+  await page.addInitScript(() => {
+    const counted = window as unknown as { gameConnections: string[] };
+    counted.gameConnections = [];
+    const Native = window.WebSocket;
+    class Counting extends Native {
+      constructor(url: string | URL, protocols?: string | string[]) {
+        super(url, protocols);
+        if (String(url).includes('socket.io')) counted.gameConnections.push(String(url).split('?')[0]);
+      }
+    }
+    window.WebSocket = Counting;
+  });
+}
+const gameConnections = (page: Page) =>
+  page.evaluate(() => (window as unknown as { gameConnections: string[] }).gameConnections);
+
+async function playTheDemo(page: Page) {
+  await countGameConnections(page);
+  const account = await mintAccount(page.request, 'pro');
+  // its start is brought forward, so the demo need not wait forty minutes
+  const moved = await page.request.post(`${devserverOrigin()}/control/tournament/bring-forward`, {
+    data: { tournament_id: 7002, starts_in_seconds: 45 },
+  });
+  expect(moved.ok()).toBe(true);
+  await signIn(page, account);
+  await openPlay(page);
+  await openTournament(page, 'Bullet Sprint #2');
+  await watchForEndText(page);
+
+  await tournamentPanel(page).getByRole('button', { name: 'Join' }).click();
+  await expect(tournamentPanel(page).getByLabel('Withdraw from the tournament')).toBeVisible();
+  await expect(tournamentPanel(page).getByText(/^Starting in 00m :\d\ds$/)).toBeVisible();
+  await expect(tournamentPanel(page).getByText(/^Round 1 starts in 00m :0\ds$/)).toBeVisible({
+    timeout: 60_000,
+  });
+  await resignOwnGame(page);
+
+  // a finished game of round 1 is on the board when round 2 is paired
+  await tournamentPanel(page).getByRole('tab', { name: 'Pairings' }).click();
+  await tournamentPanel(page)
+    .getByRole('button', { name: new RegExp(account.username) })
+    .click();
+  await expect(page.getByText('Watching Game')).toBeVisible();
+  await expect(tournamentPanel(page)).toBeVisible({ timeout: 60_000 });
+  await expect(page.getByText('Watching Game')).toBeHidden();
+  await expect(tournamentPanel(page).getByText(/^Round 2 starts in 00m :\d\ds$/)).toBeVisible({
+    timeout: 15_000,
+  });
+
+  // the user's own round-2 game: the user's board, and it takes the user's move
+  await expect(page.getByTestId('play-game-area')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Watching Game')).toBeHidden();
+  await expect(page.getByText('Quelmar was opened in another tab.')).toBeHidden();
+  const colour = await myColour(page);
+  await waitForMyTurn(page);
+  const [from, to, piece] = colour === 'white' ? ['e2', 'e4', 'wp'] : ['e7', 'e6', 'bp'];
+  await dragMove(page, from, to);
+  await expectPiece(page, piece, to);
+  await expect(page.getByTestId('play-top-bar').filter({ visible: true })).toHaveAttribute(
+    'aria-label',
+    /, to move$/,
+  );
+  await page.screenshot({ path: 'e2e/results/tournament-demo-round-2.png' });
+  // one tab, one connection to the game server all along
+  expect(await gameConnections(page)).toHaveLength(1);
+  expect(await endTextSeen(page)).toBe(false);
+  await resignOwnGame(page);
+  expect(await endTextSeen(page)).toBe(false);
+  await expect(tournamentPanel(page).getByRole('tab', { name: 'Standings' })).toBeVisible();
+}

@@ -29,7 +29,7 @@ async function answerMandatory(page: Page) {
   await proceed.click();
 }
 
-test('tournaments: the upcoming list, a registration through questions and the free category, the registered list, a club redirect', async ({
+test('tournaments: the upcoming list, a registration through questions and the free category, the registered list, a club redirect, a refusal', async ({
   page,
 }) => {
   const account = await mintAccount(page.request, 'pro');
@@ -98,8 +98,15 @@ test('tournaments: the upcoming list, a registration through questions and the f
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByText('Select Entry Fee')).toBeHidden();
 
+  // a tournament that refuses the player says so
+  await page.getByRole('button', { name: 'Register for Bullet Night #7' }).click();
+  await expect(page.getByText('You are not eligible for this tournament')).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText('You are not eligible for this tournament')).toBeHidden();
+
   // leaving the tournament cleared the route: a later visit to Play opens the search, not the tournament
   await page.getByTestId('header-back').filter({ visible: true }).click();
   await openPlay(page);
-  await expect(page.getByText('Tournament 7001')).toBeHidden();
+  await expect(page.getByTestId('play-tournament-panel')).toBeHidden();
+  await expect(page.getByRole('tab', { name: 'Tournaments' })).toBeVisible();
 });

@@ -9,6 +9,8 @@ export type { Account } from '../devserver/state';
 export { ratingDeltas } from '../devserver/game/rating';
 export { startDevServer, type DevServer } from '../devserver';
 export { mintAccount, type AccountKind } from '../devserver/accounts';
+export { tournamentStoreOf } from '../devserver/tournaments/store';
+export type { Board } from '../devserver/tournaments/rounds';
 
 /**
  * Starts the stand-in in-process for one suite (real sockets on 127.0.0.1, on the port the app's config

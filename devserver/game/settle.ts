@@ -84,12 +84,20 @@ export function settleGame(
   };
   if (aborted) return { figures, played: null };
 
+  // a game of two bots (a tournament's) is kept under an id of White's, so it can be replayed
+  const botsOnly = isBot(setup.white) && isBot(setup.black);
+  const keptId = botsOnly ? randomUUID() : '';
   const seat = (player: Player): PlayedGamePlayer => ({
     id: player.id,
     name: player.name,
     rating: player.rating,
     ratingDelta: deltaOf(player),
-    gameId: player === named ? figures.winnerGameId : figures.otherGameId,
+    gameId:
+      botsOnly && player === setup.white
+        ? keptId
+        : player === named
+          ? figures.winnerGameId
+          : figures.otherGameId,
     bot: isBot(player),
     timeLeftMs: table.clock.remaining(player.id === setup.white.id ? 'w' : 'b', ended),
   });

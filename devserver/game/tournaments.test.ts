@@ -1,11 +1,13 @@
 import axios from 'axios';
 
-import { withDevServer } from '../../test/devserver';
+import { sessionHeaders, withDevServer } from '../../test/devserver';
 import { connectPlayer, type TestPlayer } from '../../test/play/testPlayer';
 import { mintAccount } from '../accounts';
 import { envVar } from '../settings';
 import { tournamentStoreOf } from '../tournaments/store';
+import { decodeEvent } from '../../src/play/protocol';
 import { DEFAULT_GAME_PLAY_OPTIONS } from './options';
+import { botGameOutcome } from './tournaments';
 
 const server = withDevServer();
 const http = axios.create({ validateStatus: () => true });
@@ -58,6 +60,8 @@ describe('a tournament on the game server', () => {
     try {
       player.requests.joinTournament(String(id));
       await player.until((v) => v.tournamentOpen && v.current_round === 1, 'the first pairing', 6000);
+      // started and not ended: the tournament runs
+      expect((await read(String(id))).is_active).toBe(true);
       await resignWhenPlaying(player, 1);
       await resignWhenPlaying(player, 2);
       await player.until((v) => v.tournamentEnded, 'the end', 6000);
@@ -78,26 +82,86 @@ describe('a tournament on the game server', () => {
     }
   });
 
-  it('lets the user watch a game between two bots while it runs, to its agreed end', async () => {
-    const { id, player, read } = await entrant(3, 1);
+  it('lets the user watch a game between two bots while it runs, to its end, and then replay it by its id', async () => {
+    const { id, player, read, account } = await entrant(3, 1);
     try {
       player.requests.joinTournament(String(id));
       await player.until((v) => v.playing, 'the own game', 6000);
       const boards = await read(`get-pairings?tournamentId=${id}&round=1`);
-      const botGame = boards.find(
-        (b: { player: { qm_userid: number }; opponent?: { qm_userid: number } }) =>
-          String(b.player.qm_userid).startsWith('81') && String(b.opponent?.qm_userid).startsWith('81'),
-      );
-      expect(botGame.player.table_id).toBeGreaterThan(0);
-      player.requests.watchTournamentGame(botGame.player.table_id);
+      const isBotGame = (b: { player: { qm_userid: number }; opponent?: { qm_userid: number } }) =>
+        String(b.player.qm_userid).startsWith('81') && String(b.opponent?.qm_userid).startsWith('81');
+      const botGame = boards.find(isBotGame);
+      const tableId = botGame.player.table_id;
+      expect(tableId).toBeGreaterThan(0);
+      player.requests.watchTournamentGame(tableId);
       await player.until((v) => v.watching && v.watchWhiteName === botGame.player.player_name, 'watching');
       await player.until((v) => v.tournamentMoves.length >= 4, 'the watched moves');
-      await player.until((v) => v.result === 'Draw', 'the agreed draw', 6000);
-      const after = await read(`get-pairings?tournamentId=${id}&round=1`);
-      expect(
-        after.find((b: { player: { table_id: number } }) => b.player.table_id === botGame.player.table_id)
-          .player.result,
-      ).toBe('1/2-1/2');
+      const expected = { white: '1-0', black: '0-1', draw: '1/2-1/2' }[botGameOutcome(tableId)];
+      await player.until((v) => v.result !== '', 'the end', 6000);
+
+      const after = (await read(`get-pairings?tournamentId=${id}&round=1`)).find(isBotGame);
+      expect(after.player).toMatchObject({ result: expected, table_id: 0 });
+      // the finished game is kept under an id that anyone replays it by
+      const { data: headers } = await http.post(
+        `${server().urls.CHESS_API_URL}game/get_games`,
+        { page: 1, game_id: after.player.qm_gameid },
+        { headers: sessionHeaders(server(), account.userId) },
+      );
+      expect(headers.data).toMatchObject({
+        username: botGame.player.player_name,
+        opponent_username: botGame.opponent.player_name,
+        color: 'White',
+      });
+      const kept = server().state.playedGame(after.player.qm_gameid)!;
+      expect(kept.moves.length).toBeGreaterThan(0);
+      expect(headers.move_list).toEqual(kept.moves);
+    } finally {
+      player.leave();
+    }
+  });
+
+  it.each([
+    ['settles some of their games with a win for White', 'white'],
+    ['some with a win for Black', 'black'],
+    ['and some with a draw', 'draw'],
+  ])('two bots: the game server %s', (_case, outcome) => {
+    const tables = Array.from({ length: 30 }, (_, i) => 500_001 + i);
+    expect(tables.some((t) => botGameOutcome(t) === outcome)).toBe(true);
+  });
+
+  it.each([
+    ['a paid tournament the user has not registered for', false, false],
+    ['a paid tournament the user registered for', false, true],
+    ['a free tournament', true, false],
+  ])('answers a join to %s only when the user may enter', async (_case, free, registered) => {
+    const account = mintAccount(server().state, 'pro');
+    const store = tournamentStoreOf(server().state);
+    // Blitz Arena #1 is paid, Bullet Sprint #2 free; both start far ahead
+    const entryId = free ? 7002 : 7001;
+    if (registered) store.register(account.userId, store.byQmtId(free ? 9002 : 9001)!);
+    const { accessToken } = server().state.openSession(account.userId);
+    const player = await connectPlayer({
+      url: server().urls.GAME_SERVICE_URL,
+      accessToken,
+      userId: account.userId,
+    });
+    const answers: string[] = [];
+    player.client.on('join_tournament_response', (bytes: unknown) =>
+      answers.push(decodeEvent('join_tournament_response', bytes).tournamentId),
+    );
+    // a free tournament of the account's own, joined after: its answer means the first join was read
+    const marker = store.schedule(account.userId, {
+      startsInSeconds: 3600,
+      timeControl: '1+0',
+      rounds: 1,
+      bots: 1,
+    });
+    try {
+      player.requests.joinTournament(String(entryId));
+      player.requests.joinTournament(String(marker.id));
+      await player.until((v) => v.playersJoined === (free || registered ? 2 : 1), 'the join answers');
+      expect(answers.includes(String(entryId))).toBe(free || registered);
+      expect(store.tournament(entryId)!.entrantOf(account.userId) !== undefined).toBe(free || registered);
     } finally {
       player.leave();
     }

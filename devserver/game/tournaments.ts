@@ -18,19 +18,29 @@ type JoinRequest = MessageOfEvent<'join_tournament_request'>;
 type WithdrawRequest = MessageOfEvent<'withdraw_tournament_request'>;
 type WatchRequest = MessageOfEvent<'watch_tournament_game_request'>;
 
-/** Two bots agree a draw after this many plies, so a round never waits long on them. */
+/** Two bots settle their game after this many plies, so a round never waits long on them. */
 export const BOT_GAME_PLIES = 24;
+
+/**
+ * How a game of two bots is settled at `BOT_GAME_PLIES`: by its table number, so the same tables play the
+ * same, with wins for either side as well as draws.
+ */
+export function botGameOutcome(tableId: number): 'white' | 'black' | 'draw' {
+  const roll = Math.imul(tableId, 2654435761) >>> 0;
+  const share = roll % 10;
+  return share < 4 ? 'white' : share < 7 ? 'black' : 'draw';
+}
 const BOT_STRENGTH = 1200;
 
 /**
  * The game server's side of tournaments: joins, withdrawals, the rounds with their Swiss pairings, the
  * games against bot entrants and between them, watching, and the end. A user is the connection's own; a
- * join the tournament refuses (an unverified private one, an ended one) gets no answer. A tournament is
- * played once a user has joined it: its start is armed then.
+ * join the tournament refuses (an unverified private one, an ended one, a paid one the user has not
+ * registered for) gets no answer. A tournament is played once a user has joined it: its start is armed then.
  */
 export class TournamentGames {
   private readonly store: TournamentStore;
-  private readonly armed = new Set<number>();
+  private readonly armed = new WeakSet<LiveTournament>();
   /** Tournament and board of every live tournament table. */
   private readonly boards = new Map<number, { live: LiveTournament; board: Board }>();
   private readonly watchers = new Map<number, Set<string>>();
@@ -53,6 +63,7 @@ export class TournamentGames {
   join(userId: string, m: JoinRequest): void {
     const live = this.store.tournament(m.tournamentId);
     const id = Number(userId);
+    if (!this.store.mayEnter(m.tournamentId, id)) return;
     const entrant = live?.join(id, this.state.playerName(id), this.state.gameplayRating(id));
     if (!live || !entrant) return;
     this.out.send(userId, 'join_tournament_response', {
@@ -125,15 +136,20 @@ export class TournamentGames {
   }
 
   reset(): void {
-    this.armed.clear();
     this.boards.clear();
     this.watchers.clear();
   }
 
   private arm(live: LiveTournament): void {
-    if (this.armed.has(live.plan.id) || live.currentRound > 0) return;
-    this.armed.add(live.plan.id);
-    this.timers.after(live.plan.startsAt - now(), () => this.pairRound(live));
+    if (this.armed.has(live) || live.currentRound > 0) return;
+    this.armed.add(live);
+    // the start may be moved before it comes, so it is looked at again at least every second
+    const wait = () => {
+      const left = live.plan.startsAt - now();
+      if (left <= 0) this.pairRound(live);
+      else this.timers.after(Math.min(left, 1000), wait);
+    };
+    wait();
   }
 
   private humansOf(live: LiveTournament): Entrant[] {
@@ -221,7 +237,10 @@ export class TournamentGames {
       });
     }
     const bots = table.players.every((player) => player.botStrength !== undefined);
-    if (bots && table.sans.length >= BOT_GAME_PLIES && !table.rulesEnd()) this.games.agreeDraw(table);
+    if (!bots || table.sans.length < BOT_GAME_PLIES || table.rulesEnd()) return;
+    const outcome = botGameOutcome(table.tableId);
+    if (outcome === 'draw') this.games.agreeDraw(table);
+    else this.games.resign(table, outcome === 'white' ? table.setup.black.id : table.setup.white.id);
   }
 
   private gameEnded(table: GameTable, played: PlayedGame | null, figures: EndFigures): void {
@@ -236,7 +255,8 @@ export class TournamentGames {
     }
     this.watchers.delete(table.tableId);
     const result = (played?.result ?? '1/2-1/2') as GameResult;
-    const gameId = [played?.white, played?.black].find((side) => side && !side.bot)?.gameId;
+    // a user's own id of the game, else (two bots) the id the game was kept under
+    const gameId = [played?.white, played?.black].find((side) => side?.gameId)?.gameId;
     this.settle(entry.board, result, gameId);
     this.broadcast(entry.live, 'tournament_game_end_response');
     this.roundMayEnd(entry.live);
@@ -244,6 +264,7 @@ export class TournamentGames {
 
   private settle(board: Board, result: GameResult, gameId: string | undefined): void {
     board.result = result;
+    board.table_id = 0;
     board.updatedAt = new Date().toISOString();
     if (gameId) board.qm_gameid = gameId;
   }

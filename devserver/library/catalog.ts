@@ -262,3 +262,19 @@ export function gameRecord(state: DevState, entry: LibraryEntry, userId: number)
     opponent_time_left_on_clock: input.timeLeft?.[opponentSide] ?? null,
   };
 }
+
+/**
+ * A tournament game of two other players, which anyone may replay from the round's pairings: the record is
+ * its owner's (the side whose id it is), as the games request gives a game of another player.
+ */
+export function othersTournamentGame(
+  state: DevState,
+  gameId: string,
+): { data: Record<string, unknown>; move_list: string[]; total_pages: number } | undefined {
+  const played = state.playedGame(gameId);
+  if (!played || played.gamePlayMode !== 'tournament') return undefined;
+  const owner = played.black.gameId === gameId ? played.black : played.white;
+  const input = playedGameInput(played, gameId);
+  const record = gameRecord(state, { input, favourite: 0, source: 'played' }, Number(owner.id));
+  return { data: { ...record, userid: owner.id }, move_list: input.moves, total_pages: 1 };
+}

@@ -1,6 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
-import { gameRecord, importGames, openingOf, resultOf, seedGames, userLibrary } from '../library/catalog';
+import {
+  gameRecord,
+  importGames,
+  openingOf,
+  othersTournamentGame,
+  resultOf,
+  seedGames,
+  userLibrary,
+} from '../library/catalog';
 import { matchesBody, type GamesBody } from '../library/filter';
 import type { DevState } from '../state';
 
@@ -21,7 +29,10 @@ export function libraryRoutes(state: DevState) {
       const library = userLibrary(state, userId);
       if (body.game_id !== undefined) {
         const entry = library.entries.find((e) => e.input.uuid === String(body.game_id));
-        if (!entry) return reply.code(404).send({ detail: 'Game not found' });
+        if (!entry) {
+          const others = othersTournamentGame(state, String(body.game_id));
+          return others ?? reply.code(404).send({ detail: 'Game not found' });
+        }
         return { data: gameRecord(state, entry, userId), move_list: entry.input.moves, total_pages: 1 };
       }
       const page = Number(body.page ?? 1);

@@ -33,6 +33,21 @@ async function schedule(mobile: string, over: object = {}) {
 }
 
 describe('a scheduled tournament', () => {
+  it('brings a listed tournament`s start forward through the control surface', async () => {
+    const reply = await http.post(`${server().urls.origin}/control/tournament/bring-forward`, {
+      tournament_id: 7013,
+      starts_in_seconds: 30,
+    });
+    expect(reply.status).toBe(200);
+    const record = (await tournamentClient(mintAccount(server().state, 'pro').userId).get('7013')).data.data;
+    expect(Math.abs(Date.parse(record.start_date) - Date.now() - 30_000)).toBeLessThan(5000);
+    expect(record.is_active).toBe(true);
+    const unknown = await http.post(`${server().urls.origin}/control/tournament/bring-forward`, {
+      tournament_id: 1,
+    });
+    expect(unknown.status).toBe(400);
+  });
+
   it('is listed first to its own account alone, with its record, standings and no pairings yet', async () => {
     const mine = mintAccount(server().state, 'pro');
     const other = mintAccount(server().state, 'pro');

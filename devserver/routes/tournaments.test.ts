@@ -63,6 +63,18 @@ describe('the tournament lists', () => {
   });
 
   it.each([
+    // started, still to start and over: only the one that is over reads as not active
+    ['Rapid Cup #3', 7003, true],
+    ['Bullet Sprint #2', 7002, true],
+    ['Classical Open #14', 7014, false],
+  ])('lists %s as active %s while it runs or is to run', async (_name, id, active) => {
+    const me = client(PRO.userId);
+    const all = (await me.list('get-quelmar-tournaments?limit=30&offset=0&userId=102')).data.data;
+    expect(all.find((entry: { id: number }) => entry.id === id).is_active).toBe(active);
+    expect((await me.list(String(id))).data.data.is_active).toBe(active);
+  });
+
+  it.each([
     ['another user`s id', 'get-quelmar-tournaments?limit=25&offset=0&userId=103', 403],
     ['no user id', 'get-joined-tournaments', 403],
   ])('refuses %s', async (_case, query, status) => {

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Account, DevState } from '../state';
 import { tournamentStoreOf, type CatalogueEntry } from '../tournaments/store';
+import { MAX_BOTS } from '../tournaments/live';
 
 const NOT_YOURS = 'The request names another player than the signed-in account';
 const UNKNOWN = 'No such tournament';
@@ -220,12 +221,12 @@ export function tournamentControlRoutes(state: DevState) {
         rounds <= 9 &&
         Number.isInteger(bots) &&
         bots >= 1 &&
-        bots <= 5 &&
+        bots <= MAX_BOTS &&
         TIME_CONTROL.test(timeControl) &&
         (body.password === undefined || (typeof body.password === 'string' && body.password !== ''));
       if (!valid) {
         return reply.code(400).send({
-          detail: 'Give a known mobile, starts_in_seconds >= 0, rounds 1-9, bots 1-5 and a time control m+s',
+          detail: `Give a known mobile, starts_in_seconds >= 0, rounds 1-9, bots 1-${MAX_BOTS} and a time control m+s`,
         });
       }
       const entry = store.schedule(account.user.user_id, {
@@ -238,5 +239,25 @@ export function tournamentControlRoutes(state: DevState) {
       });
       return { id: entry.id, name: entry.name, start_date: new Date(entry.starts_at!).toISOString() };
     });
+
+    // brings a listed tournament's start forward (a demo need not wait for it); a played one starts over
+    app.post<{ Body: { tournament_id?: unknown; starts_in_seconds?: unknown } | undefined }>(
+      '/control/tournament/bring-forward',
+      async (req, reply) => {
+        const seconds = Number(req.body?.starts_in_seconds ?? 60);
+        const live =
+          Number.isFinite(seconds) && seconds >= 0
+            ? store.bringForward(req.body?.tournament_id, seconds)
+            : undefined;
+        if (!live) {
+          return reply.code(400).send({ detail: 'Give a listed tournament_id and starts_in_seconds >= 0' });
+        }
+        return {
+          id: live.plan.id,
+          name: live.plan.name,
+          start_date: new Date(live.plan.startsAt).toISOString(),
+        };
+      },
+    );
   };
 }

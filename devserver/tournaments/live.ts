@@ -8,7 +8,16 @@ interface BotFixture {
 }
 
 const BOTS = (botsFixture as { bots: BotFixture[] }).bots;
-export const CATALOGUE_BOTS = 3;
+/** How many bot entrants a tournament may bring. */
+export const MAX_BOTS = BOTS.length;
+/**
+ * A catalogue tournament brings the odd number of bots at least two past its rounds: with a lone user the
+ * field is even (no bye) and wide enough that Swiss pairing never runs out of new opponents. With one bot
+ * per round (the field one past the rounds, a full round robin) a round-by-round Swiss can leave only
+ * opponents met before in the last rounds.
+ */
+export const catalogueBots = (rounds: number): number =>
+  Math.min(MAX_BOTS, 2 * Math.floor(Math.max(0, rounds) / 2) + 3);
 
 export const isBotEntrantId = (userId: unknown): boolean =>
   BOTS.some((bot) => String(bot.qm_userid) === String(userId));
@@ -17,9 +26,11 @@ export const isBotEntrantId = (userId: unknown): boolean =>
 export interface TournamentPlan {
   id: number;
   name: string;
+  /** Moved only by the control surface, before the first round. */
   startsAt: number;
   time_control: string;
   rounds: number;
+  /** False for a tournament that is over before anyone joins it. */
   is_active: boolean;
   is_private: boolean;
   is_free: boolean;
@@ -77,8 +88,13 @@ export class LiveTournament {
     return right;
   }
 
+  /** Running or still to run: `is_active` is false only once it is over. */
+  get active(): boolean {
+    return this.plan.is_active && !this.ended;
+  }
+
   mayJoin(userId: number): boolean {
-    return !this.ended && (!this.plan.is_private || this.verified.has(userId));
+    return this.active && (!this.plan.is_private || this.verified.has(userId));
   }
 
   /** Adds the user (once); null when the tournament refuses them. */
@@ -111,7 +127,7 @@ export class LiveTournament {
     return {
       id: plan.id,
       name: plan.name,
-      is_active: plan.is_active && !this.ended,
+      is_active: this.active,
       is_private: plan.is_private,
       is_free: plan.is_free,
       time_control: plan.time_control,

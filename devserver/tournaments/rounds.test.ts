@@ -60,20 +60,20 @@ describe('standings after a round', () => {
 describe('Swiss pairings', () => {
   const pairs = (boards: Board[]) => boards.map((b) => [b.white, b.black]);
 
-  it('pairs round 1 top against next by rating', () => {
+  it('pairs round 1 top against next by rating, the higher placed taking White on alternate boards', () => {
     expect(pairs(swissPairings(FOUR, []))).toEqual([
       [1, 2],
-      [3, 4],
+      [4, 3],
     ]);
   });
 
   it.each([
-    // 1 and 3 lead with a White each: the higher keeps White; 2 and 4 had Black, so 2 (higher) takes it
+    // 1 and 3 lead with a White each: the higher is due Black; 2 and 4 had Black, so 2 (higher) takes White
     [
       'equal colours',
       [[board(1, 2, '1-0'), board(3, 4, '1-0')]],
       [
-        [1, 3],
+        [3, 1],
         [2, 4],
       ],
     ],
@@ -86,7 +86,7 @@ describe('Swiss pairings', () => {
         [2, 3],
       ],
     ],
-  ])('avoids a rematch and gives White to whoever had it less (%s)', (_case, rounds, expected) => {
+  ])('avoids a rematch and gives White to whoever is due it (%s)', (_case, rounds, expected) => {
     expect(pairs(swissPairings(FOUR, rounds as Board[][]))).toEqual(expected);
   });
 

@@ -91,23 +91,122 @@ export function standingsAfter(entrants: Entrant[], rounds: Board[][], round: nu
     );
 }
 
+type Colour = 'w' | 'b';
+
+/** The colours each entrant played in the first `round` rounds, in order (a bye is no colour). */
+export function coloursAfter(rounds: Board[][], round: number): Map<number, Colour[]> {
+  const colours = new Map<number, Colour[]>();
+  const play = (id: number, colour: Colour) => colours.set(id, [...(colours.get(id) ?? []), colour]);
+  for (const boards of rounds.slice(0, Math.max(0, round))) {
+    for (const board of boards) {
+      if (board.black === null) continue;
+      play(board.white, 'w');
+      play(board.black, 'b');
+    }
+  }
+  return colours;
+}
+
+/** Whites minus Blacks. */
+export const colourDifference = (colours: readonly Colour[]): number =>
+  colours.reduce((sum, c) => sum + (c === 'w' ? 1 : -1), 0);
+
+/** The colour this history may not take next: a difference past 2, or a third of one colour in a row. */
+export function forbiddenColour(colours: readonly Colour[]): Colour | null {
+  const difference = colourDifference(colours);
+  const [last, before] = [colours.at(-1), colours.at(-2)];
+  if (difference >= 2 || (last === 'w' && before === 'w')) return 'w';
+  if (difference <= -2 || (last === 'b' && before === 'b')) return 'b';
+  return null;
+}
+
+type Pair = [Entrant, Entrant];
+
+/** A rematch weighs more than every colour misfit of a round together. */
+const REMATCH_COST = 1000;
+
 /**
- * The next round's boards by the Swiss rule: entrants still in play, ordered by points then rating, each
- * paired with the next one below it not met before (a rematch only when no one else is left); with an odd
- * number the lowest entrant without a bye so far gets it. Colours go to whoever had White less often.
+ * A pairing of everyone in `order` in which every pair passes `allowed`, each taking the nearest allowed
+ * partner below it and going back when the rest cannot be paired; null when no such pairing exists.
+ */
+function pairAll(order: Entrant[], allowed: (a: Entrant, b: Entrant) => boolean): Pair[] | null {
+  const failed = new Set<string>();
+  const pair = (left: Entrant[]): Pair[] | null => {
+    if (left.length === 0) return [];
+    const key = left.map((e) => e.player_id).join(',');
+    if (failed.has(key)) return null;
+    const [first, ...rest] = left;
+    for (let i = 0; i < rest.length; i++) {
+      if (!allowed(first, rest[i])) continue;
+      const others = pair([...rest.slice(0, i), ...rest.slice(i + 1)]);
+      if (others) return [[first, rest[i]], ...others];
+    }
+    failed.add(key);
+    return null;
+  };
+  return pair(order);
+}
+
+/**
+ * A pairing of everyone in `order` with the fewest rematches, then the fewest pairs whose colours do not fit,
+ * for a round in which every pairing holds a rematch; ties go to the nearest partners, as in `pairAll`.
+ */
+function pairFewestRematches(
+  order: Entrant[],
+  fresh: (a: Entrant, b: Entrant) => boolean,
+  coloursFit: (a: Entrant, b: Entrant) => boolean,
+): { pairs: Pair[]; cost: number } {
+  const best = new Map<string, { pairs: Pair[]; cost: number }>();
+  const pair = (left: Entrant[]): { pairs: Pair[]; cost: number } => {
+    if (left.length === 0) return { pairs: [], cost: 0 };
+    const key = left.map((e) => e.player_id).join(',');
+    const known = best.get(key);
+    if (known) return known;
+    const [first, ...rest] = left;
+    let found = { pairs: [] as Pair[], cost: Infinity };
+    for (let i = 0; i < rest.length; i++) {
+      const own = (fresh(first, rest[i]) ? 0 : REMATCH_COST) + (coloursFit(first, rest[i]) ? 0 : 1);
+      if (own >= found.cost) continue;
+      const others = pair([...rest.slice(0, i), ...rest.slice(i + 1)]);
+      if (own + others.cost < found.cost) {
+        found = { pairs: [[first, rest[i]], ...others.pairs], cost: own + others.cost };
+      }
+    }
+    best.set(key, found);
+    return found;
+  };
+  return pair(order);
+}
+
+/**
+ * The next round's boards by the Swiss rule (Monrad order, with going back): the entrants still in play,
+ * ordered by points then rating, each meet the nearest one below them they have not met; a rematch only
+ * when no pairing without one exists. With an odd number the bye goes to the lowest placed who had none
+ * and whose absence leaves the rest pairable without a rematch; when every pairing holds one, the fewest are
+ * played. Colours keep each entrant's difference
+ * within 2 and never give a third of one colour in a row where another pairing avoids it; otherwise White
+ * goes to whoever had it less, then to whoever had Black last, then as the higher placed is due.
  */
 export function swissPairings(entrants: Entrant[], rounds: Board[][]): Board[] {
   const played = rounds.length;
   const active = entrants.filter((e) => e.withdrawnAfter === undefined || e.withdrawnAfter > played);
   const points = pointsAfter(rounds, played);
   const met = opponentsAfter(rounds, played);
+  const colours = coloursAfter(rounds, played);
   const order = [...active].sort(
     (a, b) =>
       (points.get(b.player_id) ?? 0) - (points.get(a.player_id) ?? 0) ||
       b.rating - a.rating ||
       a.player_id - b.player_id,
   );
-  const boards: Board[] = [];
+  const fresh = (a: Entrant, b: Entrant) => !(met.get(a.player_id) ?? []).includes(b.player_id);
+  const forbidden = (e: Entrant) => forbiddenColour(colours.get(e.player_id) ?? []);
+  const coloursFit = (a: Entrant, b: Entrant) => forbidden(a) === null || forbidden(a) !== forbidden(b);
+  const best = (rest: Entrant[]) =>
+    pairAll(rest, (a, b) => fresh(a, b) && coloursFit(a, b)) ?? pairAll(rest, fresh);
+
+  let bye: Entrant | undefined;
+  let pairs: Pair[] | null = null;
   if (order.length % 2 === 1) {
     const hadBye = new Set(
       rounds
@@ -115,22 +214,56 @@ export function swissPairings(entrants: Entrant[], rounds: Board[][]): Board[] {
         .filter((b) => b.black === null)
         .map((b) => b.white),
     );
-    const byeIndex = [...order.keys()].reverse().find((i) => !hadBye.has(order[i].player_id));
-    const [bye] = order.splice(byeIndex ?? order.length - 1, 1);
-    boards.push({ white: bye.player_id, black: null, result: '', table_id: 0 });
+    const eligible = [...order].reverse().filter((e) => !hadBye.has(e.player_id));
+    const candidates = eligible.length > 0 ? eligible : [order[order.length - 1]];
+    for (const candidate of candidates) {
+      pairs = best(order.filter((e) => e !== candidate));
+      if (pairs) {
+        bye = candidate;
+        break;
+      }
+    }
+    if (!pairs) {
+      // the lowest placed whose absence leaves the fewest rematches
+      let fewest = Infinity;
+      for (const candidate of candidates) {
+        const found = pairFewestRematches(
+          order.filter((e) => e !== candidate),
+          fresh,
+          coloursFit,
+        );
+        const rematches = Math.floor(found.cost / REMATCH_COST);
+        if (rematches < fewest) [fewest, bye, pairs] = [rematches, candidate, found.pairs];
+      }
+    }
+  } else {
+    pairs = best(order) ?? pairFewestRematches(order, fresh, coloursFit).pairs;
   }
-  const whites = new Map<number, number>();
-  for (const board of rounds.flat()) whites.set(board.white, (whites.get(board.white) ?? 0) + 1);
-  const paired: Board[] = [];
-  while (order.length > 1) {
-    const [first] = order.splice(0, 1);
-    const seen = met.get(first.player_id) ?? [];
-    const index = order.findIndex((other) => !seen.includes(other.player_id));
-    const [second] = order.splice(index === -1 ? 0 : index, 1);
-    const firstWhite = (whites.get(first.player_id) ?? 0) <= (whites.get(second.player_id) ?? 0);
-    const [white, black] = firstWhite ? [first, second] : [second, first];
-    paired.push({ white: white.player_id, black: black.player_id, result: '', table_id: 0 });
-  }
+
+  const boards: Board[] = (pairs ?? []).map(([higher, lower], index) => {
+    const white = whiteOf(higher, lower, colours, played === 0 ? index % 2 === 0 : undefined);
+    const black = white === higher ? lower : higher;
+    return { white: white.player_id, black: black.player_id, result: '', table_id: 0 };
+  });
   // the bye is listed last, as the boards are numbered
-  return [...paired, ...boards];
+  if (bye) boards.push({ white: bye.player_id, black: null, result: '', table_id: 0 });
+  return boards;
+}
+
+/** Who of a pair takes White; `higherFirst` alternates the boards of a first round. */
+function whiteOf(
+  higher: Entrant,
+  lower: Entrant,
+  colours: Map<number, Colour[]>,
+  higherFirst: boolean | undefined,
+): Entrant {
+  const [h, l] = [colours.get(higher.player_id) ?? [], colours.get(lower.player_id) ?? []];
+  const [hForbidden, lForbidden] = [forbiddenColour(h), forbiddenColour(l)];
+  if (hForbidden === 'b' || lForbidden === 'w') return higher;
+  if (hForbidden === 'w' || lForbidden === 'b') return lower;
+  const [hDiff, lDiff] = [colourDifference(h), colourDifference(l)];
+  if (hDiff !== lDiff) return hDiff < lDiff ? higher : lower;
+  if (h.at(-1) !== l.at(-1)) return h.at(-1) === 'b' ? higher : lower;
+  if (h.length === 0) return higherFirst === false ? lower : higher;
+  return h.at(-1) === 'b' ? higher : lower;
 }

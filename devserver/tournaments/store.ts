@@ -1,6 +1,6 @@
 import catalogueFixture from '../fixtures/tournaments/catalogue.json';
 import type { DevState } from '../state';
-import { CATALOGUE_BOTS, LiveTournament, type TournamentPlan } from './live';
+import { catalogueBots, LiveTournament, type TournamentPlan } from './live';
 
 /** A tournament of the catalogue, with what the stand-in decides about it beside what it lists. */
 export interface CatalogueEntry {
@@ -72,6 +72,8 @@ export class TournamentStore {
   /** Tournaments scheduled by tests, each listed only to the account it was scheduled for. */
   private readonly scheduled: { owner: number; entry: CatalogueEntry }[] = [];
   private nextScheduledId = 90001;
+  /** Starts moved by the control surface; the catalogue itself is shared and never changed. */
+  private readonly startOverrides = new Map<number, number>();
 
   constructor(now = Date.now()) {
     this.startedAt = now;
@@ -118,12 +120,16 @@ export class TournamentStore {
       is_free: entry.is_free,
       rated: entry.rated ?? true,
       password: entry.password,
-      bots: entry.bots ?? CATALOGUE_BOTS,
+      bots: entry.bots ?? catalogueBots(entry.rounds),
     };
   }
 
   private startsAt(entry: CatalogueEntry): number {
-    return entry.starts_at ?? this.startedAt + entry.starts_in_minutes * MINUTE_MS;
+    return (
+      this.startOverrides.get(entry.id) ??
+      entry.starts_at ??
+      this.startedAt + entry.starts_in_minutes * MINUTE_MS
+    );
   }
 
   /** A new tournament, upcoming for `owner` alone, starting `startsInSeconds` from now. */
@@ -163,7 +169,8 @@ export class TournamentStore {
       start_date: new Date(this.startsAt(entry)).toISOString(),
       time_control: entry.time_control,
       rounds: entry.rounds,
-      is_active: entry.is_active,
+      // the tournament server's flag follows the tournament: false once it is over
+      is_active: entry.is_active && !this.live.get(entry.id)?.ended,
       is_free: entry.is_free,
       is_registered: this.registrationsOf(userId).has(entry.id),
       is_private: entry.is_private,
@@ -215,6 +222,33 @@ export class TournamentStore {
       this.answers.set(userId, byTournament);
     }
     byTournament.set(entry.registration_tid, answers);
+  }
+
+  /** Whether the user may enter the tournament's games: a free one, or one they registered for. */
+  mayEnter(id: unknown, userId: number): boolean {
+    const entry = this.all().find((e) => String(e.id) === String(id));
+    return entry !== undefined && (entry.is_free || this.registrationsOf(userId).has(entry.id));
+  }
+
+  /**
+   * Moves a tournament's start to `startsInSeconds` from now. One that has not begun keeps its entrants; one
+   * that has begun or ended starts over with none but its bots. Undefined for an unknown id.
+   */
+  bringForward(id: unknown, startsInSeconds: number): LiveTournament | undefined {
+    const entry = this.all().find((e) => String(e.id) === String(id));
+    if (!entry) return undefined;
+    this.startOverrides.set(entry.id, Date.now() + startsInSeconds * 1000);
+    const before = this.live.get(entry.id);
+    const plan = this.planOf(entry);
+    if (before && before.currentRound === 0 && !before.ended) {
+      before.plan.startsAt = plan.startsAt;
+      return before;
+    }
+    // the old run plays no further round
+    if (before) before.ended = true;
+    const fresh = new LiveTournament(plan);
+    this.live.set(entry.id, fresh);
+    return fresh;
   }
 
   register(userId: number, entry: CatalogueEntry): void {

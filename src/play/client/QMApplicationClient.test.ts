@@ -322,6 +322,67 @@ describe('tournaments and watching', () => {
     expect(screen.get()).toMatchObject({ roundStartTime: 0, gamesEnded: 1 });
   });
 
+  // a finished game replayed from the pairings, as the play screen sets it after its answer
+  const REPLAYING = {
+    tournamentOpen: true,
+    tournamentId: '7002',
+    viewedGameId: 'g-round-1',
+    viewedTopName: 'Tesmira Outpost',
+    viewedTopTime: 31,
+    whitePlayer: 'Tesmira Outpost',
+    position: CUSTOM,
+    startfenTournament: STARTING_FEN,
+    tournamentMoves: [entry('e4')],
+  };
+
+  it.each([
+    ['the next round is paired', 'pairing' as const, { tournamentId: '7002', round: 2 }],
+    ['the tournament ends', 'tournament_end_response' as const, { tournamentId: '7002', round: 2 }],
+  ])('leaves a replayed game for the panel when %s', (_case, event, fields) => {
+    screen.set(REPLAYING);
+    deliver(event, fields);
+    expect(screen.get()).toMatchObject({
+      viewedGameId: '',
+      viewedTopName: 'opponent',
+      viewedTopTime: 600,
+      whitePlayer: ME,
+      position: STARTING_FEN,
+      tournamentMoves: [],
+      tournamentOpen: true,
+      tournamentId: '7002',
+      active_tab: 'standings',
+    });
+  });
+
+  it('gives the user`s own game the board, colour and moves when it starts during a replay', () => {
+    screen.set(REPLAYING);
+    deliver('start_game_response', {
+      tableId: 8,
+      tossWinner: Number(ME),
+      gamePlayMode: 'tournament',
+      tournamentId: '7002',
+      round: 2,
+      opponentusername: 'Tesmira Pawnstorm',
+    });
+    expect(screen.get()).toMatchObject({
+      playing: true,
+      viewedGameId: '',
+      whitePlayer: ME,
+      opponentName: 'Tesmira Pawnstorm',
+      active_tab: 'notation',
+    });
+  });
+
+  it.each([
+    // a message of another tournament than the open one shows that one, with no end carried over
+    ['pairing', 'pairing' as const, '7003', false],
+    ['end', 'tournament_end_response' as const, '7003', true],
+  ])('a %s message of another tournament opens the panel on it', (_case, event, tournamentId, ended) => {
+    screen.set({ tournamentOpen: true, tournamentId: '7002', tournamentEnded: true });
+    deliver(event, { tournamentId, round: 1 });
+    expect(screen.get()).toMatchObject({ tournamentId, tournamentEnded: ended, tournamentOpen: true });
+  });
+
   it('never counts withdrawals below zero', () => {
     deliver('withdraw_tournament_response', {});
     expect(screen.get().playersJoined).toBe(0);

@@ -5,6 +5,7 @@ import { useGamePlayStateStore } from '../stores';
 import type { QMWsClient } from '../socket';
 import type { PlayScreen } from './screenState';
 import type { PlayScreenCallbacks, RulesGame } from './types';
+import { tournamentOpened } from './tournament/viewing';
 
 /** Values of one run of the client's setup; a later run starts them afresh. */
 export interface ClientLocals {
@@ -62,7 +63,7 @@ export function readStartPosition(fen: unknown): string | null {
 
 /** Opens the tournament panel for a tournament. */
 export function openTournamentDetails(screen: PlayScreen, tournamentId: string | number): void {
-  screen.set({ tournamentId, tournamentOpen: true, gamePlayMode: 'tournament' });
+  screen.set((current) => tournamentOpened(current, tournamentId));
   useGamePlayStateStore.getState().setTournamentPlay(true);
 }
 

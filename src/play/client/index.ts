@@ -23,6 +23,7 @@ export {
 export { mergeMoveLists, movesFromSan, movesReplayed, storedMoveList } from './moveList';
 export { classifyTimeControl, formatGameDetails, type TimeControlClass } from './timeControl';
 export { sameId } from './identity';
+export { viewingEnded } from './tournament/viewing';
 export type {
   AssistedMoveRequest,
   BoardMove,

@@ -1,5 +1,5 @@
 import { STARTING_FEN } from '../../app/chess';
-import { GAME_TIMERS, openTournamentDetails, type PlayScreen } from '../client';
+import { GAME_TIMERS, openTournamentDetails, viewingEnded, type PlayScreen } from '../client';
 import { useGamePlayStateStore } from '../stores';
 
 /** The play screen's own operations, beside the requests it sends. */
@@ -45,7 +45,7 @@ export function createPlayActions(screen: PlayScreen) {
     setGameDetails: (gameDetails: string) => screen.set({ gameDetails }),
     setShowDrawReject: (showDrawReject: boolean) => screen.set({ showDrawReject }),
     getTournamentDetails: (tournamentId: string | number) => openTournamentDetails(screen, tournamentId),
-    /** Leaves the tournament panel: the search comes back on its tournaments list. */
+    /** Leaves the tournament panel: the search comes back on its tournaments list, and no end is pending. */
     handleTournamentPlayBack(clearRouteParams?: () => void) {
       screen.set({
         tournamentOpen: false,
@@ -53,32 +53,20 @@ export function createPlayActions(screen: PlayScreen) {
         gamePlayMode: 'tournament',
         active_tab: 'details',
         position: STARTING_FEN,
+        tournamentEnded: false,
       });
       useGamePlayStateStore.getState().setTournamentPlay(false);
       clearRouteParams?.();
     },
-    /** Shows a finished tournament game on the board; the empty id ends the showing. */
+    /**
+     * Shows a finished tournament game on the board; the empty id ends the showing. The end of the tournament,
+     * if announced, has been seen on the panel by then, so its dialog does not come back after the replay.
+     */
     setGameId: (viewedGameId: string) =>
-      screen.set({ viewedGameId, ...(viewedGameId ? { gameShown: false } : {}) }),
+      screen.set({ viewedGameId, ...(viewedGameId ? { gameShown: false, tournamentEnded: false } : {}) }),
     /** Ends the showing of a finished game: the bars' defaults come back before the next one. */
     stopViewing() {
-      const { myUserId, myUsername, myRating } = screen.get();
-      screen.set({
-        viewedGameId: '',
-        viewedTopTime: 600,
-        viewedBottomTime: 600,
-        viewedBottomId: myUserId,
-        viewedWhiteId: myUserId,
-        viewedBottomName: myUsername,
-        viewedTopName: 'opponent',
-        viewedBottomRating: myRating,
-        viewedTopRating: 0,
-        whitePlayer: myUserId,
-        startfenTournament: '',
-        tournamentMoves: [],
-        position: STARTING_FEN,
-        previousFen: '',
-      });
+      screen.set((current) => viewingEnded(current));
     },
   };
 }

@@ -18,11 +18,14 @@ export function useTournamentViewing(
     (response) => {
       const { data, move_list: moveList = [] } = response.data ?? {};
       const record = (Array.isArray(data) ? data[0] : data) as GameRecord | undefined;
-      // an answer for a game no longer asked for changes nothing
-      if (!record || screen.get().viewedGameId === '') {
-        if (!record) screen.set({ viewedGameId: '' });
+      const { viewedGameId: asked, playing } = screen.get();
+      if (!record) {
+        screen.set({ viewedGameId: '' });
         return;
       }
+      // an answer for a game no longer asked for (another one is, none is, or the user's own game has begun)
+      // changes nothing
+      if (asked === '' || playing || (record.uuid !== undefined && String(record.uuid) !== asked)) return;
       screen.set(viewedGameValues(record, moveList, screen.get()));
     },
     () => screen.set({ viewedGameId: '' }),

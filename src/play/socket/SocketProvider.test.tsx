@@ -159,6 +159,26 @@ describe('SocketProvider', () => {
     expect(server().game.activeSocket(USER)?.id).toBe(other.id);
   });
 
+  it('raises no notice when the same app connects again (same device and session), and lets the older go', async () => {
+    const { setChangeClient } = await signedInProvider();
+    const first = current() as QMWsClient;
+    const query = first.opts.query as Record<string, string>;
+    const again = qm_ws_client(server().urls.GAME_SERVICE_URL, {
+      transports: ['websocket'],
+      forceNew: true,
+      query,
+    });
+    extraClients.push(again);
+    await waitFor(() => expect(again.connected).toBe(true), WAIT);
+    await waitFor(() => expect(first.connected).toBe(false), WAIT);
+    expect(
+      server()
+        .game.socketsOf(USER)
+        .map((s) => s.id),
+    ).toEqual([again.id]);
+    expect(setChangeClient).not.toHaveBeenCalled();
+  });
+
   it('sends messages decoded and stamped with the confirmed user id', async () => {
     await signedInProvider();
     const client = current() as QMWsClient;

@@ -132,9 +132,7 @@ describe('the tournament panel', () => {
 
     serveRecord(record({ player_fide_ids: `810000001,810000002,${ME}` }));
     await rerender(<TournamentPlay {...given} playersJoined={1} />);
-    expect(
-      await appears(() => screen.queryByRole('button', { name: 'Withdraw from the tournament' })),
-    ).toBeTruthy();
+    expect(await appears(() => screen.queryByLabelText('Withdraw from the tournament'))).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Join' })).toBeNull();
     expect(server().control.seen('tournament', `tournament/${ID}`)).toHaveLength(2);
   });
@@ -178,8 +176,8 @@ describe('the tournament panel', () => {
     // the host's answer arrives before the join has gone: the user is joined, and withdraws at once
     serveRecord(record({ player_fide_ids: `810000001,${ME}` }));
     await rerender(<TournamentPlay {...given} playersJoined={1} />);
-    await untilReal(() => screen.queryByRole('button', { name: 'Withdraw from the tournament' }) !== null);
-    await fireEvent.press(screen.getByRole('button', { name: 'Withdraw from the tournament' }));
+    await untilReal(() => screen.queryByLabelText('Withdraw from the tournament') !== null);
+    await fireEvent.press(screen.getByLabelText('Withdraw from the tournament'));
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
@@ -270,6 +268,26 @@ describe('the tournament panel', () => {
     await show({ tournamentEnded: true });
     expect(await appears(() => screen.queryByText('You were not ranked among the 2 players'))).toBeTruthy();
     expect(screen.queryByText(/You ranked #/)).toBeNull();
+  });
+});
+
+describe('the panel over the stand-in`s own catalogue', () => {
+  const disabled = (node: { props: { accessibilityState?: { disabled?: boolean } } }) =>
+    node.props.accessibilityState?.disabled === true;
+
+  it.each([
+    // started and not over, or still to start: it runs, Join is open and the Ongoing filter offered
+    ['Rapid Cup #3', 'started', 7003, false, null],
+    ['Bullet Sprint #2', 'still to start', 7002, false, /^Starting in /],
+    ['Classical Open #14', 'over', 7014, true, 'Tournament has ended'],
+  ])('%s, %s (%i): reads as ended %s', async (name, _state, id, ended, status) => {
+    await show({ tournamentId: id, active_tab: 'games' });
+    const join = await appears(() => screen.queryByRole('button', { name: 'Join' }));
+    expect(screen.getByText(name)).toBeTruthy();
+    expect(disabled(join)).toBe(ended);
+    expect(screen.queryByText('Tournament has ended') !== null).toBe(ended);
+    expect(screen.queryByLabelText('Ongoing') !== null).toBe(!ended);
+    if (status) expect(await appears(() => screen.queryByText(status))).toBeTruthy();
   });
 });
 

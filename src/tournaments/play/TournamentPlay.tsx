@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDebouncedCallback } from '../../app/utils';
+import { CustomInfoBox } from '../../ui/InfoBox';
 import { QMButton } from '../../ui/QMButton';
 import { QMText } from '../../ui/QMText';
 import { Palette } from '../../ui/tokens';
@@ -28,6 +29,7 @@ import type { TournamentDetailsReply, TournamentRecord } from './types';
 import { useTournamentStatus } from './useTournamentStatus';
 
 export const WRONG_PASSWORD = 'Incorrect password';
+const WITHDRAW_TEXT = 'Withdraw from the tournament';
 const DEBOUNCE_MS = 500;
 const TABS = [
   ['standings', 'Standings'],
@@ -181,14 +183,19 @@ export function TournamentPlay(props: TournamentPlayProps) {
   const controls = (
     <View style={styles.controls}>
       {showWithdraw ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Withdraw from the tournament"
-          onPress={() => withdraw()}
-          style={styles.roundButton}
-        >
-          <MaterialCommunityIcons name="exit-run" size={20} color={Palette.TextColor.Dark} />
-        </Pressable>
+        <CustomInfoBox
+          text={WITHDRAW_TEXT}
+          customView={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={WITHDRAW_TEXT}
+              onPress={() => withdraw()}
+              style={styles.roundButton}
+            >
+              <MaterialCommunityIcons name="exit-run" size={20} color={Palette.TextColor.Dark} />
+            </Pressable>
+          }
+        />
       ) : null}
       {showJoin ? (
         <QMButton onPress={pressJoin} disabled={hasEnded}>

@@ -9,7 +9,7 @@ import { TournamentsScreen } from '../screens/TournamentsScreen';
 import type { TournamentListEntry } from '../types';
 import { PAID_CATEGORY } from './EntryFeeSelect';
 import { ANSWERS_NOT_SAVED } from './QuestionList';
-import { QUESTIONS_FAILED, REGISTRATION_FAILED } from './useRegistration';
+import { ELIGIBILITY_FAILED, NOT_ELIGIBLE, QUESTIONS_FAILED, REGISTRATION_FAILED } from './useRegistration';
 
 const server = withDevServer();
 const USER = {
@@ -151,6 +151,33 @@ describe('registering for a tournament', () => {
     await settleRequests();
     expect(disabled(proceed())).toBe(false);
   });
+
+  it.each<[string, TournamentListEntry, () => void, string]>([
+    // Bullet Night #7 is refused by the stand-in with its own words
+    [
+      'a refusal',
+      entry({ id: 7007, name: 'Bullet Night #7', registration_tid: 3007 }),
+      () => {},
+      NOT_ELIGIBLE,
+    ],
+    [
+      'a refusal without a message',
+      entry(),
+      () => script('chat', ELIGIBILITY_PATH, { status: false }),
+      NOT_ELIGIBLE,
+    ],
+    ['a failed check', entry(), () => script('chat', ELIGIBILITY_PATH, {}, 500), ELIGIBILITY_FAILED],
+  ])(
+    'says so in the dialog after %s of the first eligibility check',
+    async (_case, item, scriptReply, message) => {
+      scriptReply();
+      await openRegistration(item);
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(screen.queryByText('Answer Questions')).toBeNull();
+      expect(seen('chat', QUESTIONS_PATH)).toHaveLength(0);
+      await settleRequests();
+    },
+  );
 
   it('says the questions could not be loaded, without Proceed, and reads them again on Retry', async () => {
     script('chat', QUESTIONS_PATH, {}, 500);

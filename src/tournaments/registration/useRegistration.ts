@@ -21,6 +21,8 @@ export type RegistrationStep = 0 | 1 | 2;
 export const REGISTRATION_FAILED = 'The registration could not be completed. Please try again.';
 export const CLUB_REFUSED = 'You cannot register for this tournament.';
 export const QUESTIONS_FAILED = 'The entry questions could not be loaded.';
+export const NOT_ELIGIBLE = 'You are not eligible for this tournament';
+export const ELIGIBILITY_FAILED = 'Your eligibility could not be checked. Please try again.';
 
 /** An eligibility check to send: the first for an entry, or the one a club redirect asks for. */
 interface Check {
@@ -93,6 +95,10 @@ export function useRegistration({ userId, onRegistered }: { userId: string; onRe
       } else if (redirected) {
         // the club tournament refused too: say so in the open dialog instead of sending more checks
         setErrorMessage(outcome.message || CLUB_REFUSED);
+      } else {
+        // a refusal is said, not left as a press that does nothing
+        setErrorMessage(outcome.message || NOT_ELIGIBLE);
+        setOpen(true);
       }
     },
     [askQuestions, setSelected],
@@ -110,7 +116,13 @@ export function useRegistration({ userId, onRegistered }: { userId: string; onRe
         player_id: playerIdOf(user),
         registration_tid: check.registrationTid,
       },
-      { onSuccess: (answer) => onEligibility(answer, check.redirected) },
+      {
+        onSuccess: (answer) => onEligibility(answer, check.redirected),
+        onError: () => {
+          setErrorMessage(ELIGIBILITY_FAILED);
+          setOpen(true);
+        },
+      },
     );
   }, [check, sendEligibility, onEligibility]);
 

@@ -9,6 +9,7 @@ import { GAME_TIMERS, LIVE_GAME_TIMERS } from '../screenState';
 import { formatGameDetails, isStandardStart } from '../timeControl';
 import type { PlayScreenValues } from '../types';
 import type { TouchedPiece } from './gameSlice';
+import { viewingEnded } from '../tournament/viewing';
 
 type StartGameResponse = MessageOfEvent<'start_game_response'>;
 type GameReadyResponse = MessageOfEvent<'game_ready_response'>;
@@ -48,7 +49,11 @@ export function startGameResponseCallback(ctx: ClientContext, m: StartGameRespon
   useGamePlayStateStore.getState().setPlaying(true);
 
   const [first, second] = (m.playerList ?? []).map(idOfPlayerEntry);
+  const current = screen.get();
   const patch: Partial<PlayScreenValues> = {
+    // a finished game still on the board gives way to the user's own
+    ...(current.viewedGameId !== '' ? viewingEnded({ ...current, playing: false }) : {}),
+    ...(current.watching ? { watching: false } : {}),
     playing: true,
     showEndModal: false,
     challengeRejected: false,

@@ -3,6 +3,7 @@ import { REQUEST_ID_MARKERS, type MessageOfEvent } from '../../protocol';
 import { useGamePlayStateStore } from '../../stores';
 import { getTournamentDetails, type ClientContext } from '../context';
 import { GAME_TIMERS } from '../screenState';
+import { viewingEnded } from './viewing';
 
 type JoinTournamentResponse = MessageOfEvent<'join_tournament_response'>;
 type Pairing = MessageOfEvent<'pairing'>;
@@ -16,18 +17,26 @@ export function withdrawPlayerResponseCallback(ctx: ClientContext): void {
   ctx.screen.set((current) => ({ playersJoined: Math.max(0, current.playersJoined - 1) }));
 }
 
-/** A round is paired: later rounds show the last round's end for 5 s, round 1 goes to the games at once. */
-export function pairingCallback(ctx: ClientContext, m: Pairing): void {
+/** A message of a tournament: its panel comes back, on that tournament, with no game shown or replayed. */
+function backToPanel(ctx: ClientContext, tournamentId: string): void {
   const { screen } = ctx;
+  getTournamentDetails(ctx, tournamentId);
   useGamePlayStateStore.getState().setTournamentPlay(true);
-  screen.set({
+  screen.set((current) => ({
+    ...(current.viewedGameId !== '' ? viewingEnded(current) : {}),
     tournamentOpen: true,
     gameShown: false,
     watching: false,
     showEndModal: false,
     active_tab: 'standings',
-    position: STARTING_FEN,
-  });
+  }));
+}
+
+/** A round is paired: later rounds show the last round's end for 5 s, round 1 goes to the games at once. */
+export function pairingCallback(ctx: ClientContext, m: Pairing): void {
+  const { screen } = ctx;
+  backToPanel(ctx, m.tournamentId);
+  screen.set({ position: STARTING_FEN });
   if (m.round > 1) {
     screen.set({ roundEnd: 1, current_round: m.round });
     screen.later(
@@ -57,15 +66,10 @@ export function tournamentGameEndResponseCallback(ctx: ClientContext): void {
   ctx.screen.set((current) => ({ gamesEnded: current.gamesEnded + 1 }));
 }
 
-export function tournamentEndResponseCallback(ctx: ClientContext): void {
-  useGamePlayStateStore.getState().setTournamentPlay(true);
-  ctx.screen.set((current) => ({
-    tournamentEnded: true,
-    tournamentOpen: true,
-    gameShown: false,
-    showEndModal: false,
-    watching: false,
-    active_tab: 'standings',
-    playersJoined: current.playersJoined + 1,
-  }));
+export function tournamentEndResponseCallback(
+  ctx: ClientContext,
+  m: MessageOfEvent<'tournament_end_response'>,
+): void {
+  backToPanel(ctx, m.tournamentId);
+  ctx.screen.set((current) => ({ tournamentEnded: true, playersJoined: current.playersJoined + 1 }));
 }
