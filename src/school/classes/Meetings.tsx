@@ -80,12 +80,14 @@ export function Meetings({ userKey }: { userKey: string | undefined }) {
   }, [fetchClasses]);
 
   const pages = pageCount(list.length);
+  // A later, shorter schedule may end before the page chosen: its last page is shown, with its bar.
+  const shownPage = Math.min(page, pages);
   const paginate = (next: number) => {
     if (next < 1 || next > pages) return;
     setPage(next);
     void fetchClasses(next);
   };
-  const cards = pageOf(list, page);
+  const cards = pageOf(list, shownPage);
 
   let body = null;
   if (load === 'loading') body = <ActivityIndicator size="large" color={Palette.Primary.Default} />;
@@ -107,7 +109,7 @@ export function Meetings({ userKey }: { userKey: string | undefined }) {
     body = (
       <>
         <QMPackageTable tableData={cards.map(classCard)} />
-        <Pagination currentPage={page} totalPages={pages} paginate={paginate} />
+        <Pagination currentPage={shownPage} totalPages={pages} paginate={paginate} />
       </>
     );
   }
