@@ -24,8 +24,8 @@ export const centreOn = (
   box: { left: number; top: number; width: number; height: number },
   point: { x: number; y: number },
 ): Offset => ({
-  x: -(point.x - box.left - box.width / 2),
-  y: -(point.y - box.top - box.height / 2),
+  x: box.left + box.width / 2 - point.x,
+  y: box.top + box.height / 2 - point.y,
 });
 
 const isPdf = (text: string | undefined) => /\.pdf($|[?#])/i.test(text ?? '');

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { generatePGN } from '../../app/chess';
 import { ScreenName } from '../../app/navigation/ref';
@@ -37,6 +38,8 @@ export interface SaveOTBGamesProps {
 }
 
 const FADE_MS = 500;
+export const LOADING_TEXT = 'Loading the game...';
+export const SAVING_TEXT = 'Saving the moves...';
 const TAB_COLOURS = {
   active: Palette.Primary.Default,
   inactive: Palette.Grey.Shade100,
@@ -63,7 +66,8 @@ export function SaveOTBGames({ route, navigation }: SaveOTBGamesProps) {
   const [file, setFile] = useState<PickedDocument | null>(null);
   const [isUploaded, setIsUploaded] = useState(false);
   const [confirming, setConfirming] = useState<Confirming>(null);
-  const [fade] = useState(() => new Animated.Value(0));
+  const fade = useSharedValue(0);
+  const fadeIn = useAnimatedStyle(() => ({ opacity: fade.get() }));
   const openModal = useAlertModalStore((store) => store.openModal);
   // Bumped by every change the user makes to the move list: a details reply asked for before it is older.
   const revision = useRef(0);
@@ -90,23 +94,18 @@ export function SaveOTBGames({ route, navigation }: SaveOTBGamesProps) {
       if (job.publish && reply?.is_published) navigation?.navigate(ScreenName.Games);
     };
   });
-  const [queue] = useState(
-    () =>
-      new SaveQueue<SaveJob>(
-        // eslint-disable-next-line react-hooks/refs -- the queue reads the ref only when it sends, never in render
-        (job) => sendRef.current(job),
-        (state, _job, error) => {
-          setSaveState(state);
-          setFailure(state === 'failed' ? saveFailure(error) : null);
-        },
-      ),
-  );
+  const report = (state: SaveState, _job: SaveJob, error?: unknown) => {
+    setSaveState(state);
+    setFailure(state === 'failed' ? saveFailure(error) : null);
+  };
+  // eslint-disable-next-line react-hooks/refs -- the queue reads the ref only when it sends, never in render
+  const [queue] = useState(() => new SaveQueue<SaveJob>((job) => sendRef.current(job), report));
 
   const takeDetails = (reply: OTBGameDetails, askedAt: number) => {
     setLoadFailed(false);
     if (reply.uploaded_file) setImageUrl(reply.uploaded_file);
     if (reply.game_details) setDetails(reply.game_details);
-    Animated.timing(fade, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+    fade.set(withTiming(1, { duration: FADE_MS }));
     // Moves made since the request, or whose save is waiting or failed, are newer than the server's copy:
     // they stay, and the server's copy is never saved over them.
     if (loadedOnce.current && (revision.current !== askedAt || queue.unsettled)) return;
@@ -188,66 +187,70 @@ export function SaveOTBGames({ route, navigation }: SaveOTBGamesProps) {
   }
 
   const detailsTab = (
-    <Animated.ScrollView style={[styles.fill, { opacity: fade }]} testID="otb-details-panel">
-      {details ? (
-        <View>
-          <PlayerBox game={details} />
-          {imageUrl ? (
-            <View style={styles.pad}>
-              <ZoomableImage src={imageUrl} name={file?.name} />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Close the score sheet"
-                style={styles.close}
-                onPress={() => setImageUrl('')}
-              >
-                <Ionicons name="close-outline" size={20} color={Palette.White} />
-              </Pressable>
-              <QMText>Now you can feed the game by looking at this above file</QMText>
-            </View>
-          ) : (
-            <UploadScoreSheet
-              gameUuid={uuid}
-              file={file}
-              setFile={setFile}
-              isUploaded={isUploaded}
-              setIsUploaded={setIsUploaded}
-              imageUrl={imageUrl}
-              setImageUrl={setImageUrl}
-              postUploadCallback={loadDetails}
-              style={styles.uploadBox}
-            />
-          )}
-        </View>
-      ) : null}
-    </Animated.ScrollView>
+    <Animated.View style={[styles.fill, fadeIn]} testID="otb-details-panel">
+      <ScrollView style={styles.fill}>
+        {details ? (
+          <View>
+            <PlayerBox game={details} />
+            {imageUrl ? (
+              <View style={styles.pad}>
+                <ZoomableImage src={imageUrl} name={file?.name} />
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Close the score sheet"
+                  style={styles.close}
+                  onPress={() => setImageUrl('')}
+                >
+                  <Ionicons name="close-outline" size={20} color={Palette.White} />
+                </Pressable>
+                <QMText>Now you can feed the game by looking at this above file</QMText>
+              </View>
+            ) : (
+              <UploadScoreSheet
+                gameUuid={uuid}
+                file={file}
+                setFile={setFile}
+                isUploaded={isUploaded}
+                setIsUploaded={setIsUploaded}
+                imageUrl={imageUrl}
+                setImageUrl={setImageUrl}
+                postUploadCallback={loadDetails}
+                style={styles.uploadBox}
+              />
+            )}
+          </View>
+        ) : null}
+      </ScrollView>
+    </Animated.View>
   );
 
   const movesTab = (
-    <Animated.ScrollView style={[styles.fill, { opacity: fade }]} testID="otb-moves-panel">
-      <View style={styles.pad}>
-        <View style={styles.movesBox}>
-          <MovesList
-            gameMoves={moves}
-            activeMove={active as unknown as MoveListEntry}
-            setmoveSelected={pick}
-            useFeather={false}
-          />
-        </View>
-        {moves.length > 0 || unreadable ? (
-          <View style={styles.actions}>
-            {moves.length > 0 && !unreadable ? (
-              <QMButton type="fill" onPress={() => setConfirming('publish')}>
-                Publish
-              </QMButton>
-            ) : null}
-            <QMButton type="fill" onPress={() => setConfirming('reset')}>
-              Reset
-            </QMButton>
+    <Animated.View style={[styles.fill, fadeIn]} testID="otb-moves-panel">
+      <ScrollView style={styles.fill}>
+        <View style={styles.pad}>
+          <View style={styles.movesBox}>
+            <MovesList
+              gameMoves={moves}
+              activeMove={active as unknown as MoveListEntry}
+              setmoveSelected={pick}
+              useFeather={false}
+            />
           </View>
-        ) : null}
-      </View>
-    </Animated.ScrollView>
+          {moves.length > 0 || unreadable ? (
+            <View style={styles.actions}>
+              {moves.length > 0 && !unreadable ? (
+                <QMButton type="fill" onPress={() => setConfirming('publish')}>
+                  Publish
+                </QMButton>
+              ) : null}
+              <QMButton type="fill" onPress={() => setConfirming('reset')}>
+                Reset
+              </QMButton>
+            </View>
+          ) : null}
+        </View>
+      </ScrollView>
+    </Animated.View>
   );
 
   return (
@@ -315,7 +318,7 @@ export function SaveOTBGames({ route, navigation }: SaveOTBGamesProps) {
         </View>
       </SlideInModalInternal>
       {/* Moves wait for the game's details, and each save finishes before the next move is taken. */}
-      <Loader loading={busy} />
+      <Loader loading={busy} textToShow={load.isPending ? LOADING_TEXT : SAVING_TEXT} />
     </View>
   );
 }
