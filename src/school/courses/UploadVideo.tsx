@@ -8,12 +8,12 @@ import { QMRadio } from '../../ui/QMRadio';
 import { QMText } from '../../ui/QMText';
 import { QMTextInput } from '../../ui/QMTextInput';
 import { Palette } from '../../ui/tokens';
+import { useVideoCourseImportApi } from '../api';
 import {
   entryProblems,
   REQUIRED_ENTRIES,
   uploadFailedText,
   uploadFailureReason,
-  useVideoCourseImportApi,
   type VideoCourseEntries,
 } from './courseImport';
 
