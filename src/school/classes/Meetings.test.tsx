@@ -90,8 +90,10 @@ describe('Meetings', () => {
   it('offers "Retry" when the first request fails', async () => {
     server().control.script('chat', 'POST', PATH, { status: 500, body: {} });
     await openMeetings();
-    await fireEvent.press(await screen.findByText('Retry'));
+    expect(await screen.findByText('The classes could not be loaded.')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('Opening principles 1')).toBeTruthy();
+    expect(screen.queryByText('The classes could not be loaded.')).toBeNull();
   });
 
   it.each([
