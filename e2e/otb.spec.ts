@@ -80,8 +80,10 @@ test('a player adds an over-the-board game, feeds its moves, uploads the score s
   await tournament.pressSequentially('rap');
   const suggestion = form.getByText('City Rapid Cup', { exact: true });
   await expect(suggestion).toBeVisible();
-  // a press on the field itself shuts the open list
-  await tournament.click();
+  // a press on the field itself shuts the open list: the press lands where the field is shown, on whatever
+  // lies on top of it there
+  const box = (await tournament.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await expect(suggestion).toHaveCount(0);
   await tournament.click();
   await tournament.pressSequentially('rap');
