@@ -46,13 +46,22 @@ function held() {
   return { heldUntil, release: () => act(async () => release()) };
 }
 
+const quiet = () => {
+  expect(screen.queryByTestId('loader-overlay')).toBeNull();
+  // a dialog is gone only once its closing animation has run out
+  expect(screen.queryByTestId('slide-in-modal')).toBeNull();
+};
+
 /** Every read and save of the editor has ended and been taken in. */
 async function idle() {
-  await waitFor(() => {
-    expect(screen.queryByTestId('loader-overlay')).toBeNull();
-    // a dialog is gone only once its closing animation has run out
-    expect(screen.queryByTestId('slide-in-modal')).toBeNull();
+  await waitFor(quiet);
+  // A save's reply may start the next read on its way out: the sign can drop for a moment in between.
+  await settleRequests();
+  // the cache tells the screen on a zero-delay timer of its own
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
+  await waitFor(quiet);
 }
 
 const detailReads = (uuid: string) => server().control.seen('main', OTB_PATHS.details(uuid)).length;
@@ -200,11 +209,11 @@ describe('SaveOTBGames', () => {
         expect(screen.queryByText('Retry')).toBeNull();
         expect(screen.getByText(SAVE_FAILURE.advice)).toBeTruthy();
         expect(saves()).toHaveLength(1);
-        return;
+      } else {
+        await fireEvent.press(screen.getByText('Retry'));
+        await waitFor(async () => expect(await storedMoves(uuid)).toEqual(['d4']));
+        expect(screen.queryByText(text)).toBeNull();
       }
-      await fireEvent.press(screen.getByText('Retry'));
-      await waitFor(async () => expect(await storedMoves(uuid)).toEqual(['d4']));
-      expect(screen.queryByText(text)).toBeNull();
       await idle();
     },
   );
@@ -273,8 +282,9 @@ describe('SaveOTBGames', () => {
     await fireEvent.press(screen.getByText('Reset'));
     await fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() => expect(detailReads(uuid)).toBe(reads + 1));
-    expect(await storedMoves(uuid)).toEqual([]);
-    expect(screen.queryByText('d6')).toBeNull();
+    // the read's reply and the dialog's closing are taken in before the stand-in is asked
     await idle();
+    expect(screen.queryByText('d6')).toBeNull();
+    expect(await storedMoves(uuid)).toEqual([]);
   });
 });
