@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import axios from 'axios';
+import axios, { AxiosError } from 'axios';
 import { getDocumentAsync } from 'expo-document-picker';
 import { getInfoAsync } from 'expo-file-system/legacy';
 
@@ -9,7 +9,13 @@ import { signInAs } from '../../../test/session';
 import { chessRestClient } from '../../app/http';
 import { OTB_PATHS } from '../api';
 import { SaveOTBGames } from '../screens/SaveOTBGames';
-import { INVALID_FILE, PICK_TEXT, UPLOAD_UNREACHED } from './UploadScoreSheet';
+import {
+  INVALID_FILE,
+  PICK_TEXT,
+  UPLOAD_FAILED,
+  UPLOAD_UNREACHED,
+  uploadFailureText,
+} from './UploadScoreSheet';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('expo-file-system/legacy', () => ({ getInfoAsync: jest.fn() }));
@@ -121,7 +127,7 @@ describe('UploadScoreSheet', () => {
   it.each([
     ['the server reason', 400, { error: 'No such game' }, 'No such game'],
     ['a refused file without one', 415, {}, INVALID_FILE],
-    ['a server that failed', 500, '<html>down</html>', UPLOAD_UNREACHED],
+    ['a server that failed', 500, '<html>down</html>', UPLOAD_FAILED],
   ])('says %s when the upload fails, and keeps the file to try again', async (_case, status, body, text) => {
     await openDetails();
     picks('sheet.png', 'image/png');
@@ -131,5 +137,10 @@ describe('UploadScoreSheet', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByText('Selected file: sheet.png')).toBeTruthy();
     expect(uploadButton()).toBeEnabled();
+  });
+
+  it('says the server was not reached when no reply came, and nothing about the file', () => {
+    const unanswered = new AxiosError('Network Error', 'ERR_NETWORK');
+    expect(uploadFailureText(unanswered)).toBe(UPLOAD_UNREACHED);
   });
 });

@@ -13,11 +13,13 @@ import { SCORE_SHEET_TYPES, scoreSheetProblem, scoreSheetType } from '../model/s
 export const PICK_TEXT = 'Click to select a file (Upload only image files, pdf, png)';
 export const INVALID_FILE = 'Please upload a valid file';
 export const UPLOAD_UNREACHED = 'The score sheet could not be uploaded. Check your connection and try again.';
+export const UPLOAD_FAILED = 'The score sheet could not be uploaded: the server failed. Please try again.';
 
-/** Why an upload failed: the server's own reason, a refused file, or a server that was not reached. */
+/** Why an upload failed: the server's own reason, a refused file, a server that failed or was not reached. */
 export function uploadFailureText(error: unknown): string {
   const response = isAxiosError(error) ? error.response : undefined;
-  if (!response || response.status >= 500) return UPLOAD_UNREACHED;
+  if (!response) return UPLOAD_UNREACHED;
+  if (response.status >= 500) return UPLOAD_FAILED;
   const body = response.data as { error?: unknown; message?: unknown } | undefined;
   const reason = [body?.error, body?.message].find(
     (value): value is string => typeof value === 'string' && value.trim() !== '',
