@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withDevServer } from '../../../test/devserver';
+import { READ_BOUND_MS } from '../../app/http';
 import { renderWithProviders, settleRequests } from '../../../test/render';
 import { signInAs, signOut } from '../../../test/session';
 import { Books } from './Books';
@@ -51,6 +52,16 @@ describe('Books when a read fails', () => {
       expect(server().control.seen('main', FETCH)).toHaveLength(2);
     },
   );
+
+  it('says the assignments could not be loaded once an unanswered read runs out its bound', async () => {
+    server().control.script('main', 'GET', FETCH, { stall: true });
+    await renderBooks();
+    expect(
+      await screen.findByText('The assignments could not be loaded', {}, { timeout: READ_BOUND_MS + 3000 }),
+    ).toBeTruthy();
+    await fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('33% complete')).toBeTruthy();
+  }, 20_000);
 
   it('says so when an open book has no chapter, instead of a board that loads for good', async () => {
     server().control.script('main', 'GET', FETCH, { body: { book: {}, chapters: [] } });
