@@ -91,7 +91,17 @@ test('a player solves moves of an assignment, changes chapter, sees the ranking 
   ).setFiles({ name: 'club.pgn', mimeType: 'application/x-chess-pgn', buffer: Buffer.from(PGN) });
   await expect(page.getByText('PGN file selected')).toBeVisible();
   await page.getByLabel('Assignment Name').fill('Club Games');
+  // A server error page names no reason: the form says the upload failed, and keeps the file and name.
+  await page.route('**/import_book', (route) =>
+    route.fulfill({ status: 502, contentType: 'text/html', body: '<html><h1>Bad gateway</h1></html>' }),
+  );
   await page.getByLabel('Upload Assignment').click();
+  await expect(page.getByText('Failed to upload the assignment. Please try again.')).toBeVisible();
+  await expect(page.getByText('Failed to upload. Assignment name already exists!')).toHaveCount(0);
+  await expect(page.getByText('club.pgn', { exact: true })).toBeVisible();
+  await page.unroute('**/import_book');
+  await page.getByLabel('Upload Assignment').click();
+  await expect(page.getByText('PGN Assignment uploaded successfully')).toBeVisible();
   await expect(page.getByText('Class - Club Games')).toBeVisible();
   const uploads = await seenRequests(page.request, 'import_book', user);
   expect((uploads[0].body as { parts: { name: string }[] }).parts.map((p) => p.name)).toEqual([

@@ -70,7 +70,7 @@ test('a player finds a course, watches it with the self-hiding controls and in f
   await page.screenshot({ path: 'e2e/results/courses.png' });
 });
 
-test('staff upload a course from the side panel and the stand-in receives its parts in order', async ({
+test('staff upload a private course from the side panel, mending it after a refusal, and the stand-in receives its parts in order', async ({
   page,
 }) => {
   const staff = await mintAccount(page.request, 'staff');
@@ -88,7 +88,19 @@ test('staff upload a course from the side panel and the stand-in receives its pa
   await page.getByLabel('S3 Path', { exact: true }).fill('https://videos.example/bishops.webm');
   await page.getByLabel('Coach', { exact: true }).fill('Mira_Holt');
   await page.getByLabel('Tags', { exact: true }).fill('endgame, bishop');
+  // Private: the course stays out of the catalogue other accounts see.
+  await page.getByText('Private', { exact: true }).click();
+
+  // A refusal keeps the panel and every entry, and gives the server's reason.
+  await page.route('**/learning/import_video_course/', (route) =>
+    route.fulfill({ status: 400, contentType: 'application/json', body: '{"message":"No such category"}' }),
+  );
   await page.getByRole('button', { name: 'Upload Video Course' }).click({ timeout: 10_000 });
+  await expect(page.getByText('Video upload failed. No such category')).toBeVisible();
+  await expect(page.getByLabel('Title', { exact: true })).toHaveValue('bishop_endings');
+  await expect(page.getByLabel('Tags', { exact: true })).toHaveValue('endgame, bishop');
+  await page.unroute('**/learning/import_video_course/');
+  await page.getByRole('button', { name: 'Upload Video Course' }).click();
 
   await expect(page.getByText('Video uploaded successfully!')).toBeVisible();
   const uploads = await seenRequests(page.request, 'learning/import_video_course/', staff);
@@ -101,6 +113,6 @@ test('staff upload a course from the side panel and the stand-in receives its pa
     ['s3_path', 'https://videos.example/bishops.webm'],
     ['coach', 'Mira_Holt'],
     ['tags', 'endgame,bishop'],
-    ['is_private', '0'],
+    ['is_private', '1'],
   ]);
 });

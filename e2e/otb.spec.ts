@@ -18,11 +18,20 @@ async function openOtbGames(page: Page) {
 
 const card = (page: Page) => page.locator('[data-testid^="otb-card-"]').filter({ hasText: OPPONENT });
 
+/** The editor's loading sign is gone: the details have come and no save is on its way. */
+const settled = (page: Page) =>
+  expect(page.getByTestId('loader-overlay')).toHaveCount(0, { timeout: 15_000 });
+
+async function move(page: Page, from: string, to: string) {
+  await settled(page);
+  await dragMove(page, from, to);
+}
+
 async function feedGame(page: Page) {
   await card(page).getByLabel('Feed Game').click();
   await expect(page.getByText('Device Recommendation')).toBeVisible();
   await page.getByText('Continue Anyway', { exact: true }).click();
-  // the board takes moves once the details have come: the details tab shows them
+  await settled(page);
   await page.getByRole('tab', { name: 'Game Details' }).click();
   await expect(page.getByText(OPPONENT, { exact: true })).toBeVisible();
   await page.getByRole('tab', { name: 'Moves' }).click();
@@ -69,10 +78,21 @@ test('a player adds an over-the-board game, feeds its moves, uploads the score s
   const tournament = form.getByLabel('Tournament', { exact: true });
   await tournament.click();
   await tournament.pressSequentially('rap');
-  await form.getByText('City Rapid Cup', { exact: true }).click();
+  const suggestion = form.getByText('City Rapid Cup', { exact: true });
+  await expect(suggestion).toBeVisible();
+  // a press on the field itself shuts the open list: the press lands where the field is shown, on whatever
+  // lies on top of it there
+  const box = (await tournament.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(suggestion).toHaveCount(0);
+  await tournament.click();
+  await tournament.pressSequentially('rap');
+  await suggestion.click();
   await expect(tournament).toHaveValue('City Rapid Cup');
   // the round's list opens inside the dialog, where it can be seen and picked
+  // the round is a text field that filters its list as typed
   await form.getByLabel('Round', { exact: true }).click();
+  await form.getByLabel('Round', { exact: true }).fill('3');
   const round = form.getByText('3', { exact: true });
   await expect(round).toBeInViewport();
   await round.click();
@@ -98,11 +118,11 @@ test('a player adds an over-the-board game, feeds its moves, uploads the score s
 
   await feedGame(page);
   await expectPiece(page, 'wp', 'e2');
-  await dragMove(page, 'e2', 'e4');
+  await move(page, 'e2', 'e4');
   await expectPiece(page, 'wp', 'e4');
-  await dragMove(page, 'e7', 'e5');
+  await move(page, 'e7', 'e5');
   await expectPiece(page, 'bp', 'e5');
-  await dragMove(page, 'g1', 'f3');
+  await move(page, 'g1', 'f3');
   await expectPiece(page, 'wn', 'f3');
   await expect.poll(() => moveTexts(page)).toEqual(['e4', 'e5', 'Nf3']);
   await expect.poll(() => lastSavedPgn(page, user)).toContain('1. e4 1... e5 2. Nf3 1-0');
@@ -110,9 +130,27 @@ test('a player adds an over-the-board game, feeds its moves, uploads the score s
   // Back to e5 and another move: the line is cut there.
   await page.getByTestId('move-1').click();
   await expectPiece(page, 'wn', 'g1');
-  await dragMove(page, 'b1', 'c3');
+  await move(page, 'b1', 'c3');
   await expect.poll(() => moveTexts(page)).toEqual(['e4', 'e5', 'Nc3']);
   await expect.poll(() => lastSavedPgn(page, user)).toContain('1. e4 1... e5 2. Nc3 1-0');
+
+  // A save the server refuses says so and what to do; "Retry" would only send the same moves again.
+  await page.route('**/learning/save-otb-pgn/', (route) =>
+    route.fulfill({
+      status: 400,
+      contentType: 'application/json',
+      body: '{"error":"The PGN cannot be read"}',
+    }),
+  );
+  await move(page, 'd7', 'd6');
+  await expect(
+    page.getByText('Not saved: the server refused these moves. The PGN cannot be read.'),
+  ).toBeVisible();
+  await expect(
+    page.getByText(/^Pick an earlier move and play on from there, or Reset the game/),
+  ).toBeVisible();
+  await expect(page.getByText('Retry', { exact: true })).toHaveCount(0);
+  await page.unroute('**/learning/save-otb-pgn/');
 
   // What the stand-in now holds is what the editor shows on a new visit.
   await page.getByTestId('header-back').filter({ visible: true }).click();
@@ -121,10 +159,14 @@ test('a player adds an over-the-board game, feeds its moves, uploads the score s
   await expect.poll(() => moveTexts(page)).toEqual(['e4', 'e5', 'Nc3']);
 
   await page.getByRole('tab', { name: 'Game Details' }).click();
+  // Two steps: choose the file, then upload it.
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Upload Score Sheet', { exact: true }).click();
+  await page.getByText('Click to select a file (Upload only image files, pdf, png)', { exact: true }).click();
   await (await chooser).setFiles({ name: 'sheet.png', mimeType: 'image/png', buffer: PICTURE });
+  await expect(page.getByText('Selected file: sheet.png', { exact: true })).toBeVisible();
+  await page.getByLabel('Upload ScoreSheet').click();
   await expect(page.getByText('Now you can feed the game by looking at this above file')).toBeVisible();
+  await settled(page);
 
   await page.getByRole('tab', { name: 'Moves' }).click();
   await page.getByText('Publish', { exact: true }).click();

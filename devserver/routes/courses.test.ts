@@ -26,7 +26,7 @@ const FORM: [string, string][] = [
   ['s3_path', 'https://videos.example/bishops.webm'],
   ['coach', 'Mira_Holt'],
   ['tags', 'endgame,bishop'],
-  ['is_private', 'false'],
+  ['is_private', '0'],
 ];
 
 function upload(fields: [string, string][], userId = STAFF) {
@@ -64,6 +64,21 @@ describe('the courses stand-in', () => {
     const endgames = (await listCourses()).data[1].courses;
     expect(endgames.at(-1)).toMatchObject({ id: res.data.id, title: 'bishop_endings' });
   });
+
+  it.each([
+    ['"1", as the app sends it', '1', false],
+    ['"0"', '0', true],
+  ])(
+    'reads is_private %s: a private course is listed for its uploader alone',
+    async (_case, flag, shared) => {
+      const res = await upload(replace('is_private', flag));
+      expect(res.status).toBe(200);
+      const ids = async (userId: number) =>
+        (await listCourses(userId)).data.flatMap((c) => c.courses.map((course) => course.id));
+      expect(await ids(STAFF)).toContain(res.data.id);
+      expect((await ids(PLAYER)).includes(res.data.id)).toBe(shared);
+    },
+  );
 
   it.each([
     ['a missing title', replace('title', null), /title/],

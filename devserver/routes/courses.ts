@@ -9,7 +9,7 @@ export const courseRoutes = (state: DevState) => async (app: FastifyInstance) =>
   const world = courseWorld(state);
 
   app.get('/learning/get_video_courses/', async (req) => ({
-    data: world.list(`${req.protocol}://${req.headers.host}/assets/`),
+    data: world.list(`${req.protocol}://${req.headers.host}/assets/`, req.session?.userId),
   }));
 
   await app.register(async (uploads) => {
@@ -20,7 +20,7 @@ export const courseRoutes = (state: DevState) => async (app: FastifyInstance) =>
       }
       const fields: Record<string, string> = {};
       for (const part of formParts(req)) if (!isFilePart(part)) fields[part.name] = part.value;
-      const outcome = world.importCourse(fields);
+      const outcome = world.importCourse(fields, req.session!.userId);
       if (outcome.id === undefined) return reply.code(400).send(outcome);
       return outcome;
     });

@@ -32,14 +32,17 @@ export class CourseWorld {
 
   constructor(private readonly state: DevState) {}
 
-  list(assetsUrl: string) {
+  /** The catalogue as one user sees it: a private course only by the staff member who added it. */
+  list(assetsUrl: string, userId?: number) {
     return this.categories.map((category) => ({
       category: category.category,
-      courses: category.courses.map((course) => ({
-        ...course,
-        thumbnail: absolute(assetsUrl, course.thumbnail),
-        s3_path: absolute(assetsUrl, course.s3_path),
-      })),
+      courses: category.courses
+        .filter((course) => !course.is_private || course.uploaded_by === userId)
+        .map((course) => ({
+          ...course,
+          thumbnail: absolute(assetsUrl, course.thumbnail),
+          s3_path: absolute(assetsUrl, course.s3_path),
+        })),
     }));
   }
 
@@ -48,7 +51,10 @@ export class CourseWorld {
   }
 
   /** Checks an upload's fields; a course that passes joins its category at the end. */
-  importCourse(fields: Record<string, string | undefined>): { message: string; id?: number } {
+  importCourse(
+    fields: Record<string, string | undefined>,
+    uploadedBy?: number,
+  ): { message: string; id?: number } {
     const missing = REQUIRED_COURSE_PARTS.filter((name) => !fields[name]?.trim());
     if (missing.length > 0) return { message: `Missing: ${missing.join(', ')}` };
     if (!/^\d+$/.test(fields.category_id!)) return { message: 'category_id must be a number' };
@@ -73,7 +79,9 @@ export class CourseWorld {
         .filter(Boolean),
       difficulty: fields.difficulty,
       s3_path: fields.s3_path!,
-      is_private: fields.is_private === 'true',
+      // The app sends "1" for a private course and "0" otherwise.
+      is_private: fields.is_private === '1' || fields.is_private === 'true',
+      uploaded_by: uploadedBy,
       content: { topic: [], description: { content: [] } },
     };
     category.courses.push(course);

@@ -1,4 +1,11 @@
-import { chessRestClient, useChatRestClient, useRead, useReadOnDemand, useWrite } from '../app/http';
+import {
+  chessRestClient,
+  READ_BOUND_MS,
+  useChatRestClient,
+  useRead,
+  useReadOnDemand,
+  useWrite,
+} from '../app/http';
 import { appendDocument, type PickedDocument } from '../platform/documentPicker';
 import { IMPORT_VIDEO_COURSE_PATH, videoCourseForm, type VideoCourseEntries } from './courses/courseImport';
 import { schoolKeys } from './keys';
@@ -19,6 +26,8 @@ export const VIDEO_COURSES_PATH = 'learning/get_video_courses/';
 export const BOOKS_LEADERBOARD_PATH = '/v1/get_books_leaderboard';
 
 const JSON_REQUEST = { headers: { Accept: 'application/json' } } as const;
+// A read of the books or a move's judgement that goes unanswered counts as failed once its bound runs out.
+const BOUNDED_JSON_REQUEST = { ...JSON_REQUEST, timeout: READ_BOUND_MS } as const;
 
 /** The query of a books fetch: none at all unless a product type is given. */
 export function booksParams(query: BooksQuery): BooksQuery | undefined {
@@ -27,7 +36,7 @@ export function booksParams(query: BooksQuery): BooksQuery | undefined {
 
 export async function fetchBookChapters(query: BooksQuery): Promise<BookChaptersResponse> {
   const reply = await chessRestClient.get<BookChaptersResponse>(FETCH_BOOK_CHAPTERS_PATH, {
-    ...JSON_REQUEST,
+    ...BOUNDED_JSON_REQUEST,
     params: booksParams(query),
   });
   return reply.data ?? {};
@@ -40,7 +49,7 @@ export function useBooksApi() {
 
 export async function checkMove(query: MoveCheckQuery): Promise<MoveCheckResult> {
   const reply = await chessRestClient.get<MoveCheckResult>(PLAY_AGAINST_COMPUTER_PATH, {
-    ...JSON_REQUEST,
+    ...BOUNDED_JSON_REQUEST,
     params: query,
   });
   return reply.data ?? {};

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ChipList } from '../../ui/ChipList';
 import { QMAutoComplete } from '../../ui/QMAutoComplete';
@@ -7,6 +7,7 @@ import { QMButton } from '../../ui/QMButton';
 import { QMDatePicker } from '../../ui/QMDatePicker';
 import { DialogListLayer, QMSelect } from '../../ui/QMSelect';
 import { QMText } from '../../ui/QMText';
+import { QMTextInput } from '../../ui/QMTextInput';
 import { SlideInModalInternal } from '../../ui/SlideInModalInternal';
 import { Palette } from '../../ui/tokens';
 import { useAddOTBGameApi, useGetInputAutoCompletion } from '../api';
@@ -163,17 +164,15 @@ export function AddGameModal({ visible, setVisible, submitCallback }: AddGameMod
           </Field>
           <Field label="Round:">
             <QMSelect
-              singleSelectDropdown
-              isSearchEnabled={false}
               qmSelectHeight={48}
               accessibilityLabel="Round"
               items={ROUNDS}
-              selectedValues={[values.round ?? '1']}
+              selectedValue={values.round ?? '1'}
               onValueChange={(chosen) => chosen.length > 0 && set('round', String(chosen[chosen.length - 1]))}
             />
           </Field>
           <Field label="Opponent:" message={messages.opponent}>
-            <TextInput
+            <QMTextInput
               accessibilityLabel="Opponent"
               placeholder="Opponent name"
               style={styles.input}
@@ -182,7 +181,7 @@ export function AddGameModal({ visible, setVisible, submitCallback }: AddGameMod
             />
           </Field>
           <Field label="Opponent Rating:" message={messages.opponentRating}>
-            <TextInput
+            <QMTextInput
               accessibilityLabel="Opponent Rating"
               placeholder="Eg. 1000"
               keyboardType="number-pad"
@@ -231,12 +230,5 @@ export function AddGameModal({ visible, setVisible, submitCallback }: AddGameMod
 
 const styles = StyleSheet.create({
   field: { marginBottom: 12, gap: 6 },
-  input: {
-    height: 48,
-    borderWidth: 1,
-    borderColor: '#CCCCCC',
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    color: Palette.TextColor.Primary,
-  },
+  input: { height: 48, paddingHorizontal: 12 },
 });

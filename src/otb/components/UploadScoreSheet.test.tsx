@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import axios from 'axios';
+import axios, { AxiosError } from 'axios';
 import { getDocumentAsync } from 'expo-document-picker';
 import { getInfoAsync } from 'expo-file-system/legacy';
 
@@ -9,6 +9,13 @@ import { signInAs } from '../../../test/session';
 import { chessRestClient } from '../../app/http';
 import { OTB_PATHS } from '../api';
 import { SaveOTBGames } from '../screens/SaveOTBGames';
+import {
+  INVALID_FILE,
+  PICK_TEXT,
+  UPLOAD_FAILED,
+  UPLOAD_UNREACHED,
+  uploadFailureText,
+} from './UploadScoreSheet';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('expo-file-system/legacy', () => ({ getInfoAsync: jest.fn() }));
@@ -31,7 +38,7 @@ async function openDetails() {
   await signInAs(server(), data.userId);
   const uuid = (await chessRestClient.get(OTB_PATHS.list)).data.data[1].game_uuid as string;
   await renderWithProviders(<SaveOTBGames route={{ params: { uuid } }} />);
-  await fireEvent.press(await screen.findByRole('tab', { name: 'Game Details' }));
+  await fireEvent.press(await screen.findByRole('tab', { name: /Game Details/ }));
   return uuid;
 }
 
@@ -43,24 +50,56 @@ afterEach(() => {
   info.mockReset();
 });
 
+const choose = async (name: string) => {
+  await fireEvent.press(screen.getByText(PICK_TEXT));
+  await screen.findByText(`Selected file: ${name}`);
+};
+const uploadButton = () => screen.getByLabelText('Upload ScoreSheet');
+
 describe('UploadScoreSheet', () => {
-  it('uploads a picture as file, an empty pgn_content and game_uuid, then shows it; closing brings the panel back', async () => {
+  it('picks first and uploads on its own press: file, an empty pgn_content and game_uuid; closing the picture brings the box back', async () => {
     const uuid = await openDetails();
+    expect(uploadButton()).toBeDisabled();
     picks('sheet.png', 'image/png');
+    await choose('sheet.png');
+    expect(uploads()).toHaveLength(0);
+    // "Clear" drops the choice and the button waits for another
+    await fireEvent.press(screen.getByText('Clear'));
+    expect(screen.queryByText('Selected file: sheet.png')).toBeNull();
+    expect(uploadButton()).toBeDisabled();
+    await choose('sheet.png');
+
     // jest's FormData cannot read a device file, so the stand-in's reply is scripted
     server().control.script('main', 'POST', OTB_PATHS.upload, {
       body: { success: true, file_url: `${server().urls.origin}/otb-files/${uuid}` },
     });
-    await fireEvent.press(await screen.findByText('Upload Score Sheet'));
+    await fireEvent.press(uploadButton());
     expect(await screen.findByText(FED)).toBeTruthy();
+    expect(screen.getByTestId('score-sheet-image')).toBeTruthy();
     const parts = (uploads()[0].body as { parts: { name: string; value?: string; mimetype?: string }[] })
       .parts;
     expect(parts.map((part) => part.name)).toEqual(['file', 'pgn_content', 'game_uuid']);
     expect(parts.slice(1).map((part) => part.value)).toEqual(['', uuid]);
 
     await fireEvent.press(screen.getByLabelText('Close the score sheet'));
-    expect(screen.getByText('Upload Score Sheet')).toBeTruthy();
+    expect(screen.getByText('Selected file: sheet.png')).toBeTruthy();
     expect(uploads()).toHaveLength(1);
+    await settleRequests();
+  });
+
+  it('names an uploaded PDF instead of drawing it as a blank picture', async () => {
+    const uuid = await openDetails();
+    picks('round5.pdf', 'application/pdf');
+    await choose('round5.pdf');
+    server().control.script('main', 'POST', OTB_PATHS.upload, {
+      body: { success: true, file_url: `${server().urls.origin}/otb-files/${uuid}` },
+    });
+    await fireEvent.press(uploadButton());
+    await screen.findByText(FED);
+    expect(screen.getByTestId('score-sheet-file')).toBeTruthy();
+    expect(screen.getByText('round5.pdf')).toBeTruthy();
+    expect(screen.queryByTestId('score-sheet-image')).toBeNull();
+    await settleRequests();
   });
 
   it.each([
@@ -75,22 +114,33 @@ describe('UploadScoreSheet', () => {
       () => picks('sheet.pdf', 'application/pdf', 10 * 1024 * 1024 + 1),
       'The file is larger than 10 MB.',
     ],
-  ])('refuses %s without sending it', async (_name, choose, message) => {
+  ])('refuses %s without choosing it', async (_name, arrange, message) => {
     await openDetails();
-    choose();
-    await fireEvent.press(await screen.findByText('Upload Score Sheet'));
+    arrange();
+    await fireEvent.press(screen.getByText(PICK_TEXT));
     expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByText(/^Selected file: /)).toBeNull();
+    expect(uploadButton()).toBeDisabled();
     expect(uploads()).toHaveLength(0);
   });
 
-  it('says what failed when the server cannot be reached, not that the file is bad', async () => {
+  it.each([
+    ['the server reason', 400, { error: 'No such game' }, 'No such game'],
+    ['a refused file without one', 415, {}, INVALID_FILE],
+    ['a server that failed', 500, '<html>down</html>', UPLOAD_FAILED],
+  ])('says %s when the upload fails, and keeps the file to try again', async (_case, status, body, text) => {
     await openDetails();
     picks('sheet.png', 'image/png');
-    server().control.script('main', 'POST', OTB_PATHS.upload, {
-      status: 400,
-      body: { error: 'No such game' },
-    });
-    await fireEvent.press(await screen.findByText('Upload Score Sheet'));
-    expect(await screen.findByText('The score sheet could not be uploaded: No such game')).toBeTruthy();
+    await choose('sheet.png');
+    server().control.script('main', 'POST', OTB_PATHS.upload, { status, body });
+    await fireEvent.press(uploadButton());
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText('Selected file: sheet.png')).toBeTruthy();
+    expect(uploadButton()).toBeEnabled();
+  });
+
+  it('says the server was not reached when no reply came, and nothing about the file', () => {
+    const unanswered = new AxiosError('Network Error', 'ERR_NETWORK');
+    expect(uploadFailureText(unanswered)).toBe(UPLOAD_UNREACHED);
   });
 });

@@ -11,8 +11,13 @@ export class SaveQueue<T> {
 
   constructor(
     private readonly send: (value: T) => Promise<unknown>,
-    private readonly report: (state: SaveState, value: T) => void,
+    private readonly report: (state: SaveState, value: T, error?: unknown) => void,
   ) {}
+
+  /** A save is in flight, waiting, or failed: the screen holds moves the server may not have. */
+  get unsettled(): boolean {
+    return this.running || this.pending !== undefined || this.lastFailed !== undefined;
+  }
 
   push(value: T): void {
     this.pending = { value };
@@ -35,10 +40,10 @@ export class SaveQueue<T> {
         await this.send(value);
         this.lastFailed = undefined;
         if (!this.pending) this.report('idle', value);
-      } catch {
+      } catch (error) {
         this.lastFailed = value;
         // a later change carries the whole game, so it mends this failure by itself
-        if (!this.pending) this.report('failed', value);
+        if (!this.pending) this.report('failed', value, error);
       } finally {
         this.running = false;
       }

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { withDevServer } from '../../../test/devserver';
 import { renderWithProviders, settleRequests } from '../../../test/render';
 import { signInAs } from '../../../test/session';
+import { withDropdownLayout } from '../../../test/ui/dropdownLayout';
 import { OTB_PATHS } from '../api';
 import { OTBGames } from './OTBGames';
 
@@ -13,6 +14,7 @@ jest.mock(
 );
 
 const server = withDevServer({ controlRoutes: true });
+withDropdownLayout();
 
 async function mintPro() {
   const { data } = await axios.post<{ userId: number }>(`${server().urls.origin}/control/accounts`, {
@@ -167,6 +169,32 @@ describe('OTBGames', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('shuts the open suggestions on a press on the tournament field, and filters the rounds as typed', async () => {
+    await mintPro();
+    await renderWithProviders(<OTBGames />);
+    await fireEvent.press(await screen.findByLabelText('Add Game'));
+    const tournament = screen.getByLabelText('Tournament');
+    await fireEvent(tournament, 'focus');
+    await fireEvent.changeText(tournament, 'Cit');
+    expect(await screen.findByText('City Rapid Cup')).toBeTruthy();
+    // the layer over the open list's field takes the press: the list shuts, the text stays
+    await fireEvent.press(screen.getByTestId('autocomplete-backdrop'));
+    expect(screen.queryByText('City Rapid Cup')).toBeNull();
+    expect(screen.queryByTestId('autocomplete-backdrop')).toBeNull();
+    expect(screen.getByLabelText('Tournament').props.value).toBe('Cit');
+
+    const round = screen.getByLabelText('Round');
+    expect(round).toHaveDisplayValue('1');
+    await fireEvent(round, 'focus', {});
+    await fireEvent.changeText(round, '1');
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    expect(await screen.findByText('11')).toBeOnTheScreen();
+    expect(screen.getByText('10')).toBeOnTheScreen();
+    expect(screen.queryByText('5')).toBeNull();
+    await userEvent.press(screen.getByText('11'));
+    await waitFor(() => expect(screen.getByLabelText('Round')).toHaveDisplayValue('11'));
   });
 
   it.each([

@@ -1,13 +1,19 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { generatePGN } from '../../app/chess';
 import { ScreenName } from '../../app/navigation/ref';
 import { useAlertModalStore } from '../../app/stores/alertModalStore';
 import { HapticChessboard, MovesList, type BoardMoveEvent, type MoveListEntry } from '../../board';
+import type { PickedDocument } from '../../platform/documentPicker';
+import { CustomTabNavigator } from '../../ui/CustomTabNavigator';
+import { Loader } from '../../ui/Loader';
 import { QMButton } from '../../ui/QMButton';
 import { QMText } from '../../ui/QMText';
+import { ReadFailure } from '../../ui/ReadFailure';
 import { SlideInModalInternal } from '../../ui/SlideInModalInternal';
 import { Palette, WINDOW_WIDTH } from '../../ui/tokens';
 import { useGetOTBGameDetails, useSaveOTBGamePGN } from '../api';
@@ -15,8 +21,9 @@ import { PlayerBox } from '../components/PlayerBox';
 import { UploadScoreSheet } from '../components/UploadScoreSheet';
 import { ZoomableImage } from '../components/ZoomableImage';
 import { playFrom, START_ENTRY, storedMoves, type OTBMoveEntry } from '../model/moveEntries';
+import { saveFailure, type SaveFailure } from '../model/saveFailure';
 import { SaveQueue, type SaveState } from '../model/saveQueue';
-import type { OTBGameRecord } from '../types';
+import type { OTBGameDetails, OTBGameRecord } from '../types';
 
 export const UNREADABLE_MOVES =
   'The saved moves of this game cannot be replayed, so nothing will be saved over them. Reset the game to start again.';
@@ -30,7 +37,15 @@ export interface SaveOTBGamesProps {
   navigation?: { navigate: (route: string, params?: object) => void };
 }
 
-type Tab = 'Game Details' | 'Moves';
+const FADE_MS = 500;
+export const LOADING_TEXT = 'Loading the game...';
+export const SAVING_TEXT = 'Saving the moves...';
+const TAB_COLOURS = {
+  active: Palette.Primary.Default,
+  inactive: Palette.Grey.Shade100,
+  background: Palette.White,
+  border: '#EEEEEE',
+};
 type Confirming = 'publish' | 'reset' | null;
 interface SaveJob {
   pgn: string;
@@ -46,10 +61,18 @@ export function SaveOTBGames({ route, navigation }: SaveOTBGamesProps) {
   const [unreadable, setUnreadable] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
   const [saveState, setSaveState] = useState<SaveState>('idle');
-  const [tab, setTab] = useState<Tab>('Moves');
+  const [failure, setFailure] = useState<SaveFailure | null>(null);
   const [imageUrl, setImageUrl] = useState('');
+  const [file, setFile] = useState<PickedDocument | null>(null);
+  const [isUploaded, setIsUploaded] = useState(false);
   const [confirming, setConfirming] = useState<Confirming>(null);
+  const fade = useSharedValue(0);
+  const fadeIn = useAnimatedStyle(() => ({ opacity: fade.get() }));
   const openModal = useAlertModalStore((store) => store.openModal);
+  // Bumped by every change the user makes to the move list: a details reply asked for before it is older.
+  const revision = useRef(0);
+  const loadedOnce = useRef(false);
+  const resetting = useRef(false);
 
   useEffect(() => {
     openModal({ header: 'Device Recommendation', bodyTxt: RECOMMENDATION, buttonText: 'Continue Anyway' });
@@ -57,52 +80,75 @@ export function SaveOTBGames({ route, navigation }: SaveOTBGamesProps) {
 
   const save = useSaveOTBGamePGN();
   const sendSave = save.mutateAsync;
+  const load = useGetOTBGameDetails();
+  const loadRef = useRef(() => {});
   // the queue lives as long as the screen; it sends through the latest callbacks
   const sendRef = useRef(async (_job: SaveJob) => {});
   useLayoutEffect(() => {
     sendRef.current = async (job) => {
       const reply = await sendSave({ gameUuid: uuid, pgnContent: job.pgn, isPublished: job.publish });
+      if (resetting.current) {
+        resetting.current = false;
+        loadRef.current();
+      }
       if (job.publish && reply?.is_published) navigation?.navigate(ScreenName.Games);
     };
   });
+  const report = (state: SaveState, _job: SaveJob, error?: unknown) => {
+    setSaveState(state);
+    setFailure(state === 'failed' ? saveFailure(error) : null);
+  };
   // eslint-disable-next-line react-hooks/refs -- the queue reads the ref only when it sends, never in render
-  const [queue] = useState(() => new SaveQueue<SaveJob>((job) => sendRef.current(job), setSaveState));
+  const [queue] = useState(() => new SaveQueue<SaveJob>((job) => sendRef.current(job), report));
 
-  const load = useGetOTBGameDetails(
-    (reply) => {
-      setLoadFailed(false);
-      if (reply.uploaded_file) setImageUrl(reply.uploaded_file);
-      if (reply.game_details) setDetails(reply.game_details);
-      const stored = storedMoves(reply.pgn_moves);
-      setUnreadable(stored.unreadable);
-      setMoves(stored.entries);
-      setActive(stored.entries.at(-1) ?? START_ENTRY);
-      // the server's copy is rewritten in the app's own form; never over moves it could not replay
-      if (reply.game_details && stored.entries.length > 0 && !stored.unreadable) {
-        queue.push({ pgn: generatePGN(reply.game_details, stored.entries), publish: false });
-      }
-    },
-    () => setLoadFailed(true),
-  );
-  const loadDetails = load.mutate;
+  const takeDetails = (reply: OTBGameDetails, askedAt: number) => {
+    setLoadFailed(false);
+    if (reply.uploaded_file) setImageUrl(reply.uploaded_file);
+    if (reply.game_details) setDetails(reply.game_details);
+    fade.set(withTiming(1, { duration: FADE_MS }));
+    // Moves made since the request, or whose save is waiting or failed, are newer than the server's copy:
+    // they stay, and the server's copy is never saved over them.
+    if (loadedOnce.current && (revision.current !== askedAt || queue.unsettled)) return;
+    loadedOnce.current = true;
+    const stored = storedMoves(reply.pgn_moves);
+    setUnreadable(stored.unreadable);
+    setMoves(stored.entries);
+    setActive(stored.entries.at(-1) ?? START_ENTRY);
+    // the server's copy is rewritten in the app's own form; never over moves it could not replay
+    if (reply.game_details && stored.entries.length > 0 && !stored.unreadable) {
+      queue.push({ pgn: generatePGN(reply.game_details, stored.entries), publish: false });
+    }
+  };
+  const loadDetails = () => {
+    const askedAt = revision.current;
+    load.mutate(
+      { game_uuid: uuid },
+      { onSuccess: (reply) => takeDetails(reply, askedAt), onError: () => setLoadFailed(true) },
+    );
+  };
+  useLayoutEffect(() => {
+    loadRef.current = loadDetails;
+  });
   useEffect(() => {
-    if (uuid) loadDetails({ game_uuid: uuid });
-  }, [uuid, loadDetails]);
+    if (uuid) loadRef.current();
+  }, [uuid]);
 
-  const saveMoves = useCallback(
-    (list: OTBMoveEntry[], publish = false) => {
-      if (!details) return;
-      queue.push({ pgn: generatePGN(details, list), publish });
-    },
-    [details, queue],
-  );
+  const saveMoves = (list: OTBMoveEntry[], publish = false) => {
+    if (!details) return;
+    queue.push({ pgn: generatePGN(details, list), publish });
+  };
+
+  const changeMoves = (list: OTBMoveEntry[], nextActive: OTBMoveEntry) => {
+    revision.current += 1;
+    setMoves(list);
+    setActive(nextActive);
+  };
 
   const handlePositionChange = (event: BoardMoveEvent) => {
     if (!details || unreadable) return;
     const next: OTBMoveEntry = { move: event.san, fen: event.newFen, lastFen: event.lastFen };
     const list = playFrom(moves, active, next);
-    setMoves(list);
-    setActive(next);
+    changeMoves(list, next);
     saveMoves(list);
   };
 
@@ -116,9 +162,9 @@ export function SaveOTBGames({ route, navigation }: SaveOTBGamesProps) {
     const what = confirming;
     setConfirming(null);
     if (what === 'reset') {
-      setMoves([]);
-      setActive(START_ENTRY);
+      changeMoves([], START_ENTRY);
       setUnreadable(false);
+      resetting.current = true;
       saveMoves([]);
     } else if (what === 'publish') {
       saveMoves(moves, true);
@@ -126,17 +172,86 @@ export function SaveOTBGames({ route, navigation }: SaveOTBGamesProps) {
   };
 
   const board = useMemo(() => Math.min(WINDOW_WIDTH, 600), []);
+  const busy = load.isPending || saveState === 'saving';
 
   if (loadFailed && !details) {
     return (
-      <View style={styles.centre}>
-        <QMText fontWeight="bold">The game could not be loaded.</QMText>
-        <QMButton type="fill" onPress={() => loadDetails({ game_uuid: uuid })}>
-          Retry
-        </QMButton>
-      </View>
+      <ReadFailure
+        title="The game could not be loaded"
+        description="Check your connection and try again."
+        onRetry={loadDetails}
+        retrying={load.isPending}
+        style={styles.fill}
+      />
     );
   }
+
+  const detailsTab = (
+    <Animated.View style={[styles.fill, fadeIn]} testID="otb-details-panel">
+      <ScrollView style={styles.fill}>
+        {details ? (
+          <View>
+            <PlayerBox game={details} />
+            {imageUrl ? (
+              <View style={styles.pad}>
+                <ZoomableImage src={imageUrl} name={file?.name} />
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Close the score sheet"
+                  style={styles.close}
+                  onPress={() => setImageUrl('')}
+                >
+                  <Ionicons name="close-outline" size={20} color={Palette.White} />
+                </Pressable>
+                <QMText>Now you can feed the game by looking at this above file</QMText>
+              </View>
+            ) : (
+              <UploadScoreSheet
+                gameUuid={uuid}
+                file={file}
+                setFile={setFile}
+                isUploaded={isUploaded}
+                setIsUploaded={setIsUploaded}
+                imageUrl={imageUrl}
+                setImageUrl={setImageUrl}
+                postUploadCallback={loadDetails}
+                style={styles.uploadBox}
+              />
+            )}
+          </View>
+        ) : null}
+      </ScrollView>
+    </Animated.View>
+  );
+
+  const movesTab = (
+    <Animated.View style={[styles.fill, fadeIn]} testID="otb-moves-panel">
+      <ScrollView style={styles.fill}>
+        <View style={styles.pad}>
+          <View style={styles.movesBox}>
+            <MovesList
+              gameMoves={moves}
+              activeMove={active as unknown as MoveListEntry}
+              setmoveSelected={pick}
+              useFeather={false}
+            />
+          </View>
+          {moves.length > 0 || unreadable ? (
+            <View style={styles.actions}>
+              {moves.length > 0 && !unreadable ? (
+                <QMButton type="fill" onPress={() => setConfirming('publish')}>
+                  Publish
+                </QMButton>
+              ) : null}
+              <QMButton type="fill" onPress={() => setConfirming('reset')}>
+                Reset
+              </QMButton>
+            </View>
+          ) : null}
+        </View>
+      </ScrollView>
+    </Animated.View>
+  );
 
   return (
     <View style={styles.fill}>
@@ -147,16 +262,20 @@ export function SaveOTBGames({ route, navigation }: SaveOTBGamesProps) {
           handleNewFen={handlePositionChange}
           isBothMoveAllowed
           boardSize={board}
-          // the board takes moves only once the game's details have come
           disable={!details || unreadable}
         />
       </View>
-      {saveState === 'failed' ? (
+      {saveState === 'failed' && failure ? (
         <View style={styles.notSaved} accessibilityRole="alert">
-          <QMText color={Palette.Error}>Not saved</QMText>
-          <QMButton type="outline" onPress={() => queue.retry()}>
-            Retry
-          </QMButton>
+          <View style={styles.fill}>
+            <QMText color={Palette.Error}>{failure.text}</QMText>
+            {failure.advice ? <QMText fontSize={12}>{failure.advice}</QMText> : null}
+          </View>
+          {failure.refused ? null : (
+            <QMButton type="outline" onPress={() => queue.retry()}>
+              Retry
+            </QMButton>
+          )}
         </View>
       ) : null}
       {unreadable ? (
@@ -164,70 +283,20 @@ export function SaveOTBGames({ route, navigation }: SaveOTBGamesProps) {
           {UNREADABLE_MOVES}
         </QMText>
       ) : null}
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {(['Game Details', 'Moves'] as const).map((name) => (
-          <QMButton
-            key={name}
-            type={tab === name ? 'fill' : 'outline'}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === name }}
-            onPress={() => setTab(name)}
-          >
-            {name}
-          </QMButton>
-        ))}
+      <View style={styles.fill}>
+        <CustomTabNavigator
+          tabs={[
+            { name: 'Game Details', icon: 'note', component: detailsTab },
+            { name: 'Moves', icon: 'puzzle', component: movesTab },
+          ]}
+          initialTabIndex={1}
+          tabBarHeight={60}
+          colors={TAB_COLOURS}
+          renderIcon={(icon, size, colour) => (
+            <MaterialCommunityIcons name={icon as 'note'} size={size} color={colour} />
+          )}
+        />
       </View>
-      <ScrollView style={styles.fill}>
-        {tab === 'Game Details' ? (
-          details ? (
-            <View>
-              <PlayerBox game={details} />
-              {imageUrl ? (
-                <View style={styles.pad}>
-                  <ZoomableImage uri={imageUrl} />
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="Close the score sheet"
-                    style={styles.close}
-                    onPress={() => setImageUrl('')}
-                  >
-                    <Ionicons name="close-outline" size={20} color={Palette.White} />
-                  </Pressable>
-                  <QMText>Now you can feed the game by looking at this above file</QMText>
-                </View>
-              ) : (
-                <UploadScoreSheet
-                  gameUuid={uuid}
-                  setImageUrl={setImageUrl}
-                  postUploadCallback={() => loadDetails({ game_uuid: uuid })}
-                  style={styles.pad}
-                />
-              )}
-            </View>
-          ) : null
-        ) : (
-          <View style={styles.pad}>
-            <MovesList
-              gameMoves={moves}
-              activeMove={active as unknown as MoveListEntry}
-              setmoveSelected={pick}
-              useFeather={false}
-            />
-            {moves.length > 0 || unreadable ? (
-              <View style={styles.actions}>
-                {moves.length > 0 && !unreadable ? (
-                  <QMButton type="fill" onPress={() => setConfirming('publish')}>
-                    Publish
-                  </QMButton>
-                ) : null}
-                <QMButton type="fill" onPress={() => setConfirming('reset')}>
-                  Reset
-                </QMButton>
-              </View>
-            ) : null}
-          </View>
-        )}
-      </ScrollView>
       <SlideInModalInternal
         visible={confirming !== null}
         type="center"
@@ -248,6 +317,8 @@ export function SaveOTBGames({ route, navigation }: SaveOTBGamesProps) {
           </QMButton>
         </View>
       </SlideInModalInternal>
+      {/* Moves wait for the game's details, and each save finishes before the next move is taken. */}
+      <Loader loading={busy} textToShow={load.isPending ? LOADING_TEXT : SAVING_TEXT} />
     </View>
   );
 }
@@ -256,7 +327,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   boardBox: { backgroundColor: Palette.White, borderRadius: 8, alignItems: 'center' },
-  tabs: { flexDirection: 'row', gap: 8, padding: 8 },
+  uploadBox: { alignSelf: 'center', width: '70%', margin: 12 },
+  movesBox: { borderWidth: 1, borderColor: '#EEEEEE', borderRadius: 8, padding: 8 },
   pad: { padding: 12 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 12 },
   close: {
@@ -270,5 +342,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  notSaved: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
+  notSaved: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 4 },
 });

@@ -12,6 +12,7 @@ import type { BookRecord } from '../types';
 import { AssignmentCard } from './AssignmentCard';
 import { bookRouteName, buildAssignmentRows, type AssignmentItem } from './rows';
 import { UploadBook } from './UploadBook';
+import { useBookUpload } from './useBookUpload';
 
 export const ROW_EXTENT = 160;
 const SEARCH_DELAY_MS = 300;
@@ -65,6 +66,7 @@ function UploadButton({ onPress }: { onPress: () => void }) {
 export function Assignment(props: AssignmentProps) {
   const { booksList, searchTerm, setSearchTerm, openDrawer, setOpenDrawer, importSuccess, openBook } = props;
   const [expanded, setExpanded] = useState<Record<string, boolean>>({});
+  const upload = useBookUpload(importSuccess, { open: openDrawer, setOpen: setOpenDrawer });
   const rows = useMemo(
     () => buildAssignmentRows(booksList, searchTerm, expanded),
     [booksList, searchTerm, expanded],
@@ -128,9 +130,9 @@ export function Assignment(props: AssignmentProps) {
         visible={openDrawer}
         type="bottom"
         modalHeaderTitle="Upload assignment"
-        onClose={() => setOpenDrawer(false)}
+        onClose={upload.close}
       >
-        <UploadBook uploadType="assignment" buttonName="Upload Assignment" importSuccess={importSuccess} />
+        <UploadBook uploadType="assignment" buttonName="Upload Assignment" upload={upload} />
       </SlideInModalInternal>
     </View>
   );

@@ -1,12 +1,15 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getDocumentAsync } from 'expo-document-picker';
 import { getInfoAsync } from 'expo-file-system/legacy';
 
 import { withDevServer } from '../../../test/devserver';
 import { renderWithProviders, settleRequests } from '../../../test/render';
 import { signInAs, signOut } from '../../../test/session';
-import { UploadBook } from './UploadBook';
+import { useState } from 'react';
+
+import { Assignment } from './Assignment';
 import { UPLOAD_TEXT } from './uploadRules';
+import { UPLOADED_SHOWN_MS } from './useBookUpload';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('expo-file-system/legacy', () => ({ getInfoAsync: jest.fn() }));
@@ -24,14 +27,32 @@ function picks(name: string, size = 120) {
   info.mockResolvedValue({ exists: true, uri, size });
 }
 
+/** The assignment list with its sheet open; as on the Books screen, a success reads the list and closes it. */
+function Sheet({ importSuccess }: { importSuccess: jest.Mock }) {
+  const [open, setOpen] = useState(true);
+  return (
+    <Assignment
+      booksList={[]}
+      searchTerm=""
+      setSearchTerm={() => undefined}
+      openDrawer={open}
+      setOpenDrawer={setOpen}
+      importSuccess={(productType) => {
+        importSuccess(productType);
+        setOpen(false);
+      }}
+      openBook={() => undefined}
+    />
+  );
+}
+
 async function renderForm() {
   const importSuccess = jest.fn();
-  await renderWithProviders(
-    <UploadBook uploadType="assignment" buttonName="Upload Assignment" importSuccess={importSuccess} />,
-  );
+  await renderWithProviders(<Sheet importSuccess={importSuccess} />);
   return importSuccess;
 }
 
+const sheetShown = () => screen.queryByText('Upload assignment') !== null;
 async function chooseFile() {
   await fireEvent.press(screen.getByText('Click to select a file (Upload only PGN)'));
   await waitFor(() => expect(screen.queryByText('Click to select a file (Upload only PGN)')).toBeNull());
@@ -55,13 +76,28 @@ describe('UploadBook', () => {
     expect(screen.getByLabelText('Upload Assignment')).toBeDisabled();
     expect(pick).toHaveBeenCalledWith(expect.objectContaining({ type: ['application/x-chess-pgn', '.pgn'] }));
 
-    server().control.script('main', 'POST', 'import_book', { delayMs: 200, body: { message: 'ok' } });
+    let answer: (value?: unknown) => void = () => undefined;
+    server().control.script('main', 'POST', 'import_book', {
+      body: { message: 'ok' },
+      heldUntil: new Promise((resolve) => (answer = resolve)),
+    });
     await fireEvent.changeText(screen.getByLabelText('Assignment Name'), ' ');
     await fireEvent.press(screen.getByLabelText('Upload Assignment'));
     await waitFor(() => expect(screen.getByLabelText('Upload Assignment')).toBeDisabled());
     await fireEvent.press(screen.getByLabelText('Upload Assignment'));
+    expect(screen.queryByText(UPLOAD_TEXT.uploaded)).toBeNull();
+
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await act(async () => answer());
+    // The success is in view first; the sheet closes and the list is read again after it.
     await screen.findByText(UPLOAD_TEXT.uploaded);
+    expect(sheetShown()).toBe(true);
+    expect(importSuccess).not.toHaveBeenCalled();
+    await act(async () => void jest.advanceTimersByTime(UPLOADED_SHOWN_MS));
     expect(importSuccess).toHaveBeenCalledWith(1);
+    await act(async () => void jest.advanceTimersByTime(1000));
+    jest.useRealTimers();
+    await waitFor(() => expect(sheetShown()).toBe(false));
     const uploads = server().control.seen('main', 'import_book');
     expect(uploads).toHaveLength(1);
     const parts = (uploads[0].body as { parts: { name: string; value?: string }[] }).parts;
@@ -73,20 +109,59 @@ describe('UploadBook', () => {
   });
 
   it.each([
-    ['the server message', { message: 'The file is not a PGN file.' }, 'The file is not a PGN file.'],
-    ['its own text when the reply has none', {}, UPLOAD_TEXT.nameTaken],
-  ])('shows a refusal with %s, keeping the file and name', async (_label, body, text) => {
+    ['the server message', 400, { message: 'The file is not a PGN file.' }, 'The file is not a PGN file.'],
+    ['the taken name on a conflict without one', 409, {}, UPLOAD_TEXT.nameTaken],
+    ['a plain failure for a server error', 500, {}, UPLOAD_TEXT.failed],
+    ['a plain failure for a file too large', 413, { error: 'Payload Too Large' }, UPLOAD_TEXT.failed],
+    ['a plain failure for an HTML error page', 502, '<html><h1>Bad gateway</h1></html>', UPLOAD_TEXT.failed],
+  ])('shows a refusal with %s, keeping the file and name', async (_label, status, body, text) => {
     picks('club.pgn');
     const importSuccess = await renderForm();
     await chooseFile();
-    server().control.script('main', 'POST', 'import_book', { status: 400, body });
+    server().control.script('main', 'POST', 'import_book', { status, body });
     await fireEvent.changeText(screen.getByLabelText('Assignment Name'), 'Club');
     await fireEvent.press(screen.getByLabelText('Upload Assignment'));
     await screen.findByText(text);
+    if (text !== UPLOAD_TEXT.nameTaken) expect(screen.queryByText(UPLOAD_TEXT.nameTaken)).toBeNull();
     expect(importSuccess).not.toHaveBeenCalled();
     expect(screen.getByText('club.pgn')).toBeTruthy();
     expect(screen.getByLabelText('Assignment Name').props.value).toBe('Club');
     expect(screen.getByLabelText('Upload Assignment')).toBeEnabled();
+  });
+
+  it('opens the sheet again for a failure that comes after it was closed, with the file and name kept', async () => {
+    picks('club.pgn');
+    const importSuccess = await renderForm();
+    await chooseFile();
+    let answer: (value?: unknown) => void = () => undefined;
+    server().control.script('main', 'POST', 'import_book', {
+      status: 500,
+      body: {},
+      heldUntil: new Promise((resolve) => (answer = resolve)),
+    });
+    await fireEvent.changeText(screen.getByLabelText('Assignment Name'), 'Club');
+    await fireEvent.press(screen.getByLabelText('Upload Assignment'));
+    await fireEvent.press(screen.getByLabelText('Close'));
+    await waitFor(() => expect(sheetShown()).toBe(false));
+
+    await act(async () => answer());
+    expect(await screen.findByText(UPLOAD_TEXT.failed)).toBeTruthy();
+    expect(sheetShown()).toBe(true);
+    expect(screen.getByText('club.pgn')).toBeTruthy();
+    expect(screen.getByLabelText('Assignment Name').props.value).toBe('Club');
+    expect(importSuccess).not.toHaveBeenCalled();
+  });
+
+  it('starts empty when the sheet is closed with no upload running and opened again', async () => {
+    picks('club.pgn');
+    await renderForm();
+    await chooseFile();
+    await fireEvent.changeText(screen.getByLabelText('Assignment Name'), 'Club');
+    await fireEvent.press(screen.getByLabelText('Close'));
+    await waitFor(() => expect(sheetShown()).toBe(false));
+    await fireEvent.press(screen.getAllByLabelText('Upload')[0]);
+    expect(await screen.findByText('Click to select a file (Upload only PGN)')).toBeTruthy();
+    expect(screen.queryByText('club.pgn')).toBeNull();
   });
 
   it.each([

@@ -1,35 +1,23 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { formatDateToYYYYMMDD } from '../../app/utils';
 import { pickDocument, type PickedDocument } from '../../platform/documentPicker';
 import { QMButton } from '../../ui/QMButton';
 import { QMText } from '../../ui/QMText';
 import { Palette } from '../../ui/tokens';
-import { useBookImportApi } from '../api';
-import { isAcceptablePgn, PGN_TYPES, UPLOAD_TEXT, uploadFailureText } from './uploadRules';
+import { isAcceptablePgn, PGN_TYPES, UPLOAD_TEXT } from './uploadRules';
+import type { BookUpload } from './useBookUpload';
 
 export interface UploadBookProps {
   uploadType: 'assignment';
   buttonName: string;
-  importSuccess: (productType?: number) => void;
+  /** The upload's state, held by the list so that it outlives the sheet. */
+  upload: BookUpload;
 }
 
-type Notice = { text: string; tone: 'info' | 'success' | 'error' } | null;
-
 /** Picks one PGN file, names it and uploads it as an assignment; says how the upload ended. */
-export function UploadBook({ buttonName, importSuccess }: UploadBookProps) {
-  const [file, setFile] = useState<PickedDocument | null>(null);
-  const [name, setName] = useState('');
-  const [notice, setNotice] = useState<Notice>(null);
-  const upload = useBookImportApi(
-    () => {
-      setNotice({ text: UPLOAD_TEXT.uploaded, tone: 'success' });
-      importSuccess(1);
-    },
-    (error) => setNotice({ text: uploadFailureText(error), tone: 'error' }),
-  );
+export function UploadBook({ buttonName, upload }: UploadBookProps) {
+  const { file, setFile, name, setName, notice, setNotice } = upload;
 
   const handleSelectFile = async () => {
     let picked: PickedDocument | null = null;
@@ -46,16 +34,6 @@ export function UploadBook({ buttonName, importSuccess }: UploadBookProps) {
     }
     setFile(picked);
     setNotice({ text: UPLOAD_TEXT.selected, tone: 'info' });
-  };
-
-  const handleClick = () => {
-    if (!file || name === '' || upload.isPending) return;
-    upload.mutate({
-      file,
-      name,
-      tournament_date: formatDateToYYYYMMDD(new Date()),
-      product_type: 1,
-    });
   };
 
   const colour =
@@ -106,9 +84,9 @@ export function UploadBook({ buttonName, importSuccess }: UploadBookProps) {
           />
           <QMButton
             stretched
-            onPress={handleClick}
+            onPress={upload.send}
             disabled={name === ''}
-            loading={upload.isPending}
+            loading={upload.sending}
             accessibilityLabel={buttonName}
           >
             {buttonName}

@@ -91,8 +91,11 @@ describe('upload rules', () => {
       { response: { data: { message: 'The file is not a PGN file.' } } },
       'The file is not a PGN file.',
     ],
-    ['a reply without message', { response: { status: 400, data: {} } }, UPLOAD_TEXT.nameTaken],
-    ['a reply without body', { response: { status: 500 } }, UPLOAD_TEXT.nameTaken],
+    ['a conflict without message', { response: { status: 409, data: {} } }, UPLOAD_TEXT.nameTaken],
+    ['a refusal without message', { response: { status: 400, data: {} } }, UPLOAD_TEXT.failed],
+    ['a reply without body', { response: { status: 500 } }, UPLOAD_TEXT.failed],
+    ['an HTML error page', { response: { status: 413, data: '<html>Too large</html>' } }, UPLOAD_TEXT.failed],
+    ['a blank message', { response: { status: 400, data: { message: '  ' } } }, UPLOAD_TEXT.failed],
     ['no reply at all', new Error('Network Error'), UPLOAD_TEXT.offline],
   ])('a failure with %s', (_label, error, text) => {
     expect(uploadFailureText(error)).toBe(text);

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { withDevServer } from '../../../test/devserver';
 import { renderWithProviders, settleRequests } from '../../../test/render';
@@ -52,5 +52,16 @@ describe('BookLeaderboard', () => {
     await screen.findByText(ERROR_TEXT);
     expect(screen.queryByText('Tamsin Orr')).toBeNull();
     expect(screen.queryByText('LEADERBOARD')).toBeNull();
+  });
+
+  it('reads the ranking again on "Retry" after a failed fetch, and the ranking replaces the error', async () => {
+    await showRanking({ status: 500, body: { detail: 'down' } });
+    await screen.findByText(ERROR_TEXT);
+    await fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByTestId('leaderboard-row-you')).toHaveTextContent('Arlen Voss', {
+      exact: false,
+    });
+    expect(screen.queryByText(ERROR_TEXT)).toBeNull();
+    expect(server().control.seen('main', RANKING)).toHaveLength(2);
   });
 });

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { QMText } from '../../ui/QMText';
+import { ReadFailure } from '../../ui/ReadFailure';
 import { useGetLeaderboard } from '../api';
 import type { MoveCheckResult } from '../types';
 import { leaderboardRows, type ShownRow } from './leaderboardRows';
@@ -35,7 +36,14 @@ function BookLeaderboardView({ bookId, puzzleData }: BookLeaderboardProps) {
   const query = useGetLeaderboard(bookId);
   if (query.isPending && !query.data) return <QMText style={styles.centre}>Loading...</QMText>;
   if (query.isError || !query.data) {
-    return <QMText style={styles.centre}>Error loading leaderboard or no data available.</QMText>;
+    return (
+      <ReadFailure
+        title="Error loading leaderboard or no data available."
+        onRetry={() => void query.refetch()}
+        retrying={query.isFetching}
+        style={styles.centre}
+      />
+    );
   }
   const rows = leaderboardRows(query.data, puzzleData);
   return (

@@ -4,6 +4,8 @@ import { useWindowDimensions, StyleSheet, View } from 'react-native';
 
 import { HapticChessboard, useChessboardColorTheme, type BoardColorTheme } from '../../board';
 import { CustomTabNavigator } from '../../ui/CustomTabNavigator';
+import { QMText } from '../../ui/QMText';
+import { ReadFailure } from '../../ui/ReadFailure';
 import { SlideInModalInternal } from '../../ui/SlideInModalInternal';
 import { Palette } from '../../ui/tokens';
 import type { BookSolving } from '../loop/useBookSolving';
@@ -30,6 +32,11 @@ export interface SelectedBookDetailsProps {
   isModalVisible: boolean;
   isEvaluateRedirect: boolean;
   closeBook: () => void;
+  /** The book's chapters could not be read; "Retry" reads them again. */
+  readFailed?: boolean;
+  /** The book's read ended without a chapter to solve. */
+  noChapters?: boolean;
+  onRetry?: () => void;
 }
 
 const TAB_COLOURS = {
@@ -72,16 +79,33 @@ export function SelectedBookDetails(props: SelectedBookDetailsProps) {
   return (
     <View style={styles.root}>
       <View style={styles.board}>
-        <ChessBoardLoader isLoading={selected?.id === undefined} size={size}>
-          <HapticChessboard
-            boardSize={size}
-            position={selected?.currentPosition ?? 'start'}
-            lastMoveFen={selected?.previousFen}
-            boardOrientation={selected?.orientation ?? 'white'}
-            handleNewFen={(move) => void solving.handlePieceDrop(move)}
-            colorTheme={(colorTheme ?? undefined) as BoardColorTheme | undefined}
-          />
-        </ChessBoardLoader>
+        {props.readFailed || props.noChapters ? (
+          <View style={{ height: size, width: size }}>
+            {props.readFailed ? (
+              <ReadFailure
+                title="This book's chapters could not be loaded"
+                description="Check your connection and try again."
+                onRetry={() => props.onRetry?.()}
+                style={styles.fill}
+              />
+            ) : (
+              <QMText textAlign="center" style={styles.fill}>
+                This book has no chapters yet.
+              </QMText>
+            )}
+          </View>
+        ) : (
+          <ChessBoardLoader isLoading={selected?.id === undefined} size={size}>
+            <HapticChessboard
+              boardSize={size}
+              position={selected?.currentPosition ?? 'start'}
+              lastMoveFen={selected?.previousFen}
+              boardOrientation={selected?.orientation ?? 'white'}
+              handleNewFen={(move) => void solving.handlePieceDrop(move)}
+              colorTheme={(colorTheme ?? undefined) as BoardColorTheme | undefined}
+            />
+          </ChessBoardLoader>
+        )}
       </View>
       {props.isVisible ? (
         <ResultBanner result={solving.result} judgement={solving.puzzleData} onClose={props.closeBanner} />
@@ -123,4 +147,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.White },
   board: { alignItems: 'center', marginBottom: 4 },
   tabs: { flex: 1 },
+  fill: { flex: 1, justifyContent: 'center' },
 });

@@ -75,11 +75,25 @@ describe('Meetings', () => {
     expect(screen.queryByText(/^Stale/)).toBeNull();
   });
 
+  it('shows the last page, with its bar, when a page change brings a shorter schedule', async () => {
+    await openMeetings();
+    await screen.findByText('Opening principles 1');
+    server().control.script('chat', 'POST', PATH, { body: { webinar_list: classes(12, 'Short') } });
+    await fireEvent.press(screen.getByText('3'));
+    expect(await screen.findByText('Short 11')).toBeTruthy();
+    expect(screen.getAllByText('Coach:')).toHaveLength(2);
+    expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.queryByText('3')).toBeNull();
+    expect(screen.getByText('Next')).toBeTruthy();
+  });
+
   it('offers "Retry" when the first request fails', async () => {
     server().control.script('chat', 'POST', PATH, { status: 500, body: {} });
     await openMeetings();
-    await fireEvent.press(await screen.findByText('Retry'));
+    expect(await screen.findByText('The classes could not be loaded.')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('Opening principles 1')).toBeTruthy();
+    expect(screen.queryByText('The classes could not be loaded.')).toBeNull();
   });
 
   it.each([

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Pagination } from '../../ui/Pagination';
-import { QMButton } from '../../ui/QMButton';
 import { QMPackageTable, type PackageRow } from '../../ui/QMPackageTable';
 import { QMText } from '../../ui/QMText';
+import { ReadFailure } from '../../ui/ReadFailure';
 import { Palette, vs } from '../../ui/tokens';
 import { useWebinarApi } from '../api';
 import { isWebAddress, pageCount, pageOf, shortUrl, type WebinarRecord } from './classRows';
@@ -62,34 +62,33 @@ export function Meetings({ userKey }: { userKey: string | undefined }) {
   }, [fetchClasses]);
 
   const pages = pageCount(list.length);
+  // A later, shorter schedule may end before the page chosen: its last page is shown, with its bar.
+  const shownPage = Math.min(page, pages);
   const paginate = (next: number) => {
     if (next < 1 || next > pages) return;
     setPage(next);
     fetchClasses(next);
   };
-  const cards = pageOf(list, page);
+  const cards = pageOf(list, shownPage);
 
   let body = null;
   if (load === 'loading') body = <ActivityIndicator size="large" color={Palette.Primary.Default} />;
   else if (load === 'failed') {
     body = (
-      <View style={styles.failed}>
-        <QMText>The classes could not be loaded.</QMText>
-        <QMButton
-          onPress={() => {
-            setLoad('loading');
-            fetchClasses();
-          }}
-        >
-          Retry
-        </QMButton>
-      </View>
+      <ReadFailure
+        title="The classes could not be loaded."
+        description="Check your connection and try again."
+        onRetry={() => {
+          setLoad('loading');
+          fetchClasses();
+        }}
+      />
     );
   } else if (cards.length > 0) {
     body = (
       <>
         <QMPackageTable tableData={cards.map(classCard)} />
-        <Pagination currentPage={page} totalPages={pages} paginate={paginate} />
+        <Pagination currentPage={shownPage} totalPages={pages} paginate={paginate} />
       </>
     );
   }
@@ -107,5 +106,4 @@ export function Meetings({ userKey }: { userKey: string | undefined }) {
 const styles = StyleSheet.create({
   root: { padding: 16, gap: 12 },
   box: { borderRadius: 8, backgroundColor: Palette.Primary.lightBrown, padding: vs(12), gap: 12 },
-  failed: { alignItems: 'center', gap: 12 },
 });

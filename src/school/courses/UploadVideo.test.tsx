@@ -100,11 +100,37 @@ describe('UploadVideo', () => {
     expect(sentParts()).toEqual([]);
   });
 
-  it('says the upload failed when the server refuses it', async () => {
+  it.each([
+    ['with its reason', 400, { message: 'No such category' }, 'Video upload failed. No such category'],
+    ['plainly when it gives none', 500, '<html>Server error</html>', 'Video upload failed.'],
+  ])(
+    'keeps the panel and every entry when the server refuses the course, and says so %s',
+    async (_case, status, body, text) => {
+      server().control.script('main', 'POST', IMPORT, { status, body });
+      await openUploadPanel();
+      await fill({ ...REQUIRED, 'Difficulty (optional)': 'expert', 'Tournament ID (optional)': '42' });
+      await fireEvent.press(submit());
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.getByLabelText('Title').props.value).toBe('bishop_endings');
+      expect(screen.getByLabelText('Difficulty (optional)').props.value).toBe('expert');
+      expect(screen.getByLabelText('Tournament ID (optional)').props.value).toBe('42');
+      expect(screen.getByText('05-03-2026')).toBeTruthy();
+
+      // Sent again as it stands, it goes through.
+      await fireEvent.press(submit());
+      expect(await screen.findByText('Video uploaded successfully!')).toBeTruthy();
+      expect(sentParts()).toHaveLength(2);
+    },
+  );
+
+  it('tells the refusal in the toast once the panel is closed', async () => {
     server().control.script('main', 'POST', IMPORT, { status: 400, body: { message: 'No such category' } });
     await openUploadPanel();
     await fill(REQUIRED);
     await fireEvent.press(submit());
-    expect(await screen.findByText('Video upload failed.')).toBeTruthy();
+    await screen.findByText('Video upload failed. No such category');
+    await fireEvent.press(screen.getByLabelText('Close'));
+    await waitFor(() => expect(screen.queryByLabelText('Title')).toBeNull());
+    expect(screen.getByText('Video upload failed. No such category')).toBeTruthy();
   });
 });

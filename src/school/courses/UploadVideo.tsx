@@ -7,12 +7,20 @@ import { QMDatePicker } from '../../ui/QMDatePicker';
 import { QMRadio } from '../../ui/QMRadio';
 import { QMText } from '../../ui/QMText';
 import { QMTextInput } from '../../ui/QMTextInput';
+import { Palette } from '../../ui/tokens';
 import { useVideoCourseImportApi } from '../api';
-import { entryProblems, REQUIRED_ENTRIES, type VideoCourseEntries } from './courseImport';
+import {
+  entryProblems,
+  REQUIRED_ENTRIES,
+  uploadFailedText,
+  uploadFailureReason,
+  type VideoCourseEntries,
+} from './courseImport';
 
 export interface UploadVideoProps {
   buttonName?: string;
-  setImportSuccess: (ok: boolean) => void;
+  /** How the upload ended; a failure carries the server's reason when it gave one. */
+  setImportSuccess: (ok: boolean, reason?: string) => void;
   onClose: () => void;
 }
 
@@ -55,15 +63,18 @@ export function UploadVideo({ buttonName = 'Upload Video', setImportSuccess, onC
   const [entries, setEntries] = useState<VideoCourseEntries>(EMPTY);
   // The panel is still on screen while it slides away: a sent course is not sent again.
   const [sent, setSent] = useState(false);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
   const upload = useVideoCourseImportApi(
     () => {
       setSent(true);
       setImportSuccess(true);
       onClose();
     },
-    () => {
-      setImportSuccess(false);
-      onClose();
+    (error) => {
+      // The panel stays with every entry, so the course can be mended and sent again.
+      const text = uploadFailureReason(error);
+      setFailure(text);
+      setImportSuccess(false, text);
     },
   );
   const problems = entryProblems(entries);
@@ -99,13 +110,20 @@ export function UploadVideo({ buttonName = 'Upload Video', setImportSuccess, onC
       {FIELDS.map(field)}
       <QMRadio label="Private" selected={entries.is_private} onToggle={(next) => set('is_private', next)} />
       {OPTIONAL_FIELDS.map(field)}
+      {failure !== undefined ? (
+        <QMText color={Palette.Error} accessibilityRole="alert">
+          {uploadFailedText(failure)}
+        </QMText>
+      ) : null}
       <QMButton
         stretched
         disabled={!ready || upload.isPending}
         loading={upload.isPending}
         onPress={() => {
           // One press, one course: a press while sending would upload it twice.
-          if (ready && !upload.isPending) upload.mutate(entries);
+          if (!ready || upload.isPending) return;
+          setFailure(undefined);
+          upload.mutate(entries);
         }}
       >
         {buttonName}

@@ -14,6 +14,7 @@ import { debounce } from '../../app/utils';
 import { QMButton } from '../../ui/QMButton';
 import { Empty } from '../../ui/QMTable';
 import { QMText } from '../../ui/QMText';
+import { ReadFailure } from '../../ui/ReadFailure';
 import { SlideInModalInternal } from '../../ui/SlideInModalInternal';
 import { Palette } from '../../ui/tokens';
 import type { VideoCourseCategory } from '../types';
@@ -103,9 +104,12 @@ export function VideoCourses(props: VideoCoursesProps) {
   let body;
   if (loadFailed) {
     body = (
-      <Empty title="The courses could not be loaded" description="Check your connection and try again.">
-        <QMButton onPress={onRetry}>Retry</QMButton>
-      </Empty>
+      <ReadFailure
+        title="The courses could not be loaded"
+        description="Check your connection and try again."
+        onRetry={() => onRetry?.()}
+        style={styles.root}
+      />
     );
   } else if (loadingVc) {
     body = (

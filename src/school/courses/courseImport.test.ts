@@ -39,6 +39,8 @@ describe('the course upload form', () => {
       ],
     ],
     ['a tournament category', { tournament_category: 'open' }, [['tournament_category', 'open']]],
+    ['no difficulty given at all', { difficulty: undefined }, [['difficulty', 'beginner']]],
+    ['a difficulty typed', { difficulty: 'expert' }, [['difficulty', 'expert']]],
   ])('with %s sends only the parts given', (_case, extra, optional) => {
     const names = parts(videoCourseForm({ ...REQUIRED, ...extra })).filter(
       ([name]) =>

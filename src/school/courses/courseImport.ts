@@ -1,4 +1,23 @@
 export const IMPORT_VIDEO_COURSE_PATH = 'learning/import_video_course/';
+export const DEFAULT_DIFFICULTY = 'beginner';
+export const UPLOAD_FAILED = 'Video upload failed.';
+const UNREACHED = 'The server could not be reached.';
+
+/** The server's reason for refusing the course, or that it was not reached; empty when it gave none. */
+export function uploadFailureReason(error: unknown): string {
+  const response = (error as { response?: { data?: unknown } } | undefined)?.response;
+  if (!response) return UNREACHED;
+  const data = response.data;
+  if (!data || typeof data !== 'object') return '';
+  const body = data as { message?: unknown; error?: unknown; detail?: unknown };
+  const reason = [body.message, body.error, body.detail].find(
+    (value): value is string => typeof value === 'string' && value.trim() !== '',
+  );
+  return reason ?? '';
+}
+
+/** "Video upload failed." followed by the reason, when there is one. */
+export const uploadFailedText = (reason?: string) => (reason ? `${UPLOAD_FAILED} ${reason}` : UPLOAD_FAILED);
 
 /** The upload form's entries, each as typed. */
 export interface VideoCourseEntries {
@@ -10,7 +29,8 @@ export interface VideoCourseEntries {
   tags: string;
   is_private: boolean;
   thumbnail: string;
-  difficulty: string;
+  /** Left out when empty; a caller that gives none at all sends "beginner". */
+  difficulty?: string;
   tournament_id: string;
   tournament_category: string;
 }
@@ -61,7 +81,8 @@ export function videoCourseForm(entries: VideoCourseEntries): FormData {
   form.append('coach', entries.coach);
   form.append('tags', cleanTags(entries.tags));
   if (entries.thumbnail !== '') form.append('thumbnail', entries.thumbnail);
-  if (entries.difficulty !== '') form.append('difficulty', entries.difficulty);
+  const difficulty = entries.difficulty ?? DEFAULT_DIFFICULTY;
+  if (difficulty !== '') form.append('difficulty', difficulty);
   form.append('is_private', entries.is_private ? '1' : '0');
   const tournamentId = Number(entries.tournament_id);
   if (Number.isFinite(tournamentId) && tournamentId !== 0) form.append('tournament_id', String(tournamentId));

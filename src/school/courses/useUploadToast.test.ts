@@ -38,5 +38,11 @@ describe('the upload toast', () => {
       result.current.closePanel();
     });
     expect(result.current.toast).toEqual({ ok: false, text: 'Video upload failed.' });
+    await act(async () => {
+      result.current.openPanel();
+      result.current.report(false, 'No such category');
+      result.current.closePanel();
+    });
+    expect(result.current.toast?.text).toBe('Video upload failed. No such category');
   });
 });

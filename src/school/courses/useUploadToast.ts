@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { uploadFailedText } from './courseImport';
+
 export const TOAST_MS = 3000;
 
 export type UploadToast = { text: string; ok: boolean } | null;
@@ -8,7 +10,7 @@ export type UploadToast = { text: string; ok: boolean } | null;
 export function useUploadToast() {
   const [panelOpen, setPanelOpen] = useState(false);
   const [toast, setToast] = useState<UploadToast>(null);
-  const outcome = useRef<boolean | null>(null);
+  const outcome = useRef<{ ok: boolean; reason?: string } | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const stopTimer = () => {
     if (timer.current !== undefined) clearTimeout(timer.current);
@@ -23,8 +25,8 @@ export function useUploadToast() {
   const closePanel = () => {
     setPanelOpen(false);
     if (outcome.current === null) return;
-    const ok = outcome.current;
-    setToast({ ok, text: ok ? 'Video uploaded successfully!' : 'Video upload failed.' });
+    const { ok, reason } = outcome.current;
+    setToast({ ok, text: ok ? 'Video uploaded successfully!' : uploadFailedText(reason) });
     stopTimer();
     timer.current = setTimeout(() => {
       timer.current = undefined;
@@ -32,8 +34,8 @@ export function useUploadToast() {
       setToast(null);
     }, TOAST_MS);
   };
-  const report = (ok: boolean) => {
-    outcome.current = ok;
+  const report = (ok: boolean, reason?: string) => {
+    outcome.current = { ok, reason };
   };
   return { panelOpen, openPanel, closePanel, report, toast };
 }

@@ -47,6 +47,9 @@ export function Books({ route, navigation, dashboardData, QMLeague }: BooksProps
         isModalVisible={model.isModalVisible}
         isEvaluateRedirect={model.isEvaluateRedirect}
         closeBook={model.closeBook}
+        readFailed={model.booksFailed}
+        noChapters={model.booksDone && model.solving.chapters.length === 0}
+        onRetry={model.retryBooks}
       />
     );
   }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../ui/Loader';
 import { QMTabs, type TabItem } from '../../ui/QMTabs';
+import { ReadFailure } from '../../ui/ReadFailure';
 import { Assignment } from '../assignments/Assignment';
 import { Meetings } from '../classes/Meetings';
 import { VideoCourses } from '../courses/VideoCourses';
@@ -22,6 +23,16 @@ const useSchoolTabs = () => useContext(SchoolTabsContext)!;
 
 function AssignmentsTab() {
   const { model } = useSchoolTabs();
+  if (model.booksFailed) {
+    return (
+      <ReadFailure
+        title="The assignments could not be loaded"
+        description="Check your connection and try again."
+        onRetry={model.retryBooks}
+        style={styles.centre}
+      />
+    );
+  }
   if (model.loadingBooks) {
     return (
       <View style={styles.centre}>

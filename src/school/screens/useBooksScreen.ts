@@ -48,6 +48,9 @@ export function useBooksScreen(routeName: string, params: BooksRouteParams, navi
   const [courseTerm, setCourseTerm] = useState('');
   const [loadingVc, setLoadingVc] = useState(true);
   const [videoFailed, setVideoFailed] = useState(false);
+  // How the latest fetch of the assignments or of the open book ended; "failed" offers "Retry".
+  const [booksRead, setBooksRead] = useState<'pending' | 'failed' | 'done'>('pending');
+  const lastBooksQuery = useRef<BooksQuery | null>(null);
   const [isFullScreen, setIsFullScreen] = useState(false);
   const [showChapters, setShowChapters] = useState(false);
   const [closedBanner, setClosedBanner] = useState<number | null>(null);
@@ -93,8 +96,12 @@ export function useBooksScreen(routeName: string, params: BooksRouteParams, navi
 
   const fetchBooks = async (query: BooksQuery) => {
     solving.clearBook();
+    lastBooksQuery.current = query;
+    setBooksRead('pending');
     const outcome = await books.start(query);
-    if (!outcome.latest || !outcome.ok) return;
+    if (!outcome.latest) return;
+    setBooksRead(outcome.ok ? 'done' : 'failed');
+    if (!outcome.ok) return;
     const reply = outcome.data;
     if (reply.books) {
       keepPayload({ ...reply, video_courses: payloadRef.current?.video_courses });
@@ -121,24 +128,32 @@ export function useBooksScreen(routeName: string, params: BooksRouteParams, navi
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bookType, bookKey]);
 
-  const videoApi = useVideoCoursesApi(
-    (reply) => {
-      const list = reply.data ?? [];
-      keepPayload({ ...(payloadRef.current ?? {}), video_courses: list });
-      setVideoCourses(list);
-      setLoadingVc(false);
-    },
-    () => setVideoFailed(true),
-  );
+  const videoApi = useVideoCoursesApi();
+  const retryBooks = () => {
+    if (lastBooksQuery.current) void fetchBooks(lastBooksQuery.current);
+  };
+  // Only the latest read's outcome is shown: a late failure never covers a list that has since come.
   const retryVideo = () => {
     setVideoFailed(false);
-    videoApi.mutate({});
+    videoApi.mutate(
+      {},
+      {
+        onSuccess: (reply) => {
+          const list = reply.data ?? [];
+          keepPayload({ ...(payloadRef.current ?? {}), video_courses: list });
+          setVideoCourses(list);
+          setLoadingVc(false);
+          setVideoFailed(false);
+        },
+        onError: () => setVideoFailed(true),
+      },
+    );
   };
   useEffect(() => {
     if (bookType !== TAB_KEYS.videoCourses) return;
     const known = payloadRef.current?.video_courses;
     if (known) setVideoCourses(known);
-    else videoApi.mutate({});
+    else retryVideo();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bookType]);
 
@@ -197,6 +212,9 @@ export function useBooksScreen(routeName: string, params: BooksRouteParams, navi
     bookReply,
     booksList,
     loadingBooks: books.state.status === 'pending',
+    booksFailed: booksRead === 'failed',
+    booksDone: booksRead === 'done',
+    retryBooks,
     searchTerm,
     setSearchTerm,
     openDrawer,

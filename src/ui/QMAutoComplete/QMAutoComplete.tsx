@@ -67,29 +67,43 @@ export function QMAutoComplete({
 
   return (
     <View style={open ? { zIndex: zIndex + 10 } : { zIndex }}>
-      <TextInput
-        accessibilityLabel={accessibilityLabel ?? placeholder}
-        placeholder={placeholder}
-        placeholderTextColor={Palette.TextColor.Grey}
-        value={value}
-        onChangeText={onChangeText}
-        onFocus={() => {
-          setFocused(true);
-          handleFocus?.();
-        }}
-        onBlur={() => handleBlur?.()}
-        onKeyPress={() => onKeyPress?.()}
-        style={[
-          styles.field,
-          focused && styles.focused,
-          error?.flag ? { borderColor: Palette.Error } : undefined,
-        ]}
-      />
-      {error?.flag && error.msg ? (
-        <QMText fontSize={12} color={Palette.Error}>
-          {error.msg}
-        </QMText>
-      ) : null}
+      <View>
+        <TextInput
+          accessibilityLabel={accessibilityLabel ?? placeholder}
+          placeholder={placeholder}
+          placeholderTextColor={Palette.TextColor.Grey}
+          value={value}
+          onChangeText={onChangeText}
+          onFocus={() => {
+            setFocused(true);
+            handleFocus?.();
+          }}
+          onBlur={() => handleBlur?.()}
+          onKeyPress={() => onKeyPress?.()}
+          style={[
+            styles.field,
+            focused && styles.focused,
+            error?.flag ? { borderColor: Palette.Error } : undefined,
+          ]}
+        />
+        {error?.flag && error.msg ? (
+          <QMText fontSize={12} color={Palette.Error}>
+            {error.msg}
+          </QMText>
+        ) : null}
+        {open ? (
+          // While the list is open a press on the field itself shuts it, as a press anywhere beside it would.
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            testID="autocomplete-backdrop"
+            accessibilityLabel="Close the suggestions"
+            onPress={() => {
+              close();
+              handleBlur?.();
+            }}
+          />
+        ) : null}
+      </View>
       {open ? (
         <ScrollView
           style={[styles.dropdown, { maxHeight }]}
