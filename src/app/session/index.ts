@@ -4,7 +4,8 @@
  */
 export { onSessionEnd, handleLogout, handleLogoutChessRestClient, registerQueryClient } from './end';
 export { loadSession } from './memory';
-export { useLoginState, RESTORE_ERROR, SUMMARY_PATH, type LoginState } from './restore';
+export { useLoginState, RESTORE_ERROR, type LoginState } from './restore';
+export { SUMMARY_PATH } from './api';
 export {
   authorizationHeader,
   getAccessToken,
