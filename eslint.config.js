@@ -76,7 +76,6 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'import/no-cycle': ['error', { maxDepth: Infinity }],
       // axios.create() and friends are the libraries' documented forms.
       'import/no-named-as-default-member': 'off',
       'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],

@@ -5,6 +5,7 @@ const [babelJest, babelOptions] = transform[SCRIPTS];
 
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/test/jestEnvironment.js',
   transform: {
     ...transform,
     [SCRIPTS]: [
@@ -22,8 +23,8 @@ module.exports = {
     // the curve library ships ES modules only as .mjs; its CommonJS builds need no transform
     '^d3-(shape|path)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js',
   },
-  // With more workers sharing the cores, a worker still busy after its last file often misses the 500 ms jest
-  // gives it to exit, and a clean exit is reported as "failed to exit gracefully".
+  // Half the cores: each worker grows past a gigabyte over a run, so one per core would press on the memory
+  // the journeys' browser needs after it.
   maxWorkers: '50%',
   setupFiles: ['<rootDir>/test/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/jest.afterEnv.ts'],

@@ -35,4 +35,7 @@ const times = playOnce().sort((a, b) => a - b);
 const median = times[Math.floor(times.length / 2)];
 const worst = times[times.length - 1];
 const mode = process.execArgv.includes('--jitless') ? 'jitless' : 'jit';
-console.log(`board work per move (${mode}): median ${median.toFixed(2)} ms, worst ${worst.toFixed(2)} ms`);
+const goal = mode === 'jitless' ? ' (goal median <= 2 ms)' : '';
+console.log(
+  `board work per move (${mode}): median ${median.toFixed(2)} ms, worst ${worst.toFixed(2)} ms${goal}`,
+);

@@ -58,5 +58,10 @@ export async function measureBookDropToPaint(browser, { origin, devserver, code,
   }
   await context.close();
   times.sort((a, b) => a - b);
-  return { median: times[Math.floor(times.length / 2)], worst: times[times.length - 1], count: times.length };
+  return {
+    median: times[Math.floor(times.length / 2)],
+    p95: times[Math.min(times.length - 1, Math.floor(times.length * 0.95))],
+    worst: times[times.length - 1],
+    count: times.length,
+  };
 }

@@ -184,6 +184,7 @@ export async function measureDropToPaint(browser, { origin, mobile, code, moves 
   times.sort((a, b) => a - b);
   return {
     median: times[Math.floor(times.length / 2)],
+    p95: times[Math.min(times.length - 1, Math.floor(times.length * 0.95))],
     worst: times[times.length - 1],
     count: times.length,
   };

@@ -48,7 +48,7 @@ it('reports the time of a chart render with two full years of points', async () 
   const sorted = [...times].sort((a, b) => a - b);
   const line =
     `report chart render (2 × ${POINTS} points): median ${sorted[Math.floor(sorted.length / 2)].toFixed(1)} ms, ` +
-    `worst ${sorted.at(-1)!.toFixed(1)} ms (${RUNS} profiled renders)`;
+    `worst ${sorted.at(-1)!.toFixed(1)} ms (${RUNS} profiled renders under jest; goal <= 16 ms a render)`;
   const out = process.env.BENCH_LINE_FILE;
   if (out) writeFileSync(out, `${line}\n`);
   else console.log(line);

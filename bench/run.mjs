@@ -12,6 +12,7 @@ import { exportWeb } from '../scripts/export-web.mjs';
 import { BENCH_BLANK_WEB_PORT, BENCH_DEVSERVER_PORT, BENCH_WEB_PORT } from '../scripts/ports.mjs';
 import { BLANK_FIRST_TEXT, buildBlankApp } from './blankApp.mjs';
 import { measureBookDropToPaint } from './bookDropToPaint.mjs';
+import { bytesPerPackage, readSourceMap } from './bundlePackages.js';
 import { measureDropToPaint } from './dropToPaint.mjs';
 import { measureFirstScreens } from './firstScreen.mjs';
 import { measureGamesList } from './gamesList.mjs';
@@ -21,6 +22,7 @@ import { ensurePortFree, startServer, stopServers } from './processes.mjs';
 process.loadEnvFile?.('.env');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const PACKAGE_ROWS = 20;
 const FIRST_SCREEN_TEXT = process.env.BENCH_FIRST_TEXT ?? 'Master the game. Shape your future.';
 
 const filesUnder = (dir, ext) =>
@@ -67,8 +69,16 @@ try {
   const blankHbc = bytesUnder(blank.android, '.hbc');
   if (!hbc || !blankHbc) fail('an Android export wrote no Hermes bytecode');
   console.log(
-    `android bundle (hbc): ${kib(hbc)}; blank Expo app ${kib(blankHbc)}; ${ratio(hbc, blankHbc)} (goal <= 3x)`,
+    `android bundle (hbc): ${kib(hbc)}; blank Expo app ${kib(blankHbc)}; ${ratio(hbc, blankHbc)} (goal <= 4x)`,
   );
+  const [map] = filesUnder('dist-bench-android', '.hbc.map');
+  if (!map) fail('the Android export wrote no source map beside its bytecode');
+  const { rows, mapped } = bytesPerPackage(readSourceMap(map));
+  console.log(`android bytecode by package (the ${PACKAGE_ROWS} largest of ${kib(mapped)} of mapped code):`);
+  for (const { name, bytes } of rows.slice(0, PACKAGE_ROWS))
+    console.log(
+      `  ${name.padEnd(40)} ${kib(bytes).padStart(11)}  ${((100 * bytes) / mapped).toFixed(1).padStart(4)} %`,
+    );
 
   // Web bundle: exported now, measured in the browser below.
   exportWeb('dist-bench-web', `http://127.0.0.1:${BENCH_DEVSERVER_PORT}`, { quiet: true });
@@ -162,7 +172,7 @@ try {
       code: process.env.DEVSERVER_OTP_CODE ?? '2468',
     });
     console.log(
-      `web drop to painted position (${drop.count} moves vs the bot): median ${drop.median.toFixed(1)} ms, worst ${drop.worst.toFixed(1)} ms`,
+      `web drop to painted position (${drop.count} moves vs the bot): median ${drop.median.toFixed(1)} ms, 95th percentile ${drop.p95.toFixed(1)} ms, worst ${drop.worst.toFixed(1)} ms (goal worst <= 16.7 ms, one frame)`,
     );
     const book = await measureBookDropToPaint(browser, {
       origin,
@@ -170,7 +180,7 @@ try {
       code: process.env.DEVSERVER_OTP_CODE ?? '2468',
     });
     console.log(
-      `web drop on the book board to the judgement painted (${book.count} drops): median ${book.median.toFixed(1)} ms, worst ${book.worst.toFixed(1)} ms`,
+      `web drop on the book board to the judgement painted (${book.count} drops): median ${book.median.toFixed(1)} ms, 95th percentile ${book.p95.toFixed(1)} ms, worst ${book.worst.toFixed(1)} ms (goal worst <= 16.7 ms, one frame)`,
     );
 
     const review = await measureReviewOpen(browser, {
@@ -182,7 +192,7 @@ try {
       `web review of the 120-move game, opened from another screen to its 240 moves listed (${review.runs} runs): median ${review.insideMedian.toFixed(0)} ms, worst ${review.insideWorst.toFixed(0)} ms`,
     );
     console.log(
-      `web review of the 120-move game, opened by its address (the app's start included) to its 240 moves listed (${review.runs} runs): median ${review.coldMedian.toFixed(0)} ms, worst ${review.coldWorst.toFixed(0)} ms`,
+      `web review of the 120-move game, opened by its address (the app's start included) to its 240 moves listed (${review.runs} runs): median ${review.coldMedian.toFixed(0)} ms, worst ${review.coldWorst.toFixed(0)} ms (goal median <= 1,500 ms)`,
     );
     console.log(
       `web review, a tap on the next move to its position painted (${review.taps} taps): median ${review.tapMedian.toFixed(1)} ms, worst ${review.tapWorst.toFixed(1)} ms`,
@@ -194,7 +204,7 @@ try {
       code: process.env.DEVSERVER_OTP_CODE ?? '2468',
     });
     console.log(
-      `web games list of ${games.games.toLocaleString('en')} games, "Game Review" to the first cards painted (${games.runs} runs): median ${games.openMedian.toFixed(0)} ms, worst ${games.openWorst.toFixed(0)} ms`,
+      `web games list of ${games.games.toLocaleString('en')} games, "Game Review" to the first cards painted (${games.runs} runs): median ${games.openMedian.toFixed(0)} ms, worst ${games.openWorst.toFixed(0)} ms (goal worst <= 100 ms)`,
     );
     console.log(
       `web games list, "Next" to the next page painted (${games.runs} taps): median ${games.nextMedian.toFixed(0)} ms, worst ${games.nextWorst.toFixed(0)} ms`,

@@ -59,7 +59,7 @@ it('reports the time from the answer to the first page painted', async () => {
   const sorted = [...times].sort((a, b) => a - b);
   const line =
     `tournament list (${ENTRIES} entries): answer to page painted: median ` +
-    `${sorted[Math.floor(sorted.length / 2)].toFixed(1)} ms, worst ${sorted.at(-1)!.toFixed(1)} ms (${RUNS} mounts)`;
+    `${sorted[Math.floor(sorted.length / 2)].toFixed(1)} ms, worst ${sorted.at(-1)!.toFixed(1)} ms (${RUNS} mounts; goal worst <= 100 ms)`;
   const out = process.env.BENCH_LINE_FILE;
   if (out) writeFileSync(out, `${line}\n`);
   else console.log(line);

@@ -9,15 +9,12 @@ const ROOT = path.resolve(__dirname, '..');
 const ZONE_RULE = 'import/no-restricted-paths';
 
 // The project's own config, loaded through jest's require (ESLint's own loader imports it as a module, which
-// jest's sandbox refuses). Cycles are lint's other concern and slow here; an import that resolves nowhere
-// would pass every zone unseen, so it counts as a failure.
+// jest's sandbox refuses). An import that resolves nowhere would pass every zone unseen, so it counts as a
+// failure. Cycles are test/importCycles.test.ts's concern.
 const eslint = new ESLint({
   cwd: ROOT,
   overrideConfigFile: true,
-  overrideConfig: [
-    ...require('../eslint.config.js'),
-    { rules: { 'import/no-cycle': 'off', 'import/no-unresolved': 'error' } },
-  ],
+  overrideConfig: [...require('../eslint.config.js'), { rules: { 'import/no-unresolved': 'error' } }],
 });
 
 async function zoneErrors(filePath: string, source: string): Promise<string[]> {
