@@ -13,6 +13,7 @@ import { useAddOTBGameApi, useGetInputAutoCompletion } from '../api';
 import { failureText } from '../failure';
 import { RESULT_SCORES, validate, type AddGameMessages, type AddGameValues } from '../model/validate';
 import type { TournamentSuggestion } from '../types';
+import { OTB_TEXTS } from '../texts';
 
 export const TIME_CLASS = ['Classical', 'Rapid', 'Blitz'] as const;
 export const CHESS_RESULTS = ['Win', 'Loss', 'Draw'] as const;
@@ -87,7 +88,7 @@ export function AddGameModal({ visible, setVisible, submitCallback }: AddGameMod
       setSuggestions([]);
       setFormKey((key) => key + 1);
     },
-    (error) => setFailure(failureText(error, 'The game could not be added')),
+    (error) => setFailure(failureText(error, OTB_TEXTS.gameNotAdded)),
   );
 
   const submit = () => {
@@ -113,23 +114,23 @@ export function AddGameModal({ visible, setVisible, submitCallback }: AddGameMod
       visible={visible}
       type="bottom"
       onClose={() => setVisible(false)}
-      modalHeaderTitle="Add an OTB Game"
+      modalHeaderTitle={OTB_TEXTS.addOtbGame}
       showCloseIcon
     >
       <DialogListLayer>
         <ScrollView keyboardShouldPersistTaps="handled" key={formKey}>
-          <Field label="Date:" message={messages.date}>
+          <Field label={OTB_TEXTS.dateLabel} message={messages.date}>
             <QMDatePicker
-              accessibilityLabel="Date"
+              accessibilityLabel={OTB_TEXTS.date}
               value={dayDate(values.date)}
-              placeholder="Select Date"
+              placeholder={OTB_TEXTS.selectDate}
               onChange={(date) => set('date', dayText(date))}
             />
           </Field>
-          <Field label="Tournament:">
+          <Field label={OTB_TEXTS.tournamentLabel}>
             <QMAutoComplete
-              accessibilityLabel="Tournament"
-              placeholder="Tournament name"
+              accessibilityLabel={OTB_TEXTS.tournament}
+              placeholder={OTB_TEXTS.tournamentName}
               value={text}
               data={suggestions}
               error={{ flag: !!messages.tournament, msg: messages.tournament }}
@@ -161,30 +162,30 @@ export function AddGameModal({ visible, setVisible, submitCallback }: AddGameMod
               }}
             />
           </Field>
-          <Field label="Round:">
+          <Field label={OTB_TEXTS.roundLabel}>
             <QMSelect
               singleSelectDropdown
               isSearchEnabled={false}
               qmSelectHeight={48}
-              accessibilityLabel="Round"
+              accessibilityLabel={OTB_TEXTS.round}
               items={ROUNDS}
               selectedValues={[values.round ?? '1']}
               onValueChange={(chosen) => chosen.length > 0 && set('round', String(chosen[chosen.length - 1]))}
             />
           </Field>
-          <Field label="Opponent:" message={messages.opponent}>
+          <Field label={OTB_TEXTS.opponentLabel} message={messages.opponent}>
             <TextInput
-              accessibilityLabel="Opponent"
-              placeholder="Opponent name"
+              accessibilityLabel={OTB_TEXTS.opponent}
+              placeholder={OTB_TEXTS.opponentName}
               style={styles.input}
               value={values.opponent ?? ''}
               onChangeText={(next) => set('opponent', next)}
             />
           </Field>
-          <Field label="Opponent Rating:" message={messages.opponentRating}>
+          <Field label={OTB_TEXTS.opponentRatingLabel} message={messages.opponentRating}>
             <TextInput
-              accessibilityLabel="Opponent Rating"
-              placeholder="Eg. 1000"
+              accessibilityLabel={OTB_TEXTS.opponentRating}
+              placeholder={OTB_TEXTS.ratingExample}
               keyboardType="number-pad"
               style={styles.input}
               value={values.opponentRating ?? ''}
@@ -192,21 +193,21 @@ export function AddGameModal({ visible, setVisible, submitCallback }: AddGameMod
               onChangeText={(next) => set('opponentRating', next.replace(/\D/g, ''))}
             />
           </Field>
-          <Field label="Time Class:" message={messages.timeClass}>
+          <Field label={OTB_TEXTS.timeClassLabel} message={messages.timeClass}>
             <ChipList
               options={chips(TIME_CLASS)}
               value={values.timeClass}
               onChange={(chip: { value: string }) => set('timeClass', chip.value)}
             />
           </Field>
-          <Field label="Color:" message={messages.color}>
+          <Field label={OTB_TEXTS.colorLabel} message={messages.color}>
             <ChipList
               options={chips(COLORS)}
               value={values.color}
               onChange={(chip: { value: string }) => set('color', chip.value)}
             />
           </Field>
-          <Field label="Result:" message={messages.result}>
+          <Field label={OTB_TEXTS.resultLabel} message={messages.result}>
             <ChipList
               options={chips(CHESS_RESULTS)}
               value={values.result}
@@ -220,7 +221,7 @@ export function AddGameModal({ visible, setVisible, submitCallback }: AddGameMod
           ) : null}
           <QMButton type="fill" onPress={submit} disabled={create.isPending} loading={create.isPending}>
             <QMText fontSize={16} color={Palette.White}>
-              Submit
+              {OTB_TEXTS.submit}
             </QMText>
           </QMButton>
         </ScrollView>

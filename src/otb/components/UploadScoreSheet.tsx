@@ -8,6 +8,7 @@ import { Palette } from '../../ui/tokens';
 import { useUploadScoreSheetApi } from '../api';
 import { failureText } from '../failure';
 import { SCORE_SHEET_TYPES, scoreSheetProblem, scoreSheetType } from '../model/scoreSheetFile';
+import { OTB_TEXTS } from '../texts';
 
 export interface UploadScoreSheetProps {
   gameUuid: string;
@@ -30,7 +31,7 @@ export function UploadScoreSheet({
       if (reply?.file_url) setImageUrl(reply.file_url);
       postUploadCallback?.();
     },
-    (error) => setMessage(failureText(error, 'The score sheet could not be uploaded')),
+    (error) => setMessage(failureText(error, OTB_TEXTS.scoreSheetNotUploaded)),
   );
 
   const choose = async () => {
@@ -39,7 +40,7 @@ export function UploadScoreSheet({
     try {
       file = await pickDocument(SCORE_SHEET_TYPES);
     } catch {
-      setMessage('The file could not be opened.');
+      setMessage(OTB_TEXTS.fileNotOpened);
       return;
     }
     if (!file) return;
@@ -53,14 +54,14 @@ export function UploadScoreSheet({
 
   return (
     <View style={[styles.box, style]}>
-      <QMText>Upload a photo or PDF of the score sheet (up to 10 MB)</QMText>
+      <QMText>{OTB_TEXTS.scoreSheetHint}</QMText>
       <QMButton
         type="fill"
         onPress={() => void choose()}
         disabled={upload.isPending}
         loading={upload.isPending}
       >
-        Upload Score Sheet
+        {OTB_TEXTS.uploadScoreSheet}
       </QMButton>
       {message ? (
         <QMText color={Palette.Error} accessibilityRole="alert">

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, type GestureResponderEvent, type LayoutRectangle } from 'react-native';
+import { OTB_TEXTS } from '../texts';
 
 const ZOOM = 5;
 const HEIGHT = 320;
@@ -21,7 +22,7 @@ export function ZoomableImage({ uri }: { uri: string }) {
   return (
     <Pressable
       accessibilityRole="imagebutton"
-      accessibilityLabel={zoomed ? 'Zoom out of the score sheet' : 'Zoom into the score sheet'}
+      accessibilityLabel={zoomed ? OTB_TEXTS.zoomOut : OTB_TEXTS.zoomIn}
       style={styles.frame}
       onLayout={(event) => setBox(event.nativeEvent.layout)}
       onPress={(event) => {

@@ -17,13 +17,10 @@ import { ZoomableImage } from '../components/ZoomableImage';
 import { playFrom, START_ENTRY, storedMoves, type OTBMoveEntry } from '../model/moveEntries';
 import { SaveQueue, type SaveState } from '../model/saveQueue';
 import type { OTBGameRecord } from '../types';
+import { OTB_TEXTS } from '../texts';
 
-export const UNREADABLE_MOVES =
-  'The saved moves of this game cannot be replayed, so nothing will be saved over them. Reset the game to start again.';
-export const RECOMMENDATION =
-  'For the best experience when adding and analyzing OTB games, we recommend using a laptop or desktop computer. The larger screen provides a better view of the chessboard and makes move entry easier.';
-const PUBLISH_TEXT =
-  "Published game will be moved to Game Review tab and stop appearing in OTB games list. This game will be saved permanently and you won't be able to edit it again.";
+export const UNREADABLE_MOVES = OTB_TEXTS.unreadableMoves;
+export const RECOMMENDATION = OTB_TEXTS.recommendation;
 
 export interface SaveOTBGamesProps {
   route?: { params?: { uuid?: string } };
@@ -52,7 +49,11 @@ export function SaveOTBGames({ route, navigation }: SaveOTBGamesProps) {
   const openModal = useAlertModalStore((store) => store.openModal);
 
   useEffect(() => {
-    openModal({ header: 'Device Recommendation', bodyTxt: RECOMMENDATION, buttonText: 'Continue Anyway' });
+    openModal({
+      header: OTB_TEXTS.deviceRecommendation,
+      bodyTxt: RECOMMENDATION,
+      buttonText: OTB_TEXTS.continueAnyway,
+    });
   }, [openModal]);
 
   const save = useSaveOTBGamePGN();
@@ -130,9 +131,9 @@ export function SaveOTBGames({ route, navigation }: SaveOTBGamesProps) {
   if (loadFailed && !details) {
     return (
       <View style={styles.centre}>
-        <QMText fontWeight="bold">The game could not be loaded.</QMText>
+        <QMText fontWeight="bold">{OTB_TEXTS.gameNotLoaded}</QMText>
         <QMButton type="fill" onPress={() => loadDetails({ game_uuid: uuid })}>
-          Retry
+          {OTB_TEXTS.retry}
         </QMButton>
       </View>
     );
@@ -153,9 +154,9 @@ export function SaveOTBGames({ route, navigation }: SaveOTBGamesProps) {
       </View>
       {saveState === 'failed' ? (
         <View style={styles.notSaved} accessibilityRole="alert">
-          <QMText color={Palette.Error}>Not saved</QMText>
+          <QMText color={Palette.Error}>{OTB_TEXTS.notSaved}</QMText>
           <QMButton type="outline" onPress={() => queue.retry()}>
-            Retry
+            {OTB_TEXTS.retry}
           </QMButton>
         </View>
       ) : null}
@@ -187,13 +188,13 @@ export function SaveOTBGames({ route, navigation }: SaveOTBGamesProps) {
                   <ZoomableImage uri={imageUrl} />
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel="Close the score sheet"
+                    accessibilityLabel={OTB_TEXTS.closeScoreSheet}
                     style={styles.close}
                     onPress={() => setImageUrl('')}
                   >
                     <Ionicons name="close-outline" size={20} color={Palette.White} />
                   </Pressable>
-                  <QMText>Now you can feed the game by looking at this above file</QMText>
+                  <QMText>{OTB_TEXTS.feedFromScoreSheet}</QMText>
                 </View>
               ) : (
                 <UploadScoreSheet
@@ -217,11 +218,11 @@ export function SaveOTBGames({ route, navigation }: SaveOTBGamesProps) {
               <View style={styles.actions}>
                 {moves.length > 0 && !unreadable ? (
                   <QMButton type="fill" onPress={() => setConfirming('publish')}>
-                    Publish
+                    {OTB_TEXTS.publish}
                   </QMButton>
                 ) : null}
                 <QMButton type="fill" onPress={() => setConfirming('reset')}>
-                  Reset
+                  {OTB_TEXTS.reset}
                 </QMButton>
               </View>
             ) : null}
@@ -232,19 +233,15 @@ export function SaveOTBGames({ route, navigation }: SaveOTBGamesProps) {
         visible={confirming !== null}
         type="center"
         onClose={() => setConfirming(null)}
-        modalHeaderTitle="Confirmation"
+        modalHeaderTitle={OTB_TEXTS.confirmation}
       >
-        <QMText>
-          {confirming === 'reset'
-            ? 'Reset drops every move of this game. Start again from the first move?'
-            : PUBLISH_TEXT}
-        </QMText>
+        <QMText>{confirming === 'reset' ? OTB_TEXTS.resetWarning : OTB_TEXTS.publishWarning}</QMText>
         <View style={styles.actions}>
           <QMButton type="outline" onPress={() => setConfirming(null)}>
-            Cancel
+            {OTB_TEXTS.cancel}
           </QMButton>
           <QMButton type="fill" onPress={confirm}>
-            Confirm
+            {OTB_TEXTS.confirm}
           </QMButton>
         </View>
       </SlideInModalInternal>
