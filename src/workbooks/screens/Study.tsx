@@ -22,6 +22,7 @@ import type { LineEntry } from '../types';
 import { NO_REMOVAL, useStudyScreen } from './useStudyScreen';
 import { SyncSwitch } from './StudyHeader';
 import { StudyDetailsTabs } from './StudyTabs';
+import { WORKBOOK_TEXTS } from '../texts';
 
 export interface StudyProps {
   route?: { params?: { study_id?: string } };
@@ -74,7 +75,7 @@ export function Study({ route }: StudyProps) {
           </QMText>
           {notice.retry ? (
             <QMButton type="outline" onPress={() => void study.retryMove(notice.retry!)}>
-              Retry
+              {WORKBOOK_TEXTS.retry}
             </QMButton>
           ) : null}
         </View>

@@ -17,10 +17,11 @@ import type {
   StudyGame,
   StudyPerson,
 } from '../types';
+import { WORKBOOK_TEXTS } from '../texts';
 
 export const NO_REMOVAL: RemovalRequest = { flag: false, bodyTxt: '', callbackFunc: () => undefined };
 export const unsavedText = (san: string | undefined) => `${san ?? 'The move'} was not saved.`;
-export const NOTE_NOT_SAVED = 'The note was not saved. Please try again.';
+export const NOTE_NOT_SAVED = WORKBOOK_TEXTS.noteNotSaved;
 export const SAVE_MOVE_FIRST = 'Save this move first: it is kept on this device only.';
 export const PICK_MOVE_FIRST = 'Pick a move first: the start position takes no note.';
 
