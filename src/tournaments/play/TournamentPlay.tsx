@@ -26,6 +26,7 @@ import { TournamentRoundGames } from './TournamentRoundGames';
 import { TournamentSummaryHeader } from './TournamentSummaryHeader';
 import type { TournamentDetailsReply, TournamentRecord } from './types';
 import { useTournamentStatus } from './useTournamentStatus';
+import { TOURNAMENT_TEXTS } from '../texts';
 
 export const WRONG_PASSWORD = 'Incorrect password';
 const DEBOUNCE_MS = 500;
@@ -183,7 +184,7 @@ export function TournamentPlay(props: TournamentPlayProps) {
       {showWithdraw ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Withdraw from the tournament"
+          accessibilityLabel={TOURNAMENT_TEXTS.withdraw}
           onPress={() => withdraw()}
           style={styles.roundButton}
         >
@@ -192,7 +193,7 @@ export function TournamentPlay(props: TournamentPlayProps) {
       ) : null}
       {showJoin ? (
         <QMButton onPress={pressJoin} disabled={hasEnded}>
-          Join
+          {TOURNAMENT_TEXTS.join}
         </QMButton>
       ) : null}
     </View>
@@ -229,7 +230,11 @@ export function TournamentPlay(props: TournamentPlayProps) {
     <View style={styles.root} testID="play-tournament-panel">
       <View style={styles.header}>
         {showBack ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={props.handleBack}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={TOURNAMENT_TEXTS.back}
+            onPress={props.handleBack}
+          >
             <MaterialCommunityIcons name="arrow-left" size={24} color={Palette.TextColor.Dark} />
           </Pressable>
         ) : null}
