@@ -31,6 +31,7 @@ import {
 } from './form';
 import { useBubbleClearance } from '../assistant/bubbleLayout';
 import { useSubmitSupportTicket } from './api';
+import { SERVICE_TEXTS } from '../texts';
 
 /** The issue report: a category, a description and up to three screenshots, then a thank-you. */
 export function ReportAnIssue() {
@@ -81,16 +82,14 @@ export function ReportAnIssue() {
       <View style={styles.thanks}>
         <LottieWrapper source={sentAnimation} autoPlay loop={false} style={styles.sent} />
         <QMText style={styles.thanksTitle} accessibilityRole="header">
-          Thank You!
+          {SERVICE_TEXTS.thankYou}
         </QMText>
-        <QMText textAlign="center">
-          Your report has been successfully submitted. Our team will review it shortly.
-        </QMText>
+        <QMText textAlign="center">{SERVICE_TEXTS.reportSubmitted}</QMText>
         <QMButton
           style={isPhone ? styles.wide : styles.fixed}
           onPress={() => navigation.navigate(ScreenName.Dashboard)}
         >
-          Back to Dashboard
+          {SERVICE_TEXTS.backToDashboard}
         </QMButton>
         <QMText
           accessibilityRole="link"
@@ -100,7 +99,7 @@ export function ReportAnIssue() {
             setError('');
           }}
         >
-          Submit another report
+          {SERVICE_TEXTS.submitAnotherReport}
         </QMText>
       </View>
     );
@@ -122,12 +121,16 @@ export function ReportAnIssue() {
         />
         <View style={[styles.card, { width: isPhone ? '90%' : '60%' }]}>
           <QMText style={styles.title} accessibilityRole="header" textAlign="center">
-            Report an Issue
+            {SERVICE_TEXTS.reportAnIssue}
           </QMText>
-          <QMText textAlign="center">Help us improve by reporting any problems you encounter</QMText>
+          <QMText textAlign="center">{SERVICE_TEXTS.reportIntro}</QMText>
 
-          <QMText style={styles.label}>Issue Category*</QMText>
-          <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel="Issue Category">
+          <QMText style={styles.label}>{SERVICE_TEXTS.issueCategoryRequired}</QMText>
+          <View
+            style={styles.chips}
+            accessibilityRole="radiogroup"
+            accessibilityLabel={SERVICE_TEXTS.issueCategoryLabel}
+          >
             {ISSUE_CATEGORIES.map((option) => {
               const chosen = option === category;
               return (
@@ -144,19 +147,19 @@ export function ReportAnIssue() {
             })}
           </View>
 
-          <QMText style={styles.label}>Description*</QMText>
+          <QMText style={styles.label}>{SERVICE_TEXTS.descriptionRequired}</QMText>
           <TextInput
-            accessibilityLabel="Description"
+            accessibilityLabel={SERVICE_TEXTS.descriptionLabel}
             multiline
             numberOfLines={4}
             textAlignVertical="top"
-            placeholder="Please describe the issue in detail..."
+            placeholder={SERVICE_TEXTS.descriptionPlaceholder}
             value={description}
             onChangeText={setDescription}
             style={styles.description}
           />
 
-          <QMText style={styles.label}>Attachments*</QMText>
+          <QMText style={styles.label}>{SERVICE_TEXTS.attachments}</QMText>
           <QMButton type="outline" disabled={remaining === 0} onPress={() => void pickImage()}>
             {attachments.length === 0 ? 'Add screenshots or photos' : `Add more (${remaining} remaining)`}
           </QMButton>
@@ -189,7 +192,7 @@ export function ReportAnIssue() {
           ) : null}
 
           <QMButton loading={isPending} disabled={isPending} onPress={handleSubmit}>
-            Submit Report
+            {SERVICE_TEXTS.submitReport}
           </QMButton>
         </View>
       </ScrollView>
