@@ -12,6 +12,7 @@ import type { BookRecord } from '../types';
 import { AssignmentCard } from './AssignmentCard';
 import { bookRouteName, buildAssignmentRows, type AssignmentItem } from './rows';
 import { UploadBook } from './UploadBook';
+import { SCHOOL_TEXTS } from '../texts';
 
 export const ROW_EXTENT = 160;
 const SEARCH_DELAY_MS = 300;
@@ -42,8 +43,8 @@ function SearchField({ searchTerm, setSearchTerm }: Pick<AssignmentProps, 'searc
           setText(next);
           apply(next);
         }}
-        placeholder="Search an assignment"
-        accessibilityLabel="Search an assignment"
+        placeholder={SCHOOL_TEXTS.searchAnAssignment}
+        accessibilityLabel={SCHOOL_TEXTS.searchAnAssignment}
         autoFocus={searchTerm !== ''}
         autoCapitalize="none"
         autoCorrect={false}
@@ -55,8 +56,8 @@ function SearchField({ searchTerm, setSearchTerm }: Pick<AssignmentProps, 'searc
 
 function UploadButton({ onPress }: { onPress: () => void }) {
   return (
-    <QMButton onPress={onPress} type="outline" accessibilityLabel="Upload">
-      Upload
+    <QMButton onPress={onPress} type="outline" accessibilityLabel={SCHOOL_TEXTS.upload}>
+      {SCHOOL_TEXTS.upload}
     </QMButton>
   );
 }
@@ -86,7 +87,7 @@ export function Assignment(props: AssignmentProps) {
     <View style={styles.header}>
       <View style={styles.titleRow}>
         <QMText fontSize={20} fontWeight={600}>
-          My Assignments
+          {SCHOOL_TEXTS.myAssignments}
         </QMText>
         <UploadButton onPress={() => setOpenDrawer(true)} />
       </View>
@@ -97,13 +98,13 @@ export function Assignment(props: AssignmentProps) {
   const empty =
     searchTerm !== '' ? (
       <Empty
-        title="No results found"
+        title={SCHOOL_TEXTS.noResultsFound}
         description={`We couldn't find any assignment matching "${searchTerm}"\n${' '.repeat(10)}Try again with other assignment name.`}
       >
         <UploadButton onPress={() => setOpenDrawer(true)} />
       </Empty>
     ) : (
-      <Empty title="No assignments found">
+      <Empty title={SCHOOL_TEXTS.noAssignmentsFound}>
         <UploadButton onPress={() => setOpenDrawer(true)} />
       </Empty>
     );

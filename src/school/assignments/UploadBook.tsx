@@ -9,6 +9,7 @@ import { QMText } from '../../ui/QMText';
 import { Palette } from '../../ui/tokens';
 import { useBookImportApi } from '../api';
 import { isAcceptablePgn, PGN_TYPES, UPLOAD_TEXT, uploadFailureText } from './uploadRules';
+import { SCHOOL_TEXTS } from '../texts';
 
 export interface UploadBookProps {
   uploadType: 'assignment';
@@ -76,7 +77,7 @@ export function UploadBook({ buttonName, importSuccess }: UploadBookProps) {
               setNotice((shown) => (shown?.tone === 'error' ? shown : null));
             }}
             accessibilityRole="button"
-            accessibilityLabel="Remove the file"
+            accessibilityLabel={SCHOOL_TEXTS.removeTheFile}
           >
             <MaterialCommunityIcons name="delete" size={24} color={Palette.Primary.Brown} />
           </Pressable>
@@ -84,7 +85,7 @@ export function UploadBook({ buttonName, importSuccess }: UploadBookProps) {
       ) : (
         <Pressable style={styles.pickArea} onPress={handleSelectFile} accessibilityRole="button">
           <MaterialCommunityIcons name="upload" size={40} color={Palette.Primary.Brown} />
-          <QMText textAlign="center">Click to select a file (Upload only PGN)</QMText>
+          <QMText textAlign="center">{SCHOOL_TEXTS.selectPgnFile}</QMText>
         </Pressable>
       )}
       {notice ? (
@@ -94,12 +95,12 @@ export function UploadBook({ buttonName, importSuccess }: UploadBookProps) {
       ) : null}
       {file ? (
         <>
-          <QMText fontWeight={500}>Assignment Name</QMText>
+          <QMText fontWeight={500}>{SCHOOL_TEXTS.assignmentName}</QMText>
           <TextInput
             value={name}
             onChangeText={setName}
-            placeholder="Enter Assignment name"
-            accessibilityLabel="Assignment Name"
+            placeholder={SCHOOL_TEXTS.enterAssignmentName}
+            accessibilityLabel={SCHOOL_TEXTS.assignmentName}
             autoCapitalize="none"
             autoCorrect={false}
             style={styles.nameField}

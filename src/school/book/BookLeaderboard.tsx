@@ -6,6 +6,7 @@ import { QMText } from '../../ui/QMText';
 import { useGetLeaderboard } from '../api';
 import type { MoveCheckResult } from '../types';
 import { leaderboardRows, type ShownRow } from './leaderboardRows';
+import { SCHOOL_TEXTS } from '../texts';
 
 const BADGE_COLOURS = { 1: '#E8B923', 2: '#B4B4B4', 3: '#C27C44' } as const;
 
@@ -33,17 +34,17 @@ function RankCell({ row }: { row: ShownRow }) {
 
 function BookLeaderboardView({ bookId, puzzleData }: BookLeaderboardProps) {
   const query = useGetLeaderboard(bookId);
-  if (query.isPending && !query.data) return <QMText style={styles.centre}>Loading...</QMText>;
+  if (query.isPending && !query.data) return <QMText style={styles.centre}>{SCHOOL_TEXTS.loading}</QMText>;
   if (query.isError || !query.data) {
-    return <QMText style={styles.centre}>Error loading leaderboard or no data available.</QMText>;
+    return <QMText style={styles.centre}>{SCHOOL_TEXTS.leaderboardNotLoaded}</QMText>;
   }
   const rows = leaderboardRows(query.data, puzzleData);
   return (
     <View style={styles.root}>
       <QMText fontWeight={600} fontSize={16} textAlign="center">
-        LEADERBOARD
+        {SCHOOL_TEXTS.leaderboard}
       </QMText>
-      {rows.length === 0 ? <QMText style={styles.centre}>No data available.</QMText> : null}
+      {rows.length === 0 ? <QMText style={styles.centre}>{SCHOOL_TEXTS.noDataAvailable}</QMText> : null}
       <ScrollView contentContainerStyle={styles.list}>
         {rows.map((row, index) => (
           <View

@@ -8,6 +8,7 @@ import { QMText } from '../../ui/QMText';
 import { Palette, vs } from '../../ui/tokens';
 import { useWebinarApi } from '../api';
 import { isWebAddress, pageCount, pageOf, shortUrl, type WebinarRecord } from './classRows';
+import { SCHOOL_TEXTS } from '../texts';
 
 const labelled = (label: string, value: string | undefined) => (
   <QMText>
@@ -74,14 +75,14 @@ export function Meetings({ userKey }: { userKey: string | undefined }) {
   else if (load === 'failed') {
     body = (
       <View style={styles.failed}>
-        <QMText>The classes could not be loaded.</QMText>
+        <QMText>{SCHOOL_TEXTS.classesNotLoaded}</QMText>
         <QMButton
           onPress={() => {
             setLoad('loading');
             fetchClasses();
           }}
         >
-          Retry
+          {SCHOOL_TEXTS.retry}
         </QMButton>
       </View>
     );
@@ -97,7 +98,7 @@ export function Meetings({ userKey }: { userKey: string | undefined }) {
   return (
     <ScrollView contentContainerStyle={styles.root}>
       <QMText fontSize={20} fontWeight={600} textAlign="center">
-        Meetings
+        {SCHOOL_TEXTS.meetings}
       </QMText>
       <View style={styles.box}>{body}</View>
     </ScrollView>

@@ -9,6 +9,7 @@ import { QMText } from '../../ui/QMText';
 import { QMTextInput } from '../../ui/QMTextInput';
 import { useVideoCourseImportApi } from '../api';
 import { entryProblems, REQUIRED_ENTRIES, type VideoCourseEntries } from './courseImport';
+import { SCHOOL_TEXTS } from '../texts';
 
 export interface UploadVideoProps {
   buttonName?: string;
@@ -89,15 +90,19 @@ export function UploadVideo({ buttonName = 'Upload Video', setImportSuccess, onC
   return (
     <ScrollView contentContainerStyle={styles.root} keyboardShouldPersistTaps="handled">
       <View style={styles.field}>
-        <QMText fontWeight={500}>Webinar Date</QMText>
+        <QMText fontWeight={500}>{SCHOOL_TEXTS.webinarDate}</QMText>
         <QMDatePicker
           value={entries.tournament_date === '' ? undefined : new Date(`${entries.tournament_date}T12:00:00`)}
           onChange={(date) => set('tournament_date', formatDateToYYYYMMDD(date))}
-          accessibilityLabel="Webinar Date"
+          accessibilityLabel={SCHOOL_TEXTS.webinarDate}
         />
       </View>
       {FIELDS.map(field)}
-      <QMRadio label="Private" selected={entries.is_private} onToggle={(next) => set('is_private', next)} />
+      <QMRadio
+        label={SCHOOL_TEXTS.private}
+        selected={entries.is_private}
+        onToggle={(next) => set('is_private', next)}
+      />
       {OPTIONAL_FIELDS.map(field)}
       <QMButton
         stretched

@@ -20,6 +20,7 @@ import type { VideoCourseCategory } from '../types';
 import { UploadVideo } from './UploadVideo';
 import { useUploadToast } from './useUploadToast';
 import { VideoCard } from './VideoCard';
+import { SCHOOL_TEXTS } from '../texts';
 
 const SEARCH_DELAY_MS = 300;
 
@@ -64,7 +65,7 @@ function CourseList({
             {group.category ?? ''}
           </QMText>
           {(group.courses ?? []).length === 0 ? (
-            <QMText color={Palette.TextColor.Grey}>No courses in this category</QMText>
+            <QMText color={Palette.TextColor.Grey}>{SCHOOL_TEXTS.noCoursesInCategory}</QMText>
           ) : (
             (group.courses ?? []).map((course) => (
               <VideoCard key={course.id} course={course} onWatch={onWatch} />
@@ -103,42 +104,43 @@ export function VideoCourses(props: VideoCoursesProps) {
   let body;
   if (loadFailed) {
     body = (
-      <Empty title="The courses could not be loaded" description="Check your connection and try again.">
-        <QMButton onPress={onRetry}>Retry</QMButton>
+      <Empty title={SCHOOL_TEXTS.coursesNotLoaded} description={SCHOOL_TEXTS.checkConnection}>
+        <QMButton onPress={onRetry}>{SCHOOL_TEXTS.retry}</QMButton>
       </Empty>
     );
   } else if (loadingVc) {
     body = (
       <View style={styles.loading}>
         <ActivityIndicator size="large" color={Palette.Primary.Default} />
-        <QMText>Loading courses...</QMText>
+        <QMText>{SCHOOL_TEXTS.loadingCourses}</QMText>
       </View>
     );
   } else if (videoCourses.length > 0) {
     body = <CourseList {...props} />;
   } else if (courseTerm !== '') {
     body = (
-      <Empty title="No results found" description={`We couldn't find any courses matching "${courseTerm}"`}>
-        <QMButton onPress={clear}>Clear Search</QMButton>
+      <Empty
+        title={SCHOOL_TEXTS.noResultsFound}
+        description={`We couldn't find any courses matching "${courseTerm}"`}
+      >
+        <QMButton onPress={clear}>{SCHOOL_TEXTS.clearSearch}</QMButton>
       </Empty>
     );
   } else {
-    body = (
-      <Empty title="No video courses found" description="Explore our catalog to discover video courses" />
-    );
+    body = <Empty title={SCHOOL_TEXTS.noVideoCoursesFound} description={SCHOOL_TEXTS.exploreCatalog} />;
   }
 
   return (
     <View style={styles.root}>
       <View style={styles.header}>
         <QMText fontSize={20} fontWeight={600} numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
-          Video Courses
+          {SCHOOL_TEXTS.videoCourses}
         </QMText>
         {isStaff ? (
           <QMButton type="outline" onPress={upload.openPanel}>
             <View style={styles.uploadLabel}>
               <Ionicons name="cloud-upload-outline" size={18} color={Palette.TextColor.Primary} />
-              <QMText>Upload</QMText>
+              <QMText>{SCHOOL_TEXTS.upload}</QMText>
             </View>
           </QMButton>
         ) : null}
@@ -151,15 +153,19 @@ export function VideoCourses(props: VideoCoursesProps) {
             setText(next);
             search(next);
           }}
-          placeholder="Search by name or tags..."
-          accessibilityLabel="Search by name or tags..."
+          placeholder={SCHOOL_TEXTS.searchByNameOrTags}
+          accessibilityLabel={SCHOOL_TEXTS.searchByNameOrTags}
           autoFocus
           autoCapitalize="none"
           autoCorrect={false}
           style={styles.searchInput}
         />
         {text !== '' ? (
-          <Pressable onPress={clear} accessibilityRole="button" accessibilityLabel="Clear the search">
+          <Pressable
+            onPress={clear}
+            accessibilityRole="button"
+            accessibilityLabel={SCHOOL_TEXTS.clearTheSearch}
+          >
             <Ionicons name="close-circle" size={20} color={Palette.TextColor.Grey} />
           </Pressable>
         ) : null}

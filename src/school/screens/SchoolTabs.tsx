@@ -8,6 +8,7 @@ import { Meetings } from '../classes/Meetings';
 import { VideoCourses } from '../courses/VideoCourses';
 import { TabPlaceholder } from './TabPlaceholder';
 import { TAB_KEYS, type BooksScreenModel } from './useBooksScreen';
+import { SCHOOL_TEXTS } from '../texts';
 
 interface SchoolTabsValue {
   model: BooksScreenModel;
@@ -66,7 +67,7 @@ function MeetingsTab() {
 
 function LeaguesTab() {
   const { QMLeague, userData } = useSchoolTabs();
-  return QMLeague ? <QMLeague userData={userData} /> : <TabPlaceholder title="Leagues" />;
+  return QMLeague ? <QMLeague userData={userData} /> : <TabPlaceholder title={SCHOOL_TEXTS.leagues} />;
 }
 
 export interface SchoolTabsProps extends SchoolTabsValue {
