@@ -4,6 +4,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const requestRules = require('./lint/requestRules');
 
 // Device modules are reached only through src/platform/.
 const DEVICE_MODULES = [
@@ -117,6 +118,13 @@ module.exports = defineConfig([
     // jest.mock factories load modules lazily with require().
     files: ['test/**', '**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Server clients only in an api.ts, the session's authorisation only in app/session/ (tests play servers).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: { requests: requestRules },
+    rules: { 'requests/server-calls-in-api': 'error', 'requests/token-in-session': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomBottomSheet } from '../ui/CustomBottomSheet';
 import { QMText } from '../ui/QMText';
 import { Palette } from '../ui/tokens';
+import { POSITION_TEXTS } from './texts';
 
 export interface PositionTab {
   name: string;
@@ -66,7 +67,7 @@ export function PositionTabs({ tabs, initialIndex }: { tabs: PositionTab[]; init
                 {/* a pointer cannot always drag a sheet down: the close button ends it too */}
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel="Close"
+                  accessibilityLabel={POSITION_TEXTS.close}
                   onPress={() => setOpen(false)}
                 >
                   <Ionicons name="close-outline" size={22} color={Palette.Black} />

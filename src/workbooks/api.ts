@@ -9,6 +9,7 @@ import type {
   StudyFilter,
   StudyListReply,
 } from './types';
+import { WORKBOOK_TEXTS } from './texts';
 
 export const STUDY_PATHS = {
   list: '/learning/studygames/',
@@ -21,7 +22,7 @@ export const STUDY_PATHS = {
   participants: (slug: string) => `learning/study_games/${encodeURIComponent(slug)}/manage-participants/`,
 } as const;
 
-export const SAVE_MOVE_FAILED = 'Failed to save alternate move';
+export const SAVE_MOVE_FAILED = WORKBOOK_TEXTS.moveNotSaved;
 
 /** One workbook with every field: GET learning/study-games-detail/<slug>/. */
 export function useGetStudyGamesDetail(slug: string, onSuccess?: Callback<StudyDetailReply>) {

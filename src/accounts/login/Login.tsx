@@ -18,6 +18,7 @@ import { COUNTRIES } from './countries';
 import { composeNumber, dialCodeItems } from './signIn';
 import { TncContext } from './TncContext';
 import { useResendCountdown } from './useResendCountdown';
+import { ACCOUNT_TEXTS } from '../texts';
 
 const LOGO = require('../../Assets/images/qm_logo.png');
 const LOGIN_FAILED = 'An error occurred during the login process.';
@@ -38,7 +39,7 @@ function TermsLabel({ version, onOpen }: { version: number; onOpen: () => void }
     <QMText onPress={onOpen}>
       {lead}{' '}
       <QMText onPress={onOpen} style={styles.termsLink}>
-        terms and conditions.
+        {ACCOUNT_TEXTS.termsLink}
       </QMText>
     </QMText>
   );
@@ -120,7 +121,12 @@ export function Login({ onLoginStateChange, isEvaluate = false }: LoginProps) {
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Image source={LOGO} style={styles.logo} resizeMode="contain" accessibilityLabel="Quelmar" />
+        <Image
+          source={LOGO}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel={ACCOUNT_TEXTS.quelmar}
+        />
         <View style={styles.rule}>
           <Divider />
         </View>
@@ -132,7 +138,7 @@ export function Login({ onLoginStateChange, isEvaluate = false }: LoginProps) {
           <View style={[styles.entryRow, WINDOW_WIDTH > 768 && styles.wideRow]}>
             <View style={styles.dialCode}>
               <QMSelect
-                accessibilityLabel="Country code"
+                accessibilityLabel={ACCOUNT_TEXTS.countryCode}
                 items={countries}
                 selectedValue={countryCode}
                 onValueChange={(values) => setCountryCode(String(values[0] ?? ''))}
@@ -143,7 +149,7 @@ export function Login({ onLoginStateChange, isEvaluate = false }: LoginProps) {
             </View>
             <View style={styles.number}>
               <QMTextInput
-                label="Enter Mobile Number"
+                label={ACCOUNT_TEXTS.enterMobileNumber}
                 testID="mobile-input"
                 inputType="phone"
                 keyboardType="number-pad"
@@ -195,10 +201,10 @@ export function Login({ onLoginStateChange, isEvaluate = false }: LoginProps) {
         ) : (
           <View style={styles.buttons}>
             <QMButton type="outline" onPress={() => setStep('number')} style={styles.half}>
-              Change number
+              {ACCOUNT_TEXTS.changeNumber}
             </QMButton>
             <QMButton onPress={verify} disabled={!verifyEnabled} style={styles.half}>
-              Verify Otp
+              {ACCOUNT_TEXTS.verifyOtp}
             </QMButton>
           </View>
         )}
@@ -215,7 +221,7 @@ export function Login({ onLoginStateChange, isEvaluate = false }: LoginProps) {
               <QMText>{`Didn't received code? Retry after ${countdown}`}</QMText>
             ) : (
               <QMText onPress={requestCode} style={styles.resendLink} accessibilityRole="link">
-                Resend Now
+                {ACCOUNT_TEXTS.resendNow}
               </QMText>
             )}
           </View>

@@ -6,6 +6,7 @@ import { QMButton } from '../../ui/QMButton';
 import { QMText } from '../../ui/QMText';
 import { Palette, responsiveFontSize } from '../../ui/tokens';
 import { TERMS_INTRO, TERMS_SECTIONS, termsClosingSentence } from './termsText';
+import { ACCOUNT_TEXTS } from '../texts';
 
 export interface TncContextProps {
   terms: number;
@@ -36,7 +37,7 @@ export function TncContext({ terms, onAgree }: TncContextProps) {
         <View style={styles.heading}>
           <MaterialCommunityIcons name="clipboard-text-outline" size={30} color={Palette.BlueAqua} />
           <QMText fontWeight={600} fontSize={responsiveFontSize(2.4)}>
-            Terms and Conditions
+            {ACCOUNT_TEXTS.termsTitle}
           </QMText>
         </View>
         <QMText fontWeight={500} fontSize={13}>
@@ -66,7 +67,7 @@ export function TncContext({ terms, onAgree }: TncContextProps) {
         titleStyle={styles.agreeTitle}
         titleFontWeight={600}
       >
-        Agree
+        {ACCOUNT_TEXTS.agree}
       </QMButton>
     </View>
   );

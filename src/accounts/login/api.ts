@@ -1,7 +1,5 @@
-import { useChatRestClient, useWrite } from '../../app/http';
+import { useChatRestClient, useWrite, type Callback } from '../../app/http';
 import type { SendOtpReply, VerifyOtpReply } from '../types';
-
-type Callback<T> = ((value: T) => void) | undefined;
 
 /** The code request of sign-in: POST auth/v1/send_otp; resolves to the reply body. */
 export function useSendOtp(onSuccess?: Callback<SendOtpReply>, onError?: Callback<unknown>) {

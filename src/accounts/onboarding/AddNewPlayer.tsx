@@ -5,6 +5,7 @@ import { QMButton } from '../../ui/QMButton';
 import { SlideInModalInternal } from '../../ui/SlideInModalInternal';
 import { Palette } from '../../ui/tokens';
 import { NewUserRegistration, NO_GENDER, type GenderOption } from '../registration';
+import { ACCOUNT_TEXTS } from '../texts';
 
 /** Name, date of birth and gender, or else a FIDE id: what a new registration needs before Proceed acts. */
 export function isRegistrationValid(name: string, dateOfBirth: string, gender: GenderOption, fideID: string) {
@@ -29,7 +30,7 @@ export function AddNewPlayer({ postSubmitCallback }: { postSubmitCallback?: () =
         style={styles.button}
         titleStyle={{ color: Palette.White }}
       >
-        + Add new player
+        {ACCOUNT_TEXTS.addNewPlayer}
       </QMButton>
       <SlideInModalInternal visible={open} type="side" modalHeaderTitle="New Registration" onClose={toggle}>
         <NewUserRegistration

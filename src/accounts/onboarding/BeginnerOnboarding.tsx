@@ -21,6 +21,7 @@ import { PopUp } from './PopUp';
 import { SiteBadge } from './SiteBadge';
 import { SECOND_SITE_NAME } from './sites';
 import { TermsLabel } from './TermsLabel';
+import { ACCOUNT_TEXTS } from '../texts';
 
 export interface BeginnerOnboardingProps {
   handleOnboardingDataChange: (value: string, key: keyof OnboardingData) => void;
@@ -78,7 +79,7 @@ export function BeginnerOnboarding({
     <View style={[styles.column, width <= TABLET_MAX_WIDTH && styles.topMargin]}>
       <OnboardingArt />
       <QMText fontSize={24} fontWeight={500} color={Palette.menuBackground.main} textAlign="center">
-        Welcome to Quelmar
+        {ACCOUNT_TEXTS.welcomeToQuelmar}
       </QMText>
       <QMText fontSize={16} textAlign="center">
         {`Help us help you. Connect your ${SECOND_SITE_NAME} and Lichess accounts with Quelmar.`}
@@ -86,8 +87,8 @@ export function BeginnerOnboarding({
 
       <Field caption="Player Name">
         <QMTextInput
-          accessibilityLabel="Player Name"
-          placeholder="Enter player name"
+          accessibilityLabel={ACCOUNT_TEXTS.playerName}
+          placeholder={ACCOUNT_TEXTS.enterPlayerName}
           style={inputBorder}
           onChangeText={(text) => handleOnboardingDataChange(text, 'name')}
         />
@@ -105,16 +106,16 @@ export function BeginnerOnboarding({
       </Field>
       <Field caption="Username">
         <QMTextInput
-          accessibilityLabel="Username"
-          placeholder="Enter username"
+          accessibilityLabel={ACCOUNT_TEXTS.username}
+          placeholder={ACCOUNT_TEXTS.enterUsername}
           style={inputBorder}
           onChangeText={(text) => handleOnboardingDataChange(text, 'qmUser')}
         />
       </Field>
       <Field caption="Email Address">
         <QMTextInput
-          accessibilityLabel="Email Address"
-          placeholder="Enter email address"
+          accessibilityLabel={ACCOUNT_TEXTS.emailAddress}
+          placeholder={ACCOUNT_TEXTS.enterEmailAddress}
           style={inputBorder}
           keyboardType="email-address"
           onChangeText={(text) => handleOnboardingDataChange(text, 'userEmail')}
@@ -141,7 +142,7 @@ export function BeginnerOnboarding({
       {showplatforms ? (
         <View style={styles.sites}>
           <QMTextInput
-            placeholder="Enter your Lichess username"
+            placeholder={ACCOUNT_TEXTS.enterYourLichessUsername}
             value={lichessTyped}
             staticPrefix={<SiteBadge site="lichess" />}
             style={inputBorder}
@@ -189,7 +190,7 @@ export function BeginnerOnboarding({
           { color: submitEnabled ? Palette.Primary.Dark : Palette.TextColor.GreyText },
         ]}
       >
-        Submit Player
+        {ACCOUNT_TEXTS.submitPlayer}
       </QMButton>
 
       <SlideInModalInternal

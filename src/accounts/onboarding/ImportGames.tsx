@@ -26,6 +26,7 @@ import {
 import { playerItemsOf, selectedPlayerOf } from './playerItems';
 import { StagePro } from './StagePro';
 import { StageSelectPlayerType } from './StageSelectPlayerType';
+import { ACCOUNT_TEXTS } from '../texts';
 
 export const THANKS_TEXT = "Thanks for registering. We'll get back to you once your account is approved.";
 export const IMPORT_FAILED = 'Your details could not be sent. Please check your connection and try again.';
@@ -193,7 +194,7 @@ export function ImportGames({ userData }: ImportGamesProps) {
       )}
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Sign out"
+        accessibilityLabel={ACCOUNT_TEXTS.signOut}
         onPress={() => void handleSignout()}
         style={styles.logout}
       >

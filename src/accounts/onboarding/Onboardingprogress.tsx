@@ -11,6 +11,7 @@ import { Palette, TABLET_MAX_WIDTH, hs, isPhone } from '../../ui/tokens';
 import { nextQuoteIndex, PROGRESS_QUOTES } from './progressQuotes';
 import { StepStrip } from './StepStrip';
 import { useImportProgress } from './useImportProgress';
+import { ACCOUNT_TEXTS } from '../texts';
 
 export const QUOTE_INTERVAL_MS = 5000;
 export const UNREACHABLE_TEXT =
@@ -51,20 +52,20 @@ export function Onboardingprogress() {
       <View style={[styles.page, { width, height }, wide && styles.sideBySide]}>
         <View style={[styles.panel, styles.slogan]}>
           <QMText fontSize={24} fontWeight="bold" textAlign="center" color={Palette.TextColor.Primary}>
-            With Quelmar,
+            {ACCOUNT_TEXTS.withQuelmar}
           </QMText>
           <Spacer spacing={10} />
           <QMText fontSize={24} fontWeight="bold" textAlign="center" color={Palette.TextColor.Primary}>
-            learn like never before.
+            {ACCOUNT_TEXTS.learnLikeNeverBefore}
           </QMText>
         </View>
         <View style={[styles.panel, styles.content, { paddingLeft: wide ? hs(120) : 20 }]}>
           <StepStrip steps={STEPS} />
           <Spacer spacing={16} />
           <QMText fontSize={24} fontWeight="bold" color={Palette.menuBackground.main}>
-            Fasten your seatbelts!
+            {ACCOUNT_TEXTS.fastenYourSeatbelts}
           </QMText>
-          <QMText fontSize={16}>Please wait while we personalize your experience</QMText>
+          <QMText fontSize={16}>{ACCOUNT_TEXTS.pleaseWaitWhileWePersonalizeYour}</QMText>
           <Spacer spacing={12} />
           <View style={styles.bar}>
             <ProgressBar progress={total > 0 ? imported / total : 0} style={styles.track} />
@@ -79,7 +80,7 @@ export function Onboardingprogress() {
               </QMText>
               <Spacer spacing={8} />
               <QMButton type="outline" onPress={onDone} style={styles.goOn}>
-                Continue
+                {ACCOUNT_TEXTS.continue}
               </QMButton>
             </View>
           ) : null}

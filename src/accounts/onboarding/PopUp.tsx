@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { QMButton } from '../../ui/QMButton';
 import { QMText } from '../../ui/QMText';
 import { FontSizes, responsiveFontSize } from '../../ui/tokens';
+import { ACCOUNT_TEXTS } from '../texts';
 
 export interface PopUpProps {
   text: string;
@@ -23,7 +24,7 @@ export function PopUp({ text, confirm, buttonConfirm, cancel, gap = 30 }: PopUpP
         </QMButton>
         {cancel ? (
           <QMButton type="outline" onPress={cancel} titleFontWeight={500} titleStyle={styles.label}>
-            Cancel
+            {ACCOUNT_TEXTS.cancel}
           </QMButton>
         ) : null}
       </View>

@@ -10,6 +10,7 @@ import { Palette, TABLET_MAX_WIDTH, hs, vs } from '../../ui/tokens';
 import { useAvatar } from './api';
 import { avatarRows, AVATARS, DEFAULT_AVATAR, type Avatar } from './avatars';
 import { StepStrip } from './StepStrip';
+import { ACCOUNT_TEXTS } from '../texts';
 
 export const AVATAR_FAILED = 'Your avatar could not be saved. Please try again.';
 
@@ -91,11 +92,11 @@ export function SelectAvatar({ onLoginStateChange }: { onLoginStateChange: (valu
       <ScrollView contentContainerStyle={[styles.page, wide && styles.sideBySide, { minHeight: height }]}>
         <View style={[styles.panel, styles.picturePanel]}>
           <QMText fontSize={24} fontWeight="bold" textAlign="center" color={Palette.TextColor.Primary}>
-            Select your Avatar in the world of Quelmar
+            {ACCOUNT_TEXTS.selectYourAvatarInTheWorld}
           </QMText>
           <Spacer spacing={vs(32)} />
           <QMText fontSize={18} textAlign="center">
-            Earn Quelmar points while you learn. Redeem them to earn rewards!
+            {ACCOUNT_TEXTS.earnQuelmarPointsWhileYouLearn}
           </QMText>
           <Spacer spacing={vs(48)} />
           <View style={styles.illustration}>
@@ -107,9 +108,9 @@ export function SelectAvatar({ onLoginStateChange }: { onLoginStateChange: (valu
         <View style={[styles.panel, styles.content, { paddingLeft: wide ? hs(120) : 20 }]}>
           <StepStrip steps={STEPS} />
           <QMText fontSize={24} fontWeight="bold" color={Palette.menuBackground.main} style={styles.heading}>
-            Preparing your battleground
+            {ACCOUNT_TEXTS.preparingYourBattleground}
           </QMText>
-          <QMText fontSize={14}>Select your Avatar.</QMText>
+          <QMText fontSize={14}>{ACCOUNT_TEXTS.selectYourAvatar}</QMText>
           <Spacer spacing={12} />
           <View style={wide ? styles.gridBeside : undefined}>
             <View style={wide ? styles.gridWide : undefined}>
@@ -134,7 +135,7 @@ export function SelectAvatar({ onLoginStateChange }: { onLoginStateChange: (valu
             loading={avatar.isPending}
             style={[styles.button, !wide && styles.buttonNarrow]}
           >
-            Step into the Chess Ring!
+            {ACCOUNT_TEXTS.stepIntoTheChessRing}
           </QMButton>
         </View>
       </ScrollView>

@@ -18,6 +18,7 @@ import { PopUp } from './PopUp';
 import { SiteBadge } from './SiteBadge';
 import { SECOND_SITE_NAME } from './sites';
 import { TermsLabel } from './TermsLabel';
+import { ACCOUNT_TEXTS } from '../texts';
 
 const LOGO = require('../../Assets/images/qm_logo.png');
 
@@ -59,21 +60,21 @@ export function StagePro(props: StageProProps) {
           color={Palette.menuBackground.main}
           fontSize={isLargeTablet ? responsiveFontSize(3) : 24}
         >
-          Welcome to
+          {ACCOUNT_TEXTS.welcomeTo}
         </QMText>
         <Image
           source={LOGO}
           resizeMode="contain"
-          accessibilityLabel="Quelmar"
+          accessibilityLabel={ACCOUNT_TEXTS.quelmar}
           style={[styles.logo, { height: isLargeTablet ? 80 : 45 }]}
         />
       </View>
 
-      <Label>Select Player</Label>
+      <Label>{ACCOUNT_TEXTS.selectPlayer}</Label>
       <QMSelect
-        accessibilityLabel="Select Player"
+        accessibilityLabel={ACCOUNT_TEXTS.selectPlayer}
         showModal
-        placeholder="Select a player"
+        placeholder={ACCOUNT_TEXTS.selectAPlayer}
         modalLabel="Select a player"
         headerComponent={<AddNewPlayer postSubmitCallback={props.refetchPlayers} />}
         items={props.playerItems}
@@ -82,16 +83,16 @@ export function StagePro(props: StageProProps) {
         onValueChange={props.onChoosePlayers}
       />
 
-      <Label>Select your username for Quelmar</Label>
+      <Label>{ACCOUNT_TEXTS.selectYourUsernameForQuelmar}</Label>
       <QMTextInput
-        label="Select Your Quelmar username"
+        label={ACCOUNT_TEXTS.selectYourQuelmarUsername}
         testID="pro-username"
         onChangeText={(text) => setField(text, 'qmUser')}
       />
 
-      <Label>Please share your email for communication and updates</Label>
+      <Label>{ACCOUNT_TEXTS.pleaseShareYourEmailForCommunication}</Label>
       <QMTextInput
-        label="Your Email"
+        label={ACCOUNT_TEXTS.yourEmail}
         testID="pro-email"
         keyboardType="email-address"
         onChangeText={(text) => setField(text, 'userEmail')}
@@ -99,7 +100,7 @@ export function StagePro(props: StageProProps) {
 
       <Label>{`Help us help you. Connect your ${SECOND_SITE_NAME} and Lichess accounts with Quelmar.`}</Label>
       <QMTextInput
-        label="Your Lichess Username"
+        label={ACCOUNT_TEXTS.yourLichessUsername}
         testID="pro-lichess"
         staticPrefix={<SiteBadge site="lichess" />}
         onChangeText={(text) => setField(text, 'lichessUser')}
@@ -133,7 +134,7 @@ export function StagePro(props: StageProProps) {
         style={onboardingStyles.buttonWrapper}
         titleStyle={onboardingStyles.buttonStyles}
       >
-        Submit
+        {ACCOUNT_TEXTS.submit}
       </QMButton>
 
       <SlideInModalInternal
@@ -148,7 +149,7 @@ export function StagePro(props: StageProProps) {
               size={30}
               color={Palette.TextColor.Primary}
             />
-            <QMText fontWeight="bold">Terms and Conditions</QMText>
+            <QMText fontWeight="bold">{ACCOUNT_TEXTS.termsTitle}</QMText>
           </View>
         }
       >

@@ -9,6 +9,7 @@ import type { PlayerType } from './importRequest';
 import { OnboardingArt } from './OnboardingArt';
 import { onboardingStyles } from './onboardingStyles';
 import { SECOND_SITE_NAME } from './sites';
+import { ACCOUNT_TEXTS } from '../texts';
 
 const CARDS: { title: string; subtitle: string; value: Exclude<PlayerType, ''>; pieces: string[] }[] = [
   {
@@ -72,7 +73,7 @@ export function StageSelectPlayerType({ playerType, setPlayerType }: StageSelect
     <View style={[styles.page, width <= TABLET_MAX_WIDTH && styles.topMargin]}>
       <OnboardingArt />
       <QMText fontSize={24} fontWeight={500} color={Palette.menuBackground.main} textAlign="center">
-        Welcome to Quelmar
+        {ACCOUNT_TEXTS.welcomeToQuelmar}
       </QMText>
       <QMText fontSize={16} textAlign="center">
         {`Help us help you. Connect your ${SECOND_SITE_NAME} and Lichess accounts with Quelmar.`}
@@ -80,10 +81,10 @@ export function StageSelectPlayerType({ playerType, setPlayerType }: StageSelect
       <Divider width={StyleSheet.hairlineWidth} style={styles.divider} />
       <View style={styles.section}>
         <QMText fontWeight="bold" fontSize={16}>
-          Where You At?
+          {ACCOUNT_TEXTS.whereYouAt}
         </QMText>
         <QMText fontSize={14} color={Palette.TextColor.GreyText}>
-          Get learning based on your selected profile
+          {ACCOUNT_TEXTS.getLearningBasedOnYourSelected}
         </QMText>
         <Spacer spacing={12} />
         <PlayerTypeSelectionIG playerType={playerType} setPlayerType={setPlayerType} />

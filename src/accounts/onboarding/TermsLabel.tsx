@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { QMText } from '../../ui/QMText';
 import { Palette } from '../../ui/tokens';
+import { ACCOUNT_TEXTS } from '../texts';
 
 /** "I have read and agree to the terms and conditions.", the last words a link of their own. */
 export function TermsLabel({ onLinkPress }: { onLinkPress?: () => void }) {
@@ -9,7 +10,7 @@ export function TermsLabel({ onLinkPress }: { onLinkPress?: () => void }) {
     <QMText fontSize={12}>
       {'I have read and agree to the'}{' '}
       <QMText fontSize={12} color={Palette.Blue} style={styles.link} onPress={onLinkPress}>
-        terms and conditions.
+        {ACCOUNT_TEXTS.termsLink}
       </QMText>
     </QMText>
   );

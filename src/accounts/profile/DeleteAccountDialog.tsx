@@ -6,6 +6,7 @@ import { QMTextInput } from '../../ui/QMTextInput';
 import { SlideInModalInternal } from '../../ui/SlideInModalInternal';
 import { FontSizes, Palette } from '../../ui/tokens';
 import { ERROR_COLOUR, styles } from './styles';
+import { ACCOUNT_TEXTS } from '../texts';
 
 export const DELETE_CONFIRMATION = 'delete account';
 const DELETE_WARNING =
@@ -46,18 +47,22 @@ export function DeleteAccountDialog({
           color={Palette.Error}
           style={styles.dialogTitle}
         >
-          Delete Account
+          {ACCOUNT_TEXTS.deleteAccount}
         </QMText>
       }
     >
       <View style={styles.dialogBody}>
         <QMText>{DELETE_WARNING}</QMText>
         <QMText>{`Please type "${DELETE_CONFIRMATION}" to confirm:`}</QMText>
-        <QMTextInput placeholder="Type 'delete account'" value={typed} onChangeText={onChangeTyped} />
+        <QMTextInput
+          placeholder={ACCOUNT_TEXTS.typeDeleteAccount}
+          value={typed}
+          onChangeText={onChangeTyped}
+        />
         {error ? <QMText color={ERROR_COLOUR}>{error}</QMText> : null}
         <View style={styles.buttons}>
           <QMButton style={styles.cancelButton} titleStyle={styles.cancelLabel} onPress={onClose}>
-            Cancel
+            {ACCOUNT_TEXTS.cancel}
           </QMButton>
           <QMButton
             style={styles.dangerButton}

@@ -7,6 +7,7 @@ import { BeginnerPicture, ProPicture } from './PlayerTypePictures';
 import { styles, UNSELECTED_TEXT } from './playerTypeStyles';
 import type { PlayerType } from './types';
 import { useIsMobile } from './useIsMobile';
+import { ACCOUNT_TEXTS } from '../texts';
 
 type Choice = Exclude<PlayerType, ''>;
 
@@ -31,8 +32,8 @@ export function PlayerTypeSelection({ playerType, setPlayerType }: PlayerTypeSel
   return (
     <View style={[styles.block, narrow ? styles.narrow : styles.wide]} testID="player-type-selection">
       <View style={narrow ? styles.intro : styles.introWide}>
-        <Text style={styles.heading}>Player Type</Text>
-        <Text style={styles.subheading}>You can change the player type anytime to match your gameplay</Text>
+        <Text style={styles.heading}>{ACCOUNT_TEXTS.playerType}</Text>
+        <Text style={styles.subheading}>{ACCOUNT_TEXTS.youCanChangeThePlayerType}</Text>
       </View>
       <View style={narrow ? styles.cardsNarrow : styles.cardsWide}>
         {CARDS.map(({ value, title, subtitle, Picture }) => {

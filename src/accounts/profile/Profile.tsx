@@ -16,6 +16,7 @@ import { SaveConfirmations } from './SaveConfirmations';
 import { ERROR_COLOUR, styles, SUCCESS_COLOUR } from './styles';
 import { useBoardColorTheme } from './useBoardColorTheme';
 import { useProfileScreen, type SetUserData } from './useProfileScreen';
+import { ACCOUNT_TEXTS } from '../texts';
 
 export const PROFILE_SAVED = 'Profile successfully updated!';
 export const PROFILE_NOT_LOADED = 'Your profile could not be loaded. Please try again later.';
@@ -40,7 +41,7 @@ export function Profile({ setUserData }: ProfileProps) {
         <ProfileTabStrip />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           <QMText fontWeight={700} fontSize={FontSizes[24]} style={styles.title}>
-            Your Quelmar Profile
+            {ACCOUNT_TEXTS.yourQuelmarProfile}
           </QMText>
           <Spacer spacing={vs(20)} />
           <PersonalProfileCard form={form} edit={edit} />
@@ -63,10 +64,10 @@ export function Profile({ setUserData }: ProfileProps) {
           ) : null}
           <View style={styles.buttons}>
             <QMButton style={styles.button} disabled={!screen.loaded} onPress={screen.handleUpdate}>
-              Save
+              {ACCOUNT_TEXTS.save}
             </QMButton>
             <QMButton style={styles.dangerButton} titleStyle={styles.dangerLabel} onPress={screen.openDelete}>
-              Delete Account
+              {ACCOUNT_TEXTS.deleteAccount}
             </QMButton>
           </View>
           <View style={styles.closingSpace} />

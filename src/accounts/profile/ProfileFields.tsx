@@ -5,6 +5,7 @@ import { ProfileCard } from './ProfileCard';
 import type { ProfileForm } from './profileForm';
 import { SECOND_SITE_NAME } from './siteNames';
 import { styles } from './styles';
+import { ACCOUNT_TEXTS } from '../texts';
 
 type Edit = (field: keyof ProfileForm) => (value: string) => void;
 
@@ -18,14 +19,14 @@ function Field(props: QMTextInputProps) {
 
 export function PersonalProfileCard({ form, edit }: { form: ProfileForm; edit: Edit }) {
   return (
-    <ProfileCard heading="Your Personal Profile">
-      <Field label="First Name" value={form.firstName} onChangeText={edit('firstName')} />
-      <Field label="Last Name" value={form.lastName} onChangeText={edit('lastName')} />
-      <Field label="Username" value={form.username} editable={false} />
-      <Field label="Email" value={form.email} editable={false} />
-      <Field label="Phone" inputType="phone" value={form.phone} editable={false} />
+    <ProfileCard heading={ACCOUNT_TEXTS.yourPersonalProfile}>
+      <Field label={ACCOUNT_TEXTS.firstName} value={form.firstName} onChangeText={edit('firstName')} />
+      <Field label={ACCOUNT_TEXTS.lastName} value={form.lastName} onChangeText={edit('lastName')} />
+      <Field label={ACCOUNT_TEXTS.username} value={form.username} editable={false} />
+      <Field label={ACCOUNT_TEXTS.email} value={form.email} editable={false} />
+      <Field label={ACCOUNT_TEXTS.phone} inputType="phone" value={form.phone} editable={false} />
       <Field
-        label="Alternate Phone Number (with country code)"
+        label={ACCOUNT_TEXTS.alternatePhoneNumberWithCountryCode}
         inputType="phone"
         value={form.alternateNumber}
         onChangeText={edit('alternateNumber')}
@@ -44,9 +45,18 @@ export function ChessProfileCard({
   fideIdEditable: boolean;
 }) {
   return (
-    <ProfileCard heading="Your Chess Profile">
-      <Field label="FIDE ID" value={form.fideId} editable={fideIdEditable} onChangeText={edit('fideId')} />
-      <Field label="Lichess Username" value={form.lichessName} onChangeText={edit('lichessName')} />
+    <ProfileCard heading={ACCOUNT_TEXTS.yourChessProfile}>
+      <Field
+        label={ACCOUNT_TEXTS.fideId}
+        value={form.fideId}
+        editable={fideIdEditable}
+        onChangeText={edit('fideId')}
+      />
+      <Field
+        label={ACCOUNT_TEXTS.lichessUsername}
+        value={form.lichessName}
+        onChangeText={edit('lichessName')}
+      />
       <Field
         label={`${SECOND_SITE_NAME} Username`}
         value={form.secondSiteName}

@@ -14,6 +14,7 @@ import { Spacer } from '../../ui/Spacer';
 import { Palette } from '../../ui/tokens';
 import { useSubscribeUser, useVerifyFideID } from './api';
 import { NO_GENDER, type FideIdLookup, type GenderOption, type SubscribeArgs } from './types';
+import { ACCOUNT_TEXTS } from '../texts';
 
 export const INVALID_FIDE_ID = 'Invalid fide id';
 export const REGISTRATION_FAILED = 'The player could not be registered. Please try again.';
@@ -139,7 +140,7 @@ export function NewUserRegistration({
   return (
     <View style={styles.panel}>
       <QMTextInput
-        label="Name (min 3 letters)"
+        label={ACCOUNT_TEXTS.nameMin3Letters}
         testID="registration-name"
         value={name}
         onChangeText={(text) => {
@@ -174,7 +175,7 @@ export function NewUserRegistration({
       <OrSeparator />
       <Spacer spacing={12} />
       <QMTextInput
-        label="Fide ID"
+        label={ACCOUNT_TEXTS.fideIdLabel}
         testID="registration-fide-id"
         keyboardType="numeric"
         value={fideID}
@@ -190,16 +191,16 @@ export function NewUserRegistration({
       />
       {lookupForId ? (
         <View style={styles.rows}>
-          <Row label="Name: " value={lookupForId.name} />
-          <Row label="Pincode: " value={lookupForId.pincode} />
-          <Row label="Federation: " value={lookupForId.federation} />
+          <Row label={ACCOUNT_TEXTS.nameLabel} value={lookupForId.name} />
+          <Row label={ACCOUNT_TEXTS.pincodeLabel} value={lookupForId.pincode} />
+          <Row label={ACCOUNT_TEXTS.federationLabel} value={lookupForId.federation} />
         </View>
       ) : null}
       {showSummary ? (
         <View style={styles.rows}>
-          <Row label="Name: " value={name} />
-          <Row label="DOB: " value={dateOfBirth} />
-          <Row label="Gender: " value={gender?.key} />
+          <Row label={ACCOUNT_TEXTS.nameLabel} value={name} />
+          <Row label={ACCOUNT_TEXTS.dobLabel} value={dateOfBirth} />
+          <Row label={ACCOUNT_TEXTS.genderLabel} value={gender?.key} />
         </View>
       ) : null}
       {failure ? (
@@ -209,7 +210,7 @@ export function NewUserRegistration({
       ) : null}
       <Spacer spacing={16} />
       <QMButton type="fill" onPress={proceed} disabled={busy} style={styles.button}>
-        Proceed
+        {ACCOUNT_TEXTS.proceed}
       </QMButton>
       <Loader loading={busy} />
     </View>

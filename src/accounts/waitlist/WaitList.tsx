@@ -8,6 +8,7 @@ import { QMTextInput } from '../../ui/QMTextInput';
 import { SafeAreaWrapper } from '../../ui/SafeAreaWrapper';
 import { Palette } from '../../ui/tokens';
 import { useJoinWaitlist, type WaitlistReply } from './api';
+import { ACCOUNT_TEXTS } from '../texts';
 
 export const TOURNAMENT_HEADING = 'Stay updated for future tournaments organized by Quelmar';
 export const LEARNING_HEADING = "Be among the first to experience Quelmar's revolutionary learning platform";
@@ -50,13 +51,13 @@ export function WaitList({ route }: WaitListProps) {
         </QMText>
         {success ? (
           <QMText fontSize={16} textAlign="center">
-            Welcome onboard. You will hear from us soon!
+            {ACCOUNT_TEXTS.welcomeOnboardYouWillHearFrom}
           </QMText>
         ) : (
           <View style={styles.form}>
             <QMTextInput
               inputType="phone"
-              label="Enter Phone number"
+              label={ACCOUNT_TEXTS.enterPhoneNumber}
               testID="waitlist-phone"
               value={phone}
               onChangeText={(text) => {
@@ -65,11 +66,11 @@ export function WaitList({ route }: WaitListProps) {
               }}
             />
             <QMButton type="outline" onPress={onJoin} disabled={!isWaitlistNumber(phone) || join.isPending}>
-              Join the Waitlist
+              {ACCOUNT_TEXTS.joinTheWaitlist}
             </QMButton>
             {message ? (
               <QMText color="red" textAlign="center" accessibilityRole="alert">
-                Already registered!
+                {ACCOUNT_TEXTS.alreadyRegistered}
               </QMText>
             ) : null}
           </View>

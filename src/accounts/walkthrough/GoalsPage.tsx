@@ -6,6 +6,7 @@ import { QMButton } from '../../ui/QMButton';
 import { QMText } from '../../ui/QMText';
 import { Palette, responsiveFontSize } from '../../ui/tokens';
 import { SAMPLE_GOALS } from './walkthroughContent';
+import { ACCOUNT_TEXTS } from '../texts';
 
 /** The sample goals as two rows of two boxes. */
 export function Stage1mobile() {
@@ -49,24 +50,24 @@ export function GoalsPage({ onContinue }: { onContinue: () => void }) {
     <View style={styles.page}>
       <View style={{ height: '10%' }} />
       <QMText fontWeight={500} fontSize={responsiveFontSize(3)} textAlign="center">
-        Your Chess Goals!
+        {ACCOUNT_TEXTS.yourChessGoals}
       </QMText>
       <View style={{ height: '10%' }} />
       <QMText fontWeight={500} fontSize={responsiveFontSize(1.6)} textAlign="center">
-        Your goals are at the top of your dashboard here!
+        {ACCOUNT_TEXTS.yourGoalsAreAtTheTop}
       </QMText>
       <QMText fontWeight={500} fontSize={responsiveFontSize(1.6)} textAlign="center">
-        Let us begin with your Starting Goals.
+        {ACCOUNT_TEXTS.letUsBeginWithYourStarting}
       </QMText>
       <View style={{ height: '3%' }} />
       <Stage1mobile />
       <View style={{ height: '3%' }} />
       <QMText fontWeight={500} fontSize={responsiveFontSize(1.6)} textAlign="center">
-        Track your progress daily and keep getting better!
+        {ACCOUNT_TEXTS.trackYourProgressDailyAndKeep}
       </QMText>
       <View style={{ height: '7%' }} />
       <QMButton type="fill" onPress={onContinue} titleStyle={styles.continue} style={styles.button}>
-        Continue
+        {ACCOUNT_TEXTS.continue}
       </QMButton>
     </View>
   );

@@ -8,12 +8,13 @@ import { QMText } from '../../ui/QMText';
 import { Spacer } from '../../ui/Spacer';
 import { Palette, TABLET_MAX_WIDTH, responsiveFontSize } from '../../ui/tokens';
 import { GUIDE_ITEMS, POINTS_ROWS } from './walkthroughContent';
+import { ACCOUNT_TEXTS } from '../texts';
 
 function Heading() {
   return (
     <>
       <QMText fontWeight={500} fontSize={responsiveFontSize(3)} textAlign="center">
-        Make Progress Daily, Earn Rewards!
+        {ACCOUNT_TEXTS.makeProgressDailyEarnRewards}
       </QMText>
       <View style={{ height: '4%' }} />
     </>
@@ -71,7 +72,7 @@ export function PointsPage({ onContinue }: { onContinue: () => void }) {
       <Spacer spacing={20} />
       <Divider style={styles.divider} />
       <Spacer spacing={20} />
-      <PageButton title="Continue" onPress={onContinue} />
+      <PageButton title={ACCOUNT_TEXTS.continue} onPress={onContinue} />
     </Panel>
   );
 }
@@ -102,7 +103,7 @@ export function GuidePage({ onDone, busy, failure }: { onDone: () => void; busy:
           {failure}
         </QMText>
       ) : null}
-      <PageButton title="Done" onPress={onDone} disabled={busy} />
+      <PageButton title={ACCOUNT_TEXTS.done} onPress={onDone} disabled={busy} />
     </Panel>
   );
 }

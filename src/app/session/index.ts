@@ -10,7 +10,8 @@ export {
   registerQueryClient,
 } from './end';
 export { loadSession } from './memory';
-export { useLoginState, RESTORE_ERROR, SUMMARY_PATH, type LoginState } from './restore';
+export { useLoginState, RESTORE_ERROR, type LoginState } from './restore';
+export { SUMMARY_PATH } from './api';
 export {
   authorizationHeader,
   getAccessToken,

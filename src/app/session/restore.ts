@@ -1,12 +1,11 @@
 import type { AxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { chessRestClient } from '../http';
+import { fetchSummary } from './api';
 import { getAccessToken } from './tokens';
 import type { ProfileResponse } from './types';
 import { setSessionUser } from './user';
 
-export const SUMMARY_PATH = 'dashboard/v1/summary/?website=learning';
 export const RESTORE_ERROR = 'An unexpected error occurred. We will resolve it shortly.';
 
 export interface LoginState {
@@ -50,7 +49,7 @@ export function useLoginState(trigger: unknown): LoginState {
           setState({ loading: false, data: {}, isUserLoggedIn: false, error: '' });
           return;
         }
-        const reply = await chessRestClient.get<ProfileResponse>(SUMMARY_PATH);
+        const reply = await fetchSummary();
         if (!current()) return;
         if (reply.status !== 200) {
           setState((s) => ({ ...s, loading: false }));

@@ -6,10 +6,11 @@ import { QMButton } from '../../ui/QMButton';
 import { QMText } from '../../ui/QMText';
 import { SlideInModalInternal } from '../../ui/SlideInModalInternal';
 import { FontSizes, Palette, responsiveFontSize, vs } from '../../ui/tokens';
-import { rulePointsText } from '../text';
+import { rulePointsText } from '../model/display';
 import type { LeagueRule, LeagueStanding } from '../types';
 import { PlayerAvatar } from './PlayerAvatar';
 import { renderStatusIcon } from './statusIcon';
+import { LEAGUE_TEXTS } from '../texts';
 
 export interface ChallengeModalProps {
   openChallenge: boolean;
@@ -48,7 +49,7 @@ export function ChallengeModal(props: ChallengeModalProps) {
             <>
               <View style={styles.rating}>
                 <QMText fontSize={small} fontWeight="light" color={Palette.Grey.Grey}>
-                  FIDE RATING
+                  {LEAGUE_TEXTS.fideRating}
                 </QMText>
                 <QMText fontSize={small} fontWeight="medium" color={Palette.Grey.Grey}>
                   {String(fide)}
@@ -59,7 +60,7 @@ export function ChallengeModal(props: ChallengeModalProps) {
           ) : null}
           <View style={styles.rating}>
             <QMText fontSize={small} fontWeight="light" color={Palette.Grey.Grey}>
-              QM RATING
+              {LEAGUE_TEXTS.qmRating}
             </QMText>
             <QMText fontSize={small} fontWeight="medium" color={Palette.Grey.Grey}>
               {String(standing.rating ?? 0)}
@@ -73,7 +74,7 @@ export function ChallengeModal(props: ChallengeModalProps) {
           </QMText>
         </View>
         <QMText fontWeight="semibold" textAlign="right" style={styles.pointsTitle}>
-          Points
+          {LEAGUE_TEXTS.points}
         </QMText>
         {(leagueRules ?? []).map((rule) => (
           <View key={rule.type} style={styles.ruleLine}>
@@ -87,11 +88,11 @@ export function ChallengeModal(props: ChallengeModalProps) {
         ))}
         {standing.online ? null : (
           <QMText fontSize={small} fontWeight="semibold" color={Palette.Red} textAlign="center">
-            Player is offline
+            {LEAGUE_TEXTS.playerOffline}
           </QMText>
         )}
         <QMButton
-          accessibilityLabel="Challenge"
+          accessibilityLabel={LEAGUE_TEXTS.challenge}
           disabled={!standing.online}
           onPress={challengePlayer}
           contentContainerStyle={styles.button}
@@ -100,7 +101,7 @@ export function ChallengeModal(props: ChallengeModalProps) {
           <View style={styles.buttonContent}>
             <MaterialCommunityIcons name="sword-cross" size={20} color={Palette.White} />
             <QMText fontWeight="semibold" fontSize={FontSizes[14]} color={Palette.White}>
-              Challenge
+              {LEAGUE_TEXTS.challenge}
             </QMText>
           </View>
         </QMButton>

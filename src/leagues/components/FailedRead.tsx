@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { QMButton } from '../../ui/QMButton';
 import { QMText } from '../../ui/QMText';
 import { Palette } from '../../ui/tokens';
+import { LEAGUE_TEXTS } from '../texts';
 
 /** Says that a read failed, apart from an empty answer, and offers to read again. */
 export function FailedRead({ message, onRetry }: { message: string; onRetry: () => void }) {
@@ -12,7 +13,7 @@ export function FailedRead({ message, onRetry }: { message: string; onRetry: () 
         {message}
       </QMText>
       <QMButton type="outline" onPress={onRetry} style={styles.button}>
-        Retry
+        {LEAGUE_TEXTS.retry}
       </QMButton>
     </View>
   );

@@ -11,6 +11,7 @@ import {
 
 import { Palette, WINDOW_WIDTH } from '../../ui/tokens';
 import { BUTTON_SIZE, HOME_BOTTOM, HOME_RIGHT, isDrag, snapTarget } from './dragSnap';
+import { LEAGUE_TEXTS } from '../texts';
 
 export const PRESS_BLOCK_MS = 100;
 
@@ -94,7 +95,7 @@ export function LeaderboardButton({ openLeaderBoard, onOpen, pageHeight }: Leade
       {openLeaderBoard ? null : (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Leaderboard"
+          accessibilityLabel={LEAGUE_TEXTS.leaderboardButton}
           activeOpacity={0.9}
           onPress={() => {
             if (!pressDisabled.current) onOpen();

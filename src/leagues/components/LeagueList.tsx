@@ -4,9 +4,10 @@ import { QMText } from '../../ui/QMText';
 import { Spacer } from '../../ui/Spacer';
 import { leaderBoardStyles } from '../../ui/styles';
 import { Palette } from '../../ui/tokens';
-import { isOwnEntry, leaderboardPlace } from '../text';
+import { isOwnEntry, leaderboardPlace } from '../model/display';
 import type { LeagueLeaderboardEntry } from '../types';
 import { isBadgePlace, PrizeBadge } from './PrizeBadge';
+import { LEAGUE_TEXTS } from '../texts';
 
 const orNA = (text: string | null | undefined) => (text ? text : 'N/A');
 
@@ -22,11 +23,11 @@ export function LeagueList({ leaderboard = [] }: { leaderboard?: readonly League
           color={Palette.White}
           style={styles.title}
         >
-          LEADERBOARD
+          {LEAGUE_TEXTS.leaderboardTitle}
         </QMText>
         {leaderboard.length === 0 ? (
           <QMText textAlign="center" color={Palette.White}>
-            No data available.
+            {LEAGUE_TEXTS.noLeaderboard}
           </QMText>
         ) : (
           leaderboard.map((entry, position) => {

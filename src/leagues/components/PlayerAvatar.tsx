@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { getColorFromUsername } from '../../app/utils';
 import { QMText } from '../../ui/QMText';
 import { Palette } from '../../ui/tokens';
+import { LEAGUE_TEXTS } from '../texts';
 
 export interface PlayerAvatarProps {
   uri?: string;
@@ -40,7 +41,7 @@ export function PlayerAvatar({ uri, name, size, corner }: PlayerAvatarProps) {
 
 /** The green dot of an online player. */
 export function OnlineDot() {
-  return <View style={styles.dot} accessibilityLabel="Online" testID="online-dot" />;
+  return <View style={styles.dot} accessibilityLabel={LEAGUE_TEXTS.online} testID="online-dot" />;
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { QMText } from '../../ui/QMText';
 import { FontSizes, Palette, responsiveFontSize } from '../../ui/tokens';
 import { challengePlayer } from '../challenge';
-import { isOwnEntry, placeText, shortName } from '../text';
+import { isOwnEntry, placeText, shortName } from '../model/display';
 import type { LeagueRule, LeagueStanding } from '../types';
 import { ChallengeModal } from './ChallengeModal';
 import { OnlineDot, PlayerAvatar } from './PlayerAvatar';

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { Palette } from '../../ui/tokens';
+import { LEAGUE_TEXTS } from '../texts';
 
 export interface StatusIconSpec {
   name: 'equal' | 'chevron-double-up' | 'chevron-double-down';
@@ -16,9 +17,9 @@ export function statusIconSpec(status: string | undefined | null): StatusIconSpe
 }
 
 const LABELS: Record<StatusIconSpec['name'], string> = {
-  equal: 'No change',
-  'chevron-double-up': 'Moved up',
-  'chevron-double-down': 'Moved down',
+  equal: LEAGUE_TEXTS.noChange,
+  'chevron-double-up': LEAGUE_TEXTS.movedUp,
+  'chevron-double-down': LEAGUE_TEXTS.movedDown,
 };
 
 /** The status icon of a row, or at `size` for the player card. */

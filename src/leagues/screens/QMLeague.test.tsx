@@ -9,7 +9,7 @@ import { RouteHarness } from '../../../test/play/RouteHarness';
 import { renderWithProviders, settleRequests } from '../../../test/render';
 import { signInAs } from '../../../test/session';
 import { getLocalStorage, removeLocalStorage, STORAGE_KEYS } from '../../app/storage';
-import { getDateByKey, rangeText } from '../periods';
+import { getDateByKey, rangeText } from '../model/periods';
 import { QMLeague } from './QMLeague';
 
 // The sheet's native animation does not run under jest (test/ui/bottomSheetStandIn.ts).

@@ -12,9 +12,10 @@ import { LeagueChips } from '../components/LeagueChips';
 import { LeagueImage } from '../components/LeagueImage';
 import { RuleCards } from '../components/RuleCards';
 import { StandingsRow } from '../components/StandingsRow';
-import { PERIODS } from '../periods';
-import { leagueNumberText } from '../text';
-import { useLeagueData } from '../useLeagueData';
+import { PERIODS } from '../model/periods';
+import { leagueNumberText } from '../model/display';
+import { useLeagueData } from './useLeagueData';
+import { LEAGUE_TEXTS } from '../texts';
 
 export interface QMLeagueProps {
   /** The host's user record; the page does not read it. */
@@ -35,13 +36,13 @@ function QMLeaguePage(_props: QMLeagueProps) {
   const number = league ? leagueNumberText(league.key, data.leagues.length) : null;
 
   const tabs: { key: Tab; label: string }[] = [
-    { key: 'Standings', label: `Standings(${data.standings.length})` },
-    { key: 'Rules', label: `Rules(${data.leagueRules.length})` },
+    { key: 'Standings', label: LEAGUE_TEXTS.standingsTab(data.standings.length) },
+    { key: 'Rules', label: LEAGUE_TEXTS.rulesTab(data.leagueRules.length) },
   ];
 
   const standingsContent = () => {
     if (data.leaguesFailed) {
-      return <FailedRead message="The leagues could not be loaded." onRetry={data.retryLeagues} />;
+      return <FailedRead message={LEAGUE_TEXTS.leaguesNotLoaded} onRetry={data.retryLeagues} />;
     }
     if (data.loadingStandings) {
       return (
@@ -51,12 +52,12 @@ function QMLeaguePage(_props: QMLeagueProps) {
       );
     }
     if (data.standingsFailed) {
-      return <FailedRead message="The standings could not be loaded." onRetry={data.retryStandings} />;
+      return <FailedRead message={LEAGUE_TEXTS.standingsNotLoaded} onRetry={data.retryStandings} />;
     }
     if (data.standings.length === 0) {
       return (
         <QMText textAlign="center" style={styles.empty}>
-          No data available
+          {LEAGUE_TEXTS.noStandings}
         </QMText>
       );
     }
@@ -129,7 +130,7 @@ function QMLeaguePage(_props: QMLeagueProps) {
                   isSearchEnabled={false}
                   showChevron
                   showAllOptions
-                  accessibilityLabel="Period"
+                  accessibilityLabel={LEAGUE_TEXTS.period}
                   items={PERIODS}
                   selectedValues={data.selectedValues}
                   onValueChange={data.choosePeriod}
@@ -138,7 +139,7 @@ function QMLeaguePage(_props: QMLeagueProps) {
               {standingsContent()}
             </>
           ) : data.rulesFailed ? (
-            <FailedRead message="The rules could not be loaded." onRetry={data.retryRules} />
+            <FailedRead message={LEAGUE_TEXTS.rulesNotLoaded} onRetry={data.retryRules} />
           ) : (
             <RuleCards rules={data.leagueRules} />
           )}

@@ -6,6 +6,7 @@ import { QMText } from '../../ui/QMText';
 import { Palette } from '../../ui/tokens';
 import { cardTitle, resultBadge, shownColor } from '../model/resultBadge';
 import type { OTBGameRecord } from '../types';
+import { OTB_TEXTS } from '../texts';
 
 function Cell({ label, value, right }: { label: string; value: React.ReactNode; right?: boolean }) {
   return (
@@ -32,17 +33,17 @@ export function GameCard({ game, onFeed }: { game: OTBGameRecord; onFeed: (uuid:
       <QMText fontSize={16}>{cardTitle(game)}</QMText>
       <View style={styles.divider} />
       <View style={styles.row}>
-        <Cell label="Date" value={(game.sms_sent_timestamp ?? '').slice(0, 10)} />
-        <Cell label="Round" value={String(game.round_id ?? '')} right />
+        <Cell label={OTB_TEXTS.date} value={(game.sms_sent_timestamp ?? '').slice(0, 10)} />
+        <Cell label={OTB_TEXTS.round} value={String(game.round_id ?? '')} right />
       </View>
       <View style={styles.row}>
-        <Cell label="Opponent" value={game.opponent_name ?? ''} />
-        <Cell label="Rating" value={String(game.opponent_fide_rating ?? '')} right />
+        <Cell label={OTB_TEXTS.opponent} value={game.opponent_name ?? ''} />
+        <Cell label={OTB_TEXTS.rating} value={String(game.opponent_fide_rating ?? '')} right />
       </View>
       <View style={styles.row}>
-        <Cell label="Color" value={shownColor(game.round_color)} />
+        <Cell label={OTB_TEXTS.color} value={shownColor(game.round_color)} />
         <Cell
-          label="Result"
+          label={OTB_TEXTS.result}
           right
           value={
             <View style={[styles.badge, { backgroundColor: badge.color }]}>
@@ -54,9 +55,9 @@ export function GameCard({ game, onFeed }: { game: OTBGameRecord; onFeed: (uuid:
         />
       </View>
       <View style={styles.right}>
-        <QMButton type="fill" onPress={() => onFeed(game.game_uuid)} accessibilityLabel="Feed Game">
+        <QMButton type="fill" onPress={() => onFeed(game.game_uuid)} accessibilityLabel={OTB_TEXTS.feedGame}>
           <View style={styles.feed}>
-            <QMText color={Palette.White}>Feed Game</QMText>
+            <QMText color={Palette.White}>{OTB_TEXTS.feedGame}</QMText>
             <Ionicons name="arrow-forward" size={16} color={Palette.White} />
           </View>
         </QMButton>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { QMText } from '../../ui/QMText';
 import { Palette } from '../../ui/tokens';
 import type { OTBGameRecord } from '../types';
+import { OTB_TEXTS } from '../texts';
 
 const shown = (value: unknown, fallback: string) =>
   value === null || value === undefined || value === '' ? fallback : String(value);
@@ -12,11 +13,11 @@ function Row({ white, name, rating }: { white: boolean; name: unknown; rating: u
     <View
       style={styles.row}
       accessible
-      accessibilityLabel={`${shown(name, 'Unknown Player')}, ${white ? 'White' : 'Black'}`}
+      accessibilityLabel={`${shown(name, OTB_TEXTS.unknownPlayer)}, ${white ? 'White' : 'Black'}`}
     >
       <View style={[styles.square, white ? styles.white : styles.black]} />
       <View>
-        <QMText fontWeight="bold">{shown(name, 'Unknown Player')}</QMText>
+        <QMText fontWeight="bold">{shown(name, OTB_TEXTS.unknownPlayer)}</QMText>
         <QMText fontSize={12} color={Palette.TextColor.Grey}>{`#${shown(rating, '0000')}`}</QMText>
       </View>
     </View>

@@ -1,4 +1,5 @@
 import type { PickedDocument } from '../../platform/documentPicker';
+import { OTB_TEXTS } from '../texts';
 
 export const SCORE_SHEET_TYPES = ['image/*', 'application/pdf'];
 export const SCORE_SHEET_LIMIT = 10 * 1024 * 1024;
@@ -22,7 +23,7 @@ export function scoreSheetType(file: Pick<PickedDocument, 'name' | 'type'>): str
 
 /** Why the file cannot be a score sheet, or undefined when it can. */
 export function scoreSheetProblem(file: PickedDocument): string | undefined {
-  if (!scoreSheetType(file)) return 'Choose a picture or a PDF file.';
-  if (file.size > SCORE_SHEET_LIMIT) return 'The file is larger than 10 MB.';
+  if (!scoreSheetType(file)) return OTB_TEXTS.notPictureOrPdf;
+  if (file.size > SCORE_SHEET_LIMIT) return OTB_TEXTS.fileTooLarge;
   return undefined;
 }

@@ -1,3 +1,5 @@
+import { OTB_TEXTS } from '../texts';
+
 /** The add form's entries; each absent until set. */
 export interface AddGameValues {
   date?: string;
@@ -13,13 +15,13 @@ export interface AddGameValues {
 export type AddGameMessages = Partial<Record<keyof AddGameValues, string>>;
 
 const REQUIRED: [keyof AddGameValues, string][] = [
-  ['date', 'Date is required'],
-  ['tournament', 'Tournament is required'],
-  ['opponent', 'Opponent Name is required'],
-  ['opponentRating', 'Opponent Rating is required'],
-  ['timeClass', 'Time Class is required'],
-  ['color', 'Color is required'],
-  ['result', 'Result is required'],
+  ['date', OTB_TEXTS.dateRequired],
+  ['tournament', OTB_TEXTS.tournamentRequired],
+  ['opponent', OTB_TEXTS.opponentRequired],
+  ['opponentRating', OTB_TEXTS.opponentRatingRequired],
+  ['timeClass', OTB_TEXTS.timeClassRequired],
+  ['color', OTB_TEXTS.colorRequired],
+  ['result', OTB_TEXTS.resultRequired],
 ];
 
 /** The message of each missing entry; an empty record when the form is complete. */

@@ -9,6 +9,7 @@ import { Palette } from '../../ui/tokens';
 import { useGetUserOTBGames } from '../api';
 import { AddGameModal } from '../components/AddGameModal';
 import { GameCard } from '../components/GameCard';
+import { OTB_TEXTS } from '../texts';
 
 export interface OTBGamesProps {
   navigation?: { navigate: (route: string, params?: object) => void };
@@ -24,7 +25,7 @@ export function OTBGames({ navigation }: OTBGamesProps) {
     return (
       <View style={styles.centre}>
         <ActivityIndicator size="large" color={Palette.TextColor.Primary} />
-        <QMText style={styles.below}>Loading games...</QMText>
+        <QMText style={styles.below}>{OTB_TEXTS.loadingGames}</QMText>
       </View>
     );
   }
@@ -32,10 +33,10 @@ export function OTBGames({ navigation }: OTBGamesProps) {
     return (
       <View style={styles.centre}>
         <Ionicons name="alert-circle" size={48} color={Palette.Error} />
-        <QMText fontWeight="bold">Error loading games</QMText>
-        <QMText>Please check your connection and try again</QMText>
+        <QMText fontWeight="bold">{OTB_TEXTS.errorLoadingGames}</QMText>
+        <QMText>{OTB_TEXTS.checkConnection}</QMText>
         <QMButton type="fill" onPress={() => void refetch()}>
-          Retry
+          {OTB_TEXTS.retry}
         </QMButton>
       </View>
     );
@@ -45,14 +46,14 @@ export function OTBGames({ navigation }: OTBGamesProps) {
     <View style={styles.header}>
       <View>
         <QMText fontSize={20} fontWeight="bold">
-          My OTB Games
+          {OTB_TEXTS.myOtbGames}
         </QMText>
         <QMText>{`${games.length} games total`}</QMText>
       </View>
-      <QMButton type="fill" onPress={() => setVisible(true)} accessibilityLabel="Add Game">
+      <QMButton type="fill" onPress={() => setVisible(true)} accessibilityLabel={OTB_TEXTS.addGame}>
         <View style={styles.add}>
           <Ionicons name="add" size={18} color={Palette.White} />
-          <QMText color={Palette.White}>Add Game</QMText>
+          <QMText color={Palette.White}>{OTB_TEXTS.addGame}</QMText>
         </View>
       </QMButton>
     </View>
@@ -70,8 +71,8 @@ export function OTBGames({ navigation }: OTBGamesProps) {
         ListEmptyComponent={
           <View style={styles.empty}>
             <MaterialCommunityIcons name="chess-knight" size={48} color={Palette.TextColor.Grey} />
-            <QMText fontWeight="bold">No OTB games found</QMText>
-            <QMText>Add your first over-the-board game</QMText>
+            <QMText fontWeight="bold">{OTB_TEXTS.noGames}</QMText>
+            <QMText>{OTB_TEXTS.addFirstGame}</QMText>
           </View>
         }
         initialNumToRender={10}

@@ -8,6 +8,7 @@ import { useMediaQuery } from '../../ui/tokens/mediaQuery';
 import { BottomControlsComponent, NotificationBox, PlayerComponent } from '../components/game';
 import type { PlayChessModel } from './usePlayChess';
 import { playerBars, type PlayerBar } from './playerBars';
+import { PLAY_TEXTS } from '../texts';
 
 const STRIP_HEIGHT = 40;
 const LARGE_TABLET_BLOCK_HEIGHT = 160;
@@ -53,7 +54,7 @@ export function GameArea({ play }: { play: PlayChessModel }) {
           {watching ? (
             <>
               <QMText fontSize={14} fontWeight="medium">
-                Watching Game
+                {PLAY_TEXTS.watchingGame}
               </QMText>
               <Pressable
                 accessibilityRole="button"
@@ -65,7 +66,7 @@ export function GameArea({ play }: { play: PlayChessModel }) {
                 style={styles.stopWatching}
               >
                 <MaterialCommunityIcons name="eye-off-outline" size={18} color={Palette.TextColor.Dark} />
-                <QMText fontSize={14}>Stop Watching</QMText>
+                <QMText fontSize={14}>{PLAY_TEXTS.stopWatching}</QMText>
               </Pressable>
             </>
           ) : (
@@ -75,7 +76,7 @@ export function GameArea({ play }: { play: PlayChessModel }) {
           )}
           {values.assistedGameplay ? (
             <QMText fontSize={14} color={Palette.Green}>
-              Assisted Gameplay
+              {PLAY_TEXTS.assistedGameplay}
             </QMText>
           ) : null}
         </View>

@@ -5,6 +5,7 @@ import { QMText } from '../../ui/QMText';
 import { Palette } from '../../ui/tokens';
 import { ChallengeRejected, ConnectionModal, ResultComponent } from '../components/game';
 import type { PlayChessModel } from './usePlayChess';
+import { PLAY_TEXTS } from '../texts';
 
 /** Over the board while the game starts; the board takes moves meanwhile, so touches pass through. */
 function StartCountdown({ ms }: { ms: number }) {
@@ -12,7 +13,7 @@ function StartCountdown({ ms }: { ms: number }) {
     <Animated.View entering={FadeIn} style={styles.passThrough} testID="play-countdown">
       <View style={styles.card}>
         <QMText fontSize={16} color={Palette.Black}>
-          Game to start in
+          {PLAY_TEXTS.gameToStartIn}
         </QMText>
         <QMText fontSize={40} fontWeight="semibold" color={Palette.Black} testID="play-countdown-seconds">
           {`${ms / 1000} s`}

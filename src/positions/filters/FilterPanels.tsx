@@ -7,6 +7,7 @@ import { Palette } from '../../ui/tokens';
 import type { ChipLists } from './chipLists';
 import { ChipRow, filterGroup } from './FilterChips';
 import { isSelected, toggle, type ChipGroupKey, type FilterState } from './filterState';
+import { POSITION_TEXTS } from '../texts';
 
 export interface FilterPanelProps {
   filters: FilterState;
@@ -71,7 +72,7 @@ export function MyPositionsPanel(props: FilterPanelProps) {
   const { lists, filters } = props;
   return (
     <View style={styles.panel} testID="my-positions-panel">
-      <QMText>These are positions from your game where you could have played better.</QMText>
+      <QMText>{POSITION_TEXTS.positionsIntro}</QMText>
       <Legend />
       {filterGroup('Accuracy By Piece', chips(props, 'pieceSelected', lists.pieces, true), true)}
       {(['black', 'white'] as const).map((colour) => {
@@ -90,12 +91,7 @@ export function MyPositionsPanel(props: FilterPanelProps) {
       {filterGroup('By Pattern', chips(props, 'patternSelected', lists.pattern))}
       {filterGroup('By Game Stage', chips(props, 'stageSelected', lists.stage))}
       {filterGroup('By Color', chips(props, 'colorSelected', lists.color))}
-      {props.solvedAll ? (
-        <QMText>
-          Congratulations! You have solved all the poisitions for the filters that you have applied. Try other
-          positions by clicking the below button
-        </QMText>
-      ) : null}
+      {props.solvedAll ? <QMText>{POSITION_TEXTS.allSolvedTryOthers}</QMText> : null}
     </View>
   );
 }
@@ -112,7 +108,7 @@ export function MasterGamesPanel(props: FilterPanelProps) {
           singleSelectDropdown
           isSearchEnabled
           showChevron
-          accessibilityLabel="Player selection"
+          accessibilityLabel={POSITION_TEXTS.playerSelection}
           qmSelectHeight={35}
           items={lists.gmNames.map((name) => ({ label: name, value: name }))}
           selectedValues={filters.masterSelection.master.slice(0, 1)}
@@ -121,11 +117,7 @@ export function MasterGamesPanel(props: FilterPanelProps) {
       )}
       {filterGroup('By Game Stage', chips(props, 'stageSelected', lists.stage))}
       {filterGroup('By Color', chips(props, 'colorSelected', lists.color))}
-      {props.solvedAll ? (
-        <QMText>
-          Congratulations! You have solved all the poisitions for the filters that you have applied.
-        </QMText>
-      ) : null}
+      {props.solvedAll ? <QMText>{POSITION_TEXTS.allSolved}</QMText> : null}
     </View>
   );
 }

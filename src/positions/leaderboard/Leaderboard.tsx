@@ -8,6 +8,7 @@ import { Palette } from '../../ui/tokens';
 import type { LeaderboardDuration } from '../types';
 import { PERIODS, rowCount, rowName, unlockProgress, unlockText } from './leaderboardView';
 import type { LeaderboardHandle } from './useLeaderboard';
+import { POSITION_TEXTS } from '../texts';
 
 const MEDALS = ['#D4AF37', '#A8A9AD', '#B87333'];
 
@@ -33,7 +34,7 @@ export function Leaderboard({ board }: { board: LeaderboardHandle }) {
       <View style={styles.locked} testID="leaderboard-locked">
         <MaterialCommunityIcons name="lock-outline" size={48} color={Palette.Primary.Dark} />
         <QMText fontWeight="semibold" fontSize={16}>
-          Unlock LeaderBoard!
+          {POSITION_TEXTS.unlockLeaderboard}
         </QMText>
         <QMText>{unlockText(figures)}</QMText>
         {progress !== undefined ? (
@@ -46,15 +47,23 @@ export function Leaderboard({ board }: { board: LeaderboardHandle }) {
   return (
     <View style={styles.open} testID="leaderboard-open">
       <View style={styles.switch}>
-        <Criterion label="Total Positions" active={board.totalCriterion} onPress={board.mostSolvedHandler} />
-        <Criterion label="First Attempt" active={!board.totalCriterion} onPress={board.firstAttemptHandler} />
+        <Criterion
+          label={POSITION_TEXTS.totalPositions}
+          active={board.totalCriterion}
+          onPress={board.mostSolvedHandler}
+        />
+        <Criterion
+          label={POSITION_TEXTS.firstAttempt}
+          active={!board.totalCriterion}
+          onPress={board.firstAttemptHandler}
+        />
       </View>
       <QMSelect
         singleSelectDropdown
         isSearchEnabled={false}
         showChevron
         showAllOptions
-        accessibilityLabel="Leaderboard period"
+        accessibilityLabel={POSITION_TEXTS.leaderboardPeriod}
         items={PERIODS.map((period) => ({ ...period }))}
         selectedValues={[board.duration]}
         onValueChange={(values) => values[0] && board.setDuration(values[0] as LeaderboardDuration)}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { QMText } from '../../ui/QMText';
 import { Palette, updateColorWithOpacity } from '../../ui/tokens';
+import { POSITION_TEXTS } from '../texts';
 
 export interface FeedbackProps {
   /** Sends a rating: 1 good, 2 bad. */
@@ -64,16 +65,16 @@ export function FeedbackBlock(props: FeedbackProps & { tight?: 'spacing' | 'size
         fontSize={props.tight === 'size' ? 12 : 14}
         style={[styles.question, props.tight === 'spacing' && styles.tightSpacing]}
       >
-        Is this AI-generated hint useful to you?
+        {POSITION_TEXTS.hintUseful}
       </QMText>
       <View style={styles.buttons}>
         <RateButton
-          label="Good Response"
+          label={POSITION_TEXTS.goodResponse}
           icon={props.goodFeedback === 1 ? 'thumb-up' : 'thumb-up-outline'}
           onPress={() => rate(1)}
         />
         <RateButton
-          label="Bad Response"
+          label={POSITION_TEXTS.badResponse}
           icon={props.badFeedback === 2 ? 'thumb-down' : 'thumb-down-outline'}
           onPress={() => rate(2)}
         />

@@ -5,6 +5,7 @@ import { Divider } from '../../ui/Divider';
 import { QMText } from '../../ui/QMText';
 import { FeedbackBlock, type FeedbackProps } from './FeedbackBlock';
 import { tightQuestion } from './tightQuestion';
+import { POSITION_TEXTS } from '../texts';
 
 export interface HintForIncorrectAttemptProps extends FeedbackProps {
   result: string;
@@ -50,7 +51,7 @@ export function HintForIncorrectAttempt({
           </QMText>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close hint"
+            accessibilityLabel={POSITION_TEXTS.closeHint}
             onPress={() => setShowIncorrectHintModal(false)}
           >
             <Ionicons name="close-outline" size={18} color="black" />
@@ -62,7 +63,7 @@ export function HintForIncorrectAttempt({
         <View style={{ padding }}>
           <Divider />
           <QMText fontWeight="semibold" fontSize={18}>
-            Tesmira Suggestion
+            {POSITION_TEXTS.tesmiraSuggestion}
           </QMText>
           <QMText fontSize={14}>{result2 ?? ''}</QMText>
           <FeedbackBlock {...feedback} tight={tightQuestion() ? 'size' : undefined} />

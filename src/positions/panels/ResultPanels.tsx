@@ -8,6 +8,7 @@ import { Divider } from '../../ui/Divider';
 import { QMText } from '../../ui/QMText';
 import { Palette } from '../../ui/tokens';
 import { FeedbackBlock, type FeedbackProps } from './FeedbackBlock';
+import { POSITION_TEXTS } from '../texts';
 
 export interface ResultRecord {
   text: string;
@@ -43,11 +44,11 @@ function Body({ props, solution, suggestion }: { props: CommonProps; solution: s
   if (props.exhausted) return <QMText textAlign="center">{SOLVED_ALL}</QMText>;
   return (
     <>
-      <Card title="Solution">
+      <Card title={POSITION_TEXTS.solution}>
         <QMText>{solution}</QMText>
       </Card>
       {props.disabledTabs ? null : (
-        <Card title="Tesmira Suggestion">
+        <Card title={POSITION_TEXTS.tesmiraSuggestion}>
           <QMText>{suggestion}</QMText>
           <Divider />
           <FeedbackBlock {...props} tight={tightQuestion() ? 'spacing' : undefined} />
@@ -82,7 +83,7 @@ export function IncorrectJSXComponent(props: CommonProps) {
   return (
     <View style={styles.panel} testID="incorrect-move-panel">
       <QMText textAlign="center" fontWeight="medium" fontSize={18} color={Palette.Red}>
-        Incorrect Move!
+        {POSITION_TEXTS.incorrectMove}
       </QMText>
       <MaterialCommunityIcons
         name="close-octagon-outline"

@@ -9,6 +9,7 @@ import { FontSizes, Palette, vs } from '../../ui/tokens';
 import { RunAssessmentModal } from './RunAssessmentModal';
 import { assessmentRows, type AssessmentRow } from './assessmentRows';
 import { useGetAssessmentApi, type AssessmentListReply, type TimeControlName } from './api';
+import { PROGRESS_TEXTS } from '../texts';
 
 export const ASSESSMENTS_LOAD_FAILED = 'Your assessments could not be loaded. Please try again.';
 
@@ -60,7 +61,7 @@ export function AssessmentList({ handleGameIDSelection }: AssessmentListProps) {
     {
       name: row.reportId ? (
         <QMButton type="fill" style={styles.viewReport} onPress={() => handleGameIDSelection(row.reportId!)}>
-          View Report
+          {PROGRESS_TEXTS.viewReport}
         </QMButton>
       ) : null,
     },
@@ -71,26 +72,23 @@ export function AssessmentList({ handleGameIDSelection }: AssessmentListProps) {
       {empty ? (
         <View style={styles.empty}>
           <QMText fontSize={FontSizes[24]} textAlign="center">
-            You are yet to run an assessment
+            {PROGRESS_TEXTS.youAreYetToRunAn}
           </QMText>
-          <QMText textAlign="center">Click on the link below to begin your first assessment!</QMText>
+          <QMText textAlign="center">{PROGRESS_TEXTS.clickOnTheLinkBelowTo}</QMText>
           <QMButton type="outline" style={styles.wide} onPress={openModal}>
-            Run your first Assessment
+            {PROGRESS_TEXTS.runYourFirstAssessment}
           </QMButton>
         </View>
       ) : (
         <>
           <View style={styles.header}>
             <View style={styles.half}>
-              <QMText fontSize={FontSizes[24]}>Past Assessments</QMText>
-              <QMText>
-                Below are the assessments you have run previously. Click on one of the rows to view the
-                detailed report.
-              </QMText>
+              <QMText fontSize={FontSizes[24]}>{PROGRESS_TEXTS.pastAssessments}</QMText>
+              <QMText>{PROGRESS_TEXTS.belowAreTheAssessmentsYouHave}</QMText>
             </View>
             <View style={[styles.half, styles.right]}>
               <QMButton type="outline" style={styles.wide} disabled={disabled} onPress={openModal}>
-                New Assessment
+                {PROGRESS_TEXTS.newAssessment}
               </QMButton>
             </View>
           </View>
@@ -100,7 +98,7 @@ export function AssessmentList({ handleGameIDSelection }: AssessmentListProps) {
                 {ASSESSMENTS_LOAD_FAILED}
               </QMText>
               <QMButton type="outline" onPress={() => readList()}>
-                Retry
+                {PROGRESS_TEXTS.retry}
               </QMButton>
             </View>
           ) : null}

@@ -7,6 +7,7 @@ import { QMButton } from '../../ui/QMButton';
 import { QMText } from '../../ui/QMText';
 import { FontSizes, Palette } from '../../ui/tokens';
 import { useRunAssesment, type StartAssessmentReply } from './api';
+import { PROGRESS_TEXTS } from '../texts';
 
 export const ASSESSMENT_STARTED = 'Your assessment is started and will be available in a while';
 export const ASSESSMENT_REFUSED = 'The assessment could not be started. Please try again later.';
@@ -75,7 +76,7 @@ export function RunAssessment({ onLoadingChange }: RunAssessmentProps) {
       contentContainerStyle={styles.content}
     >
       <QMText fontWeight={500} fontSize={FontSizes[14]}>
-        Run assessment
+        {PROGRESS_TEXTS.runAssessment}
       </QMText>
     </QMButton>
   );

@@ -8,6 +8,7 @@ import { QMText } from '../../ui/QMText';
 import { FontSizes, Palette, vs } from '../../ui/tokens';
 import { ASSESSMENT_REFUSED, refusalText } from './RunAssessment';
 import { useAssessmentApi, type AssessmentListReply, type TimeControlName } from './api';
+import { PROGRESS_TEXTS } from '../texts';
 
 const TIME_CONTROL_OPTIONS = (['Classical', 'Rapid', 'Blitz'] as const).map((name) => ({
   key: name,
@@ -62,13 +63,13 @@ export function RunAssessmentModal({
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <QMText fontSize={FontSizes[18]} textAlign="center" style={styles.line}>
-            Select the Time Control to select games for assessments
+            {PROGRESS_TEXTS.selectTheTimeControlToSelect}
           </QMText>
           <QMText textAlign="center" style={styles.line}>
-            Triggering this will initiate assessment for the last 25 games of the selected time control.
+            {PROGRESS_TEXTS.triggeringThisWillInitiateAssessmentFor}
           </QMText>
           <QMText textAlign="center" style={styles.line}>
-            This will take some time. Visit back this page after some time to check the report.
+            {PROGRESS_TEXTS.thisWillTakeSomeTimeVisit}
           </QMText>
           <ChipList
             options={TIME_CONTROL_OPTIONS}
@@ -89,10 +90,10 @@ export function RunAssessmentModal({
               disabled={isPending}
               titleStyle={styles.runText}
             >
-              Run Assessment
+              {PROGRESS_TEXTS.runAssessmentTitle}
             </QMButton>
             <QMButton type="fill" onPress={close}>
-              Cancel
+              {PROGRESS_TEXTS.cancel}
             </QMButton>
           </View>
         </View>

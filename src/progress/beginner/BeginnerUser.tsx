@@ -7,6 +7,7 @@ import { ScreenName } from '../../app/navigation/ref';
 import { QMButton } from '../../ui/QMButton';
 import { QMText } from '../../ui/QMText';
 import { FontSizes, Palette, useMediaQuery } from '../../ui/tokens';
+import { PROGRESS_TEXTS } from '../texts';
 
 type Icon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -45,7 +46,7 @@ function SmallCard({
         {title}
       </QMText>
       <View style={styles.footer}>
-        <FigureChip icon={icon} text="2K solves" />
+        <FigureChip icon={icon} text={PROGRESS_TEXTS.t2kSolves} />
         {/* part of the card: a press here opens what the card opens */}
         <View style={[styles.arrow, isLargeTablet && styles.arrowLarge]} testID="beginner-card-arrow">
           <MaterialCommunityIcons name="arrow-right" size={isLargeTablet ? 22 : 16} color={Palette.White} />
@@ -84,24 +85,24 @@ export function BeginnerUser({ navigation }: { navigation: AppNavigation }) {
   return (
     <View style={styles.root} testID="beginner-panel">
       <QMText fontWeight="semibold" fontSize={FontSizes[20]}>
-        Start your learning
+        {PROGRESS_TEXTS.startYourLearning}
       </QMText>
       <View style={styles.smallRow}>
         <SmallCard
-          title="Find a square on the board"
+          title={PROGRESS_TEXTS.findASquareOnTheBoard}
           art="checkerboard"
           icon="checkerboard"
           onPress={() => navigation.navigate(ScreenName.Visualisation, { selected: 'square' })}
         />
         <SmallCard
-          title="Practice positions"
+          title={PROGRESS_TEXTS.practicePositions}
           art="puzzle-outline"
           icon="puzzle-outline"
           onPress={() => navigation.navigate(ScreenName.Puzzles)}
         />
       </View>
       <WideCard
-        title="Improve your calculation depth"
+        title={PROGRESS_TEXTS.improveYourCalculationDepth}
         icon="puzzle-outline"
         figure="2K solves"
         button="Solve Now"
@@ -109,7 +110,7 @@ export function BeginnerUser({ navigation }: { navigation: AppNavigation }) {
         onPress={() => navigation.navigate(ScreenName.Visualisation, { selected: 'calculation' })}
       />
       <WideCard
-        title="Play a game"
+        title={PROGRESS_TEXTS.playAGame}
         icon="play"
         figure="2K playing"
         button="Play Now"

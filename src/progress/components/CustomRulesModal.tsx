@@ -8,6 +8,7 @@ import { SlideInModalInternal } from '../../ui/SlideInModalInternal';
 import { FontSizes, Palette } from '../../ui/tokens';
 import { useMediaQuery } from '../../ui/tokens/mediaQuery';
 import { RulesPicture } from './RulesPicture';
+import { PROGRESS_TEXTS } from '../texts';
 
 export interface CustomRulesModalProps {
   /** The trigger to show; without it, the green "Parental Controls" entry. */
@@ -47,7 +48,7 @@ export function CustomRulesModal({ childElement }: CustomRulesModalProps) {
         {childElement ?? (
           <>
             <QMText fontSize={FontSizes[14]} color={Palette.Green}>
-              Parental Controls
+              {PROGRESS_TEXTS.parentalControls}
             </QMText>
             <MaterialCommunityIcons name="shield-account-outline" size={18} color={Palette.Green} />
           </>
@@ -56,7 +57,7 @@ export function CustomRulesModal({ childElement }: CustomRulesModalProps) {
       <SlideInModalInternal visible={visible} type="bottom" customHeaderStyle={HIDDEN_HEADER}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={PROGRESS_TEXTS.close}
           onPress={() => setVisible(false)}
           style={styles.close}
         >
@@ -68,13 +69,13 @@ export function CustomRulesModal({ childElement }: CustomRulesModalProps) {
           </View>
           <View style={styles.text}>
             <QMText fontSize={FontSizes[20]} fontWeight="bold">
-              Parental Controls
+              {PROGRESS_TEXTS.parentalControls}
             </QMText>
             <QMText fontSize={FontSizes[14]} color={Palette.TextColor.Grey}>
-              Enable Parental control rules for your game learning
+              {PROGRESS_TEXTS.enableParentalControlRulesForYour}
             </QMText>
             <QMText fontSize={FontSizes[14]} color={Palette.TextColor.Grey}>
-              experience with these simple steps
+              {PROGRESS_TEXTS.experienceWithTheseSimpleSteps}
             </QMText>
             <Step n={1}>
               <QMText fontSize={FontSizes[14]}>
@@ -82,10 +83,10 @@ export function CustomRulesModal({ childElement }: CustomRulesModalProps) {
               </QMText>
             </Step>
             <Step n={2}>
-              <QMText fontSize={FontSizes[14]}>Select the rules you want to apply to your game</QMText>
+              <QMText fontSize={FontSizes[14]}>{PROGRESS_TEXTS.selectTheRulesYouWantTo}</QMText>
             </Step>
             <Step n={3}>
-              <QMText fontSize={FontSizes[14]}>Click enable CTA</QMText>
+              <QMText fontSize={FontSizes[14]}>{PROGRESS_TEXTS.clickEnableCta}</QMText>
             </Step>
           </View>
         </View>

@@ -12,6 +12,7 @@ import type { LastGame } from '../types';
 import { CardHeading } from './CardHeading';
 import { FigureRow } from './FigureRow';
 import { netScoreLine, oneDecimal, plain, reviewReward } from './lastGame';
+import { PROGRESS_TEXTS } from '../texts';
 
 export interface LastGameCardProps {
   game: LastGame;
@@ -29,21 +30,28 @@ export function LastGameCard({ game, analysing, navigation }: LastGameCardProps)
 
   return (
     <View style={styles.card} testID="last-game-card">
-      <CardHeading icon="chess-pawn" title="Review game" titleStyle={analysing ? OPACITY_0_2 : OPACITY_1_0} />
+      <CardHeading
+        icon="chess-pawn"
+        title={PROGRESS_TEXTS.reviewGame}
+        titleStyle={analysing ? OPACITY_0_2 : OPACITY_1_0}
+      />
       {/* the board is a picture here: it takes no touches */}
       <View style={styles.board} pointerEvents="none">
         <Chessboard position={game.fen} boardSize={width / 1.25} disable />
       </View>
       <FigureRow
-        label="Opponent"
+        label={PROGRESS_TEXTS.opponent}
         value={opponent}
         icon={<MaterialCommunityIcons name="account" size={16} color={Palette.Red} />}
       />
-      <FigureRow label="Accuracy" value={oneDecimal(game.accuracy)} />
-      <FigureRow label="First attempt positions solved" value={plain(score?.first_attempt_bonus_puzzles)} />
-      <FigureRow label="Blunders committed" value={plain(score?.no_of_blunders)} />
+      <FigureRow label={PROGRESS_TEXTS.accuracy} value={oneDecimal(game.accuracy)} />
       <FigureRow
-        label="Quick Blunders (<10 secs thought)"
+        label={PROGRESS_TEXTS.firstAttemptPositionsSolved}
+        value={plain(score?.first_attempt_bonus_puzzles)}
+      />
+      <FigureRow label={PROGRESS_TEXTS.blundersCommitted} value={plain(score?.no_of_blunders)} />
+      <FigureRow
+        label={PROGRESS_TEXTS.quickBlunders10SecsThought}
         value={plain(score?.blunder_in_less_than_ten_secs)}
       />
       {scoreLine ? (
@@ -55,11 +63,11 @@ export function LastGameCard({ game, analysing, navigation }: LastGameCardProps)
       <QMButton
         type="fill"
         style={styles.review}
-        accessibilityLabel="Review"
+        accessibilityLabel={PROGRESS_TEXTS.review}
         contentContainerStyle={styles.reviewContent}
         onPress={() => navigation.navigate(ScreenName.ChessAnalysis, { game_id: game.uuid })}
       >
-        <QMText fontWeight="semibold">Review</QMText>
+        <QMText fontWeight="semibold">{PROGRESS_TEXTS.review}</QMText>
         {reward !== null ? (
           <View style={styles.pill}>
             <MaterialCommunityIcons name="circle-multiple" size={14} color={Palette.Primary.Default} />

@@ -14,6 +14,7 @@ import {
   TIME_CLASS_ICONS,
   type QuickPlayOption,
 } from './quickPlayOptions';
+import { PROGRESS_TEXTS } from '../texts';
 
 function OptionLabel({ option }: { option: QuickPlayOption }) {
   return (
@@ -68,7 +69,7 @@ export function QuickPlay({ navigation }: { navigation: AppNavigation }) {
           })
         }
       >
-        Play Now
+        {PROGRESS_TEXTS.playNow}
       </QMButton>
       <SlideInModalInternal
         visible={sheetOpen}

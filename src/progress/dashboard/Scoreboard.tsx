@@ -9,6 +9,7 @@ import type { DashboardScorecard } from '../types';
 import { CardHeading } from './CardHeading';
 import { StackedFigure } from './FigureRow';
 import { oneDecimal, plain } from './lastGame';
+import { PROGRESS_TEXTS } from '../texts';
 
 const SHOWN_SCORECARDS = 5;
 
@@ -24,7 +25,7 @@ export function Scoreboard({ scorecards, analysing, navigation }: ScoreboardProp
     <View style={styles.card}>
       <CardHeading
         icon="clipboard-text"
-        title="My Scoreboard"
+        title={PROGRESS_TEXTS.myScoreboard}
         titleStyle={analysing ? OPACITY_0_2 : OPACITY_1_0}
       />
       {(scorecards ?? []).slice(0, SHOWN_SCORECARDS).map((record, i) => {
@@ -32,24 +33,30 @@ export function Scoreboard({ scorecards, analysing, navigation }: ScoreboardProp
         return (
           <View key={`${day.score_date ?? ''}-${i}`} style={styles.scorecard} testID="scorecard">
             <View style={styles.column}>
-              <StackedFigure label="Date" value={plain(day.score_date)} />
-              <StackedFigure label="Blunder Free Games" value={plain(day.zero_blunder_games)} />
-              <StackedFigure label="Average Accuracy" value={oneDecimal(day.average_accuracy)} />
-              <StackedFigure label="First Attempt Solves" value={plain(day.first_attempt_puzzles_solved)} />
+              <StackedFigure label={PROGRESS_TEXTS.date} value={plain(day.score_date)} />
+              <StackedFigure label={PROGRESS_TEXTS.blunderFreeGames} value={plain(day.zero_blunder_games)} />
+              <StackedFigure
+                label={PROGRESS_TEXTS.averageAccuracy}
+                value={oneDecimal(day.average_accuracy)}
+              />
+              <StackedFigure
+                label={PROGRESS_TEXTS.firstAttemptSolves}
+                value={plain(day.first_attempt_puzzles_solved)}
+              />
               <QMButton
                 type="none"
                 accessibilityLabel={`Review the games of ${plain(day.score_date)}`}
                 titleStyle={styles.review}
                 onPress={() => navigation.navigate(ScreenName.Games, { filter_date: plain(day.score_date) })}
               >
-                Review
+                {PROGRESS_TEXTS.review}
               </QMButton>
             </View>
             <View style={styles.column}>
-              <StackedFigure label="Played" value={plain(day.games_played)} />
-              <StackedFigure label="No. of Blunders" value={plain(day.no_of_blunders)} />
-              <StackedFigure label="Reviewed" value={plain(day.games_analyzed)} />
-              <StackedFigure label="You Scored" value={plain(day.net_score)} />
+              <StackedFigure label={PROGRESS_TEXTS.played} value={plain(day.games_played)} />
+              <StackedFigure label={PROGRESS_TEXTS.noOfBlunders} value={plain(day.no_of_blunders)} />
+              <StackedFigure label={PROGRESS_TEXTS.reviewed} value={plain(day.games_analyzed)} />
+              <StackedFigure label={PROGRESS_TEXTS.youScored} value={plain(day.net_score)} />
             </View>
           </View>
         );

@@ -5,6 +5,7 @@ import { QMText } from '../../ui/QMText';
 import { FontSizes, Palette } from '../../ui/tokens';
 import { StripRowView } from '../strip/StripRowView';
 import { QuickPlay } from './QuickPlay';
+import { PROGRESS_TEXTS } from '../texts';
 
 export interface StartFormProps {
   navigation: AppNavigation;
@@ -18,14 +19,14 @@ export function StartForm({ navigation, setOpenChatbot }: StartFormProps) {
     <View style={styles.root} testID="dashboard-start-form">
       <View>
         <QMText fontWeight="semibold" fontSize={FontSizes[20]}>
-          Start your learning
+          {PROGRESS_TEXTS.startYourLearning}
         </QMText>
         <QMText color={Palette.TextColor.Grey} fontWeight="regular">
-          Your performance summary will appear here after you play some games
+          {PROGRESS_TEXTS.yourPerformanceSummaryWillAppearHere}
         </QMText>
       </View>
       <QMText fontWeight="semibold" fontSize={FontSizes[16]}>
-        Train Now
+        {PROGRESS_TEXTS.trainNow}
       </QMText>
       <StripRowView ids={[7, 8, 9]} navigation={navigation} />
       <StripRowView

@@ -12,6 +12,7 @@ import { FontSizes, Palette } from '../../ui/tokens';
 import { RunAssessment } from '../assessment/RunAssessment';
 import type { DashboardAssessment } from '../types';
 import { assessmentScores, updatedOn } from './assessmentScores';
+import { PROGRESS_TEXTS } from '../texts';
 
 export interface AssessmentSectionProps {
   assessment: DashboardAssessment | undefined;
@@ -44,7 +45,7 @@ export function AssessmentSection({
   return (
     <View style={styles.section}>
       <QMText fontWeight="semibold" fontSize={FontSizes[18]} style={dim}>
-        Assessments
+        {PROGRESS_TEXTS.assessments}
       </QMText>
       <View style={styles.scores}>
         {assessmentScores(assessment).map((cell, i) => (
@@ -70,7 +71,7 @@ export function AssessmentSection({
       </View>
       <RunAssessment onLoadingChange={onLoadingChange} />
       <QMButton type="fill" style={styles.report} onPress={openReport}>
-        View Full report
+        {PROGRESS_TEXTS.viewFullReport}
       </QMButton>
       <QMText
         fontSize={FontSizes[11]}

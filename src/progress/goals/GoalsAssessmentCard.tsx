@@ -9,6 +9,7 @@ import { isAnalysing, type DashboardSummary } from '../types';
 import { AssessmentSection } from './AssessmentSection';
 import { GoalCard, type GoalProps } from './GoalCard';
 import { NO_FIGURE, goalFigures, goalTexts } from './goalFigures';
+import { PROGRESS_TEXTS } from '../texts';
 
 export interface GoalsAssessmentCardProps {
   summary: DashboardSummary;
@@ -67,10 +68,10 @@ export function GoalsAssessmentCard({ summary, navigation, setBusy }: GoalsAsses
     <View style={styles.card}>
       <View style={dim}>
         <QMText fontWeight="semibold" fontSize={FontSizes[18]}>
-          Goals Progress
+          {PROGRESS_TEXTS.goalsProgress}
         </QMText>
         <QMText fontWeight="regular" color={Palette.TextColor.GreyText}>
-          See how you&apos;re performing against your goals
+          {PROGRESS_TEXTS.goalsPerformance}
         </QMText>
       </View>
       {[goals.slice(0, 2), goals.slice(2)].map((row) => (

@@ -28,6 +28,7 @@ import { OverallTrack } from './sections/OverallTrack';
 import { REPORT_SECTIONS, type ReportSection } from './sections/reportSections';
 import { SectionCard, type Colour } from './sections/SectionCard';
 import { useReportChart } from './useReportChart';
+import { PROGRESS_TEXTS } from '../texts';
 
 export interface AssessmentDetailsProps extends HeadingValues {
   assessmentId?: string;
@@ -96,7 +97,7 @@ export function AssessmentDetails(props: AssessmentDetailsProps) {
           <View>
             <Legend indent />
             {Object.keys(figures.overall ?? {}).length === 0 ? (
-              <QMText textAlign="center">No Data Available</QMText>
+              <QMText textAlign="center">{PROGRESS_TEXTS.noDataAvailable}</QMText>
             ) : null}
             <OverallAssessmentBoxPreMemo overallAssessmentData={figures.overall} />
           </View>
@@ -153,7 +154,7 @@ export function AssessmentDetails(props: AssessmentDetailsProps) {
         textAlign="center"
         accessibilityRole="header"
       >
-        Detailed Assessment
+        {PROGRESS_TEXTS.detailedAssessment}
       </QMText>
       <QMText fontWeight="bold" textAlign="center">
         {`Number of Games assessed: ${figures.gamesCount}`}
@@ -161,7 +162,7 @@ export function AssessmentDetails(props: AssessmentDetailsProps) {
       <View style={{ height: 10 + vs(5) }} />
       <View style={styles.dateRow}>
         <MaterialCommunityIcons name="calendar" size={16} color={Palette.TextColor.Grey} />
-        <QMText color={Palette.TextColor.Grey}>Assessment date:</QMText>
+        <QMText color={Palette.TextColor.Grey}>{PROGRESS_TEXTS.assessmentDateLabel}</QMText>
         <QMText color={Palette.TextColor.Primary}>
           {kept ? reportDate(figures.answer?.date) : 'Loading ..'}
         </QMText>

@@ -7,6 +7,7 @@ import { QMTextInput } from '../../ui/QMTextInput';
 import { SlideInModalInternal } from '../../ui/SlideInModalInternal';
 import { FontSizes, Palette } from '../../ui/tokens';
 import { costDigits, validateInputs, type RewardFieldErrors, type RewardFields } from './rewardForm';
+import { PROGRESS_TEXTS } from '../texts';
 
 export interface AddNewRewardModelProps {
   showCreateModal: boolean;
@@ -100,22 +101,22 @@ export function AddNewRewardModel({
     >
       <View style={styles.form}>
         <Field
-          label="Reward Name"
-          placeholder="Enter reward name"
+          label={PROGRESS_TEXTS.rewardName}
+          placeholder={PROGRESS_TEXTS.enterRewardName}
           value={newRewardName}
           onChangeText={setNewRewardName}
           error={errors.name}
         />
         <Field
-          label="Description"
-          placeholder="Enter description"
+          label={PROGRESS_TEXTS.description}
+          placeholder={PROGRESS_TEXTS.enterDescription}
           value={newRewardDescription}
           onChangeText={setNewRewardDescription}
           error={errors.description}
         />
         <Field
-          label="Cost"
-          placeholder="Enter cost in QM Points"
+          label={PROGRESS_TEXTS.cost}
+          placeholder={PROGRESS_TEXTS.enterCostInQmPoints}
           value={newRewardCost}
           onChangeText={(text) => setNewRewardCost(costDigits(text))}
           error={errors.cost}
@@ -128,7 +129,7 @@ export function AddNewRewardModel({
         ) : null}
         <View style={styles.buttons}>
           <QMButton onPress={handleCreateRewardWithValidation} disabled={isCreating} loading={isCreating}>
-            Create
+            {PROGRESS_TEXTS.create}
           </QMButton>
           <QMButton
             type="outline"
@@ -137,7 +138,7 @@ export function AddNewRewardModel({
               close();
             }}
           >
-            Cancel
+            {PROGRESS_TEXTS.cancel}
           </QMButton>
         </View>
       </View>

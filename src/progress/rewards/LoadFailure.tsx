@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { QMButton } from '../../ui/QMButton';
 import { QMText } from '../../ui/QMText';
 import { FontSizes, Palette } from '../../ui/tokens';
+import { PROGRESS_TEXTS } from '../texts';
 
 export const REWARDS_LOAD_FAILED = 'Could not load your rewards and points statement.';
 
@@ -14,7 +15,7 @@ export function LoadFailure({ onRetry }: { onRetry: () => void }) {
         {REWARDS_LOAD_FAILED}
       </QMText>
       <QMButton type="outline" onPress={onRetry}>
-        Retry
+        {PROGRESS_TEXTS.retry}
       </QMButton>
     </View>
   );

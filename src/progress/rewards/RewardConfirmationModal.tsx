@@ -6,6 +6,7 @@ import { QMText } from '../../ui/QMText';
 import { SlideInModalInternal } from '../../ui/SlideInModalInternal';
 import { FontSizes, Palette } from '../../ui/tokens';
 import type { SelectedReward } from './types';
+import { PROGRESS_TEXTS } from '../texts';
 
 export const REDEEMED_TITLE = 'You have redeemed successfully';
 export const REDEEMED_TEXT =
@@ -45,7 +46,7 @@ function Question({
           {` Points to redeem '${selectedReward?.name ?? ''}'.`}
         </QMText>
         <QMText fontSize={FontSizes[14]} textAlign="center">
-          Are you sure?
+          {PROGRESS_TEXTS.areYouSure}
         </QMText>
       </View>
       {errorMessage ? (
@@ -55,13 +56,13 @@ function Question({
       ) : null}
       <View style={styles.buttons}>
         <QMButton type="outline" disabled={redeemInProgress} onPress={onConfirmModalClose}>
-          Cancel
+          {PROGRESS_TEXTS.cancel}
         </QMButton>
         <QMButton
           disabled={redeemInProgress || !selectedReward}
           onPress={() => selectedReward && callRedeemReward(selectedReward.id)}
         >
-          Redeem
+          {PROGRESS_TEXTS.redeem}
         </QMButton>
       </View>
     </>

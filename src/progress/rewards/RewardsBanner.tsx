@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { QMText } from '../../ui/QMText';
 import { FontSizes, Palette } from '../../ui/tokens';
+import { PROGRESS_TEXTS } from '../texts';
 
 const STEPS = [
   {
@@ -34,13 +35,12 @@ export function RewardsBanner() {
         <View style={styles.headingLine}>
           <Ornament />
           <QMText fontSize={FontSizes[18]} fontWeight="bold" color={Palette.White}>
-            How Rewards Work?
+            {PROGRESS_TEXTS.howRewardsWork}
           </QMText>
           <Ornament />
         </View>
         <QMText fontSize={FontSizes[13]} color={Palette.White} textAlign="center">
-          Instill consistency and discipline in player by rewarding them for positive behaviour while making
-          the journey enriching and fun!
+          {PROGRESS_TEXTS.instillConsistencyAndDisciplineInPlayer}
         </QMText>
         {STEPS.map((step) => (
           <View key={step.heading} style={styles.step}>
@@ -58,8 +58,7 @@ export function RewardsBanner() {
           </View>
         ))}
         <QMText fontSize={FontSizes[11]} color={Palette.White} textAlign="center">
-          * Quelmar doesn&apos;t offer any rewards, it&apos;s on parent/coach to grant the reward what you
-          want to set for player.
+          {PROGRESS_TEXTS.rewardsDisclaimer}
         </QMText>
       </View>
     </View>

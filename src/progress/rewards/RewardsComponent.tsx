@@ -14,6 +14,7 @@ import { RewardsTabBar } from './RewardsTabBar';
 import { useCreateFlow } from './useCreateFlow';
 import { useRedeemFlow } from './useRedeemFlow';
 import { useRewardsData } from './useRewardsData';
+import { PROGRESS_TEXTS } from '../texts';
 
 const ROUTES: Route[] = [
   { key: 'Rules', title: 'Point calculation rules' },
@@ -60,7 +61,7 @@ export function RewardsComponent() {
       <AddNewRewardModel {...form} />
       <RewardConfirmationModal {...dialog} />
       <QMText fontSize={FontSizes[20]} fontWeight="bold" style={styles.title}>
-        Rules & Rewards
+        {PROGRESS_TEXTS.rulesRewards}
       </QMText>
       <TabView
         navigationState={{ index, routes: ROUTES }}

@@ -5,6 +5,7 @@ import { FontSizes, Palette } from '../../ui/tokens';
 import { CoinBackgoundForGoals } from './drawings/CoinBackgoundForGoals';
 import { PointsCoinGlyph } from './drawings/PointsCoinGlyph';
 import { PointsCoinIcon } from './drawings/PointsCoinIcon';
+import { PROGRESS_TEXTS } from '../texts';
 
 /** The "Your points" card across the tab, the points as they stand. */
 export function coinCard(points: number) {
@@ -15,7 +16,7 @@ export function coinCard(points: number) {
       </View>
       <View style={styles.figures}>
         <QMText fontSize={FontSizes[14]} color={Palette.White}>
-          Your points
+          {PROGRESS_TEXTS.yourPoints}
         </QMText>
         <View style={styles.amount}>
           <PointsCoinGlyph />

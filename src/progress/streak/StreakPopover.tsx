@@ -6,6 +6,7 @@ import { QMText } from '../../ui/QMText';
 import { FontSizes, Palette } from '../../ui/tokens';
 import type { ActivityRow } from './targetRows';
 import { letterColor, type StreakDayCell } from './weekDays';
+import { PROGRESS_TEXTS } from '../texts';
 
 export interface StreakPopoverProps {
   count: number;
@@ -40,7 +41,7 @@ function TargetRow({ row, onGo }: { row: ActivityRow; onGo: (row: ActivityRow) =
       ) : (
         <Pressable accessibilityRole="button" style={styles.go} onPress={() => onGo(row)}>
           <QMText fontSize={FontSizes[12]} fontWeight="bold" color={Palette.White}>
-            GO
+            {PROGRESS_TEXTS.go}
           </QMText>
         </Pressable>
       )}

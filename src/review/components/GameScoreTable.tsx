@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { QMText } from '../../ui/QMText';
 import type { GameScoreDetails } from '../types';
+import { REVIEW_TEXTS } from '../texts';
 
 const number = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
@@ -22,7 +23,7 @@ export function gameScoreRows(details?: GameScoreDetails | null): [string, numbe
 export function GameScoreTable({ gameScoreDetails }: { gameScoreDetails?: GameScoreDetails | null }) {
   return (
     <ScrollView testID="game-score-table">
-      <QMText fontWeight="semibold">Insights</QMText>
+      <QMText fontWeight="semibold">{REVIEW_TEXTS.insights}</QMText>
       {gameScoreRows(gameScoreDetails).map(([label, value]) => (
         <View key={label} style={styles.row}>
           <QMText>{label}</QMText>

@@ -5,6 +5,7 @@ import { QMText } from '../../ui/QMText';
 import { QMTextInput } from '../../ui/QMTextInput';
 import { SlideInModalInternal } from '../../ui/SlideInModalInternal';
 import { Palette } from '../../ui/tokens';
+import { REVIEW_TEXTS } from '../texts';
 
 export const NOTE_NOT_SAVED = 'Note not saved. Please try again.';
 
@@ -36,21 +37,27 @@ export function NotesModal({
     <SlideInModalInternal visible={visible} type="center" modalHeaderTitle="Notes" onClose={onClose}>
       {editing ? (
         <View style={styles.body}>
-          <QMTextInput label="Note" value={text} onChangeText={onChangeText} autoFocus multiline />
+          <QMTextInput
+            label={REVIEW_TEXTS.note}
+            value={text}
+            onChangeText={onChangeText}
+            autoFocus
+            multiline
+          />
           {notSaved ? (
             <QMText color={Palette.Error} style={styles.notice} testID="note-not-saved">
               {NOTE_NOT_SAVED}
             </QMText>
           ) : null}
           <QMButton type="fill" onPress={onSave} loading={saving} disabled={saving} style={styles.button}>
-            Save
+            {REVIEW_TEXTS.save}
           </QMButton>
         </View>
       ) : (
         <View style={styles.body}>
           <QMText testID="note-text">{text}</QMText>
           <QMButton type="fill" onPress={onEdit} style={styles.button}>
-            Edit
+            {REVIEW_TEXTS.edit}
           </QMButton>
         </View>
       )}

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { BoardOrientation } from '../../board';
 import { SlideInModalInternal } from '../../ui/SlideInModalInternal';
 import { Palette } from '../../ui/tokens';
+import { REVIEW_TEXTS } from '../texts';
 
 export interface SuccessModalProps {
   fen?: string;
@@ -40,7 +41,7 @@ function LinePlayer({ autoPlayMoves = [], handleClose }: SuccessModalProps) {
       <View style={styles.board} />
       <View style={styles.buttons}>
         <Pressable
-          accessibilityLabel="Previous move"
+          accessibilityLabel={REVIEW_TEXTS.previousMove}
           onPress={() => setStep((current) => (current > 0 ? current - 1 : current))}
         >
           <MaterialCommunityIcons name="arrow-left" size={24} color={Palette.Primary.Default} />
@@ -53,7 +54,7 @@ function LinePlayer({ autoPlayMoves = [], handleClose }: SuccessModalProps) {
           />
         </Pressable>
         <Pressable
-          accessibilityLabel="Next move"
+          accessibilityLabel={REVIEW_TEXTS.nextMove}
           onPress={() => setStep((current) => (current < count - 1 ? current + 1 : current))}
         >
           <MaterialCommunityIcons name="arrow-right" size={24} color={Palette.Primary.Default} />

@@ -8,6 +8,7 @@ import { Palette } from '../../ui/tokens';
 import type { RetryState } from './usePositionRetry';
 import { isCorrectVerdict } from './verdict';
 import { HintPicture } from './VerdictStrip';
+import { REVIEW_TEXTS } from '../texts';
 
 const GREEN_TINT = '#3DAB9E1F';
 const RED_TINT = '#CD2C391F';
@@ -34,7 +35,7 @@ export function VerdictSheet({
             </QMText>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={REVIEW_TEXTS.close}
               onPress={onClose}
               style={styles.close}
             >
@@ -55,7 +56,7 @@ export function VerdictSheet({
             <View style={styles.hint}>
               <View style={styles.hintHeading}>
                 <HintPicture />
-                <QMText fontWeight="bold">Hint</QMText>
+                <QMText fontWeight="bold">{REVIEW_TEXTS.hint}</QMText>
               </View>
               <View style={styles.hintBox}>
                 <QMText>{retry.hint}</QMText>

@@ -7,6 +7,7 @@ import { QMButton } from '../../ui/QMButton';
 import { QMText } from '../../ui/QMText';
 import { Palette } from '../../ui/tokens';
 import { shortChapterName, type AssignmentItem } from './rows';
+import { SCHOOL_TEXTS } from '../texts';
 
 export const SOLVED_COLOUR = '#3DAB9E';
 
@@ -20,7 +21,7 @@ function ChapterPanel({ item }: { item: AssignmentItem }) {
   const details = item.chapter_details ?? [];
   return (
     <ScrollView style={styles.panel} nestedScrollEnabled>
-      {details.length === 0 ? <QMText>No chapters available</QMText> : null}
+      {details.length === 0 ? <QMText>{SCHOOL_TEXTS.noChaptersAvailable}</QMText> : null}
       {details.map((chapter) => (
         <View key={`${chapter.chapter_id}-${chapter.chapter_index}`} style={styles.panelRow}>
           <View style={[styles.check, chapter.solved ? styles.checkSolved : null]}>

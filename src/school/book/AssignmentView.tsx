@@ -11,6 +11,7 @@ import { Palette } from '../../ui/tokens';
 import type { BookSolving } from '../loop/useBookSolving';
 import type { BookChaptersResponse } from '../types';
 import { capitaliseWords } from './bookTexts';
+import { SCHOOL_TEXTS } from '../texts';
 
 export interface AssignmentViewProps {
   solving: BookSolving;
@@ -25,7 +26,7 @@ function ChangeChapter({ onPress }: { onPress: () => void }) {
   return (
     <Pressable style={styles.change} onPress={onPress} accessibilityRole="button">
       <QMText fontSize={14} color={Palette.Green}>
-        Change Chapter
+        {SCHOOL_TEXTS.changeChapter}
       </QMText>
       <MaterialCommunityIcons name="book-open-page-variant" size={18} color={Palette.Green} />
     </Pressable>
@@ -87,7 +88,7 @@ export function AssignmentView({ solving, response, name, openChapters, closeBoo
         </View>
       </View>
       <View style={styles.dots}>
-        <QMText>Puzzle</QMText>
+        <QMText>{SCHOOL_TEXTS.puzzle}</QMText>
         {progressColors.map((colour, i) => (
           <View key={i} style={[styles.dot, { backgroundColor: colour }]} testID="progress-dot" />
         ))}
@@ -99,7 +100,7 @@ export function AssignmentView({ solving, response, name, openChapters, closeBoo
       ) : null}
       {answer !== '' && !isPuzzleCompleted ? (
         <View style={styles.solution} testID="solution-box">
-          <QMText fontWeight={600}>Solution</QMText>
+          <QMText fontWeight={600}>{SCHOOL_TEXTS.solution}</QMText>
           <QMText fontSize={14} style={styles.solutionText}>
             {answer}
           </QMText>
@@ -117,7 +118,7 @@ export function AssignmentView({ solving, response, name, openChapters, closeBoo
                     style={styles.previous}
                     onPress={() => solving.onChapterChange(index - 1)}
                   >
-                    Previous
+                    {SCHOOL_TEXTS.previous}
                   </QMButton>
                   <QMText fontSize={12} numberOfLines={2}>
                     {before?.sub_chapter ?? ''}
@@ -134,7 +135,7 @@ export function AssignmentView({ solving, response, name, openChapters, closeBoo
                     titleStyle={selectedItem?.solved ? { color: Palette.White } : undefined}
                     onPress={() => solving.onChapterChange(index + 1)}
                   >
-                    Next
+                    {SCHOOL_TEXTS.next}
                   </QMButton>
                   <QMText fontSize={12} numberOfLines={2} textAlign="right">
                     {after?.sub_chapter ?? ''}

@@ -5,6 +5,7 @@ import { QMText } from '../../ui/QMText';
 import { Palette } from '../../ui/tokens';
 import type { LoopChapter } from '../loop/useBookSolving';
 import type { MoveCheckResult } from '../types';
+import { SCHOOL_TEXTS } from '../texts';
 
 export interface ChapterListProps {
   chapters: LoopChapter[];
@@ -42,7 +43,7 @@ export function ChapterList({ chapters, selectedIndex, puzzleData, onSelect }: C
             </View>
             {chapter.chapter_index === selectedIndex ? (
               <QMText fontSize={12} color={Palette.Green} style={styles.ongoing}>
-                ONGOING
+                {SCHOOL_TEXTS.ongoing}
               </QMText>
             ) : (
               <MaterialCommunityIcons

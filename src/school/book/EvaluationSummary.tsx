@@ -5,6 +5,7 @@ import { handleLogout } from '../../app/session';
 import { QMText } from '../../ui/QMText';
 import { SlideInModalInternal } from '../../ui/SlideInModalInternal';
 import type { BookSummary } from '../types';
+import { SCHOOL_TEXTS } from '../texts';
 
 /** Correct answers as a whole percentage of all; 0 when nothing was asked. */
 export function accuracyPercent(summary: BookSummary | undefined): number {
@@ -35,7 +36,7 @@ export function EvaluationSummary({ visible, summary }: EvaluationSummaryProps) 
         <QMText fontSize={20}>{summary?.result_text ?? ''}</QMText>
         <Pressable style={styles.link} onPress={() => void handleLogout()} accessibilityRole="link">
           <QMText fontSize={16} color="#1E6FD9">
-            Back to Home
+            {SCHOOL_TEXTS.backToHome}
           </QMText>
           <MaterialCommunityIcons name="arrow-right" size={18} color="#1E6FD9" />
         </Pressable>

@@ -7,6 +7,7 @@ import { QMText } from '../../ui/QMText';
 import { Palette } from '../../ui/tokens';
 import { useAnimation } from '../../ui/useAnimation';
 import type { Banner } from '../loop/useBookSolving';
+import { SCHOOL_TEXTS } from '../texts';
 
 export interface ResultBannerProps {
   result: Banner;
@@ -45,7 +46,11 @@ export function ResultBanner({ result, judgement, onClose }: ResultBannerProps) 
         {result.text}
       </QMText>
       {result.success ? (
-        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close the message">
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={SCHOOL_TEXTS.closeTheMessage}
+        >
           <MaterialCommunityIcons name="close-circle" size={20} color="white" />
         </Pressable>
       ) : null}

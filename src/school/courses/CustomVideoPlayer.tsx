@@ -7,6 +7,7 @@ import { QMText } from '../../ui/QMText';
 import type { VideoCourseRecord } from '../types';
 import { mediaTime } from './cardFigures';
 import { usePlayerControls } from './usePlayerControls';
+import { SCHOOL_TEXTS } from '../texts';
 
 export interface CustomVideoPlayerProps {
   selectedVideo: VideoCourseRecord;
@@ -21,7 +22,7 @@ export function CustomVideoPlayer({ selectedVideo, setfullScreen }: CustomVideoP
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={player.showControls}
-        accessibilityLabel="Show the video controls"
+        accessibilityLabel={SCHOOL_TEXTS.showTheVideoControls}
       >
         <VideoSurface
           uri={selectedVideo.s3_path ?? ''}
@@ -40,7 +41,7 @@ export function CustomVideoPlayer({ selectedVideo, setfullScreen }: CustomVideoP
       ) : null}
       {player.failed ? (
         <View style={styles.veil} pointerEvents="none">
-          <QMText color="#ffffff">This video could not be loaded</QMText>
+          <QMText color="#ffffff">{SCHOOL_TEXTS.videoNotLoaded}</QMText>
         </View>
       ) : null}
       {player.controlsShown ? (
@@ -65,7 +66,7 @@ export function CustomVideoPlayer({ selectedVideo, setfullScreen }: CustomVideoP
               thumbTintColor="#ffffff"
               maximumTrackTintColor="rgba(255,255,255,0.3)"
               minimumTrackTintColor="#ffffff"
-              accessibilityLabel="Video position"
+              accessibilityLabel={SCHOOL_TEXTS.videoPosition}
             />
             <QMText fontSize={12} color="#ffffff">
               {`${mediaTime(player.position)} / ${mediaTime(player.duration)}`}

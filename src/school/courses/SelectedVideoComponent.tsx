@@ -10,6 +10,7 @@ import { Palette, vs } from '../../ui/tokens';
 import type { VideoCourseRecord } from '../types';
 import { courseTitle } from './cardFigures';
 import { CustomVideoPlayer } from './CustomVideoPlayer';
+import { SCHOOL_TEXTS } from '../texts';
 
 export interface SelectedVideoComponentProps {
   selectedVideo: VideoCourseRecord;
@@ -24,7 +25,7 @@ function Details({ selectedVideo }: { selectedVideo: VideoCourseRecord }) {
   return (
     <ScrollView style={styles.details}>
       <View style={styles.head}>
-        <View accessible accessibilityLabel="Book Icon" style={styles.picture}>
+        <View accessible accessibilityLabel={SCHOOL_TEXTS.bookIcon} style={styles.picture}>
           <Ionicons name="book" size={44} color={Palette.Primary.Default} />
         </View>
         <QMText fontSize={20} fontWeight={600}>
@@ -35,7 +36,7 @@ function Details({ selectedVideo }: { selectedVideo: VideoCourseRecord }) {
       {content?.topic ? (
         <View style={styles.section}>
           <QMText fontSize={20} fontWeight={600}>
-            Topics
+            {SCHOOL_TEXTS.topics}
           </QMText>
           <View style={{ height: vs(20) }} />
           {content.topic.map((topic, index) => (
@@ -51,7 +52,7 @@ function Details({ selectedVideo }: { selectedVideo: VideoCourseRecord }) {
           <Divider />
           <View style={styles.section}>
             <QMText fontSize={20} fontWeight={600}>
-              Description
+              {SCHOOL_TEXTS.description}
             </QMText>
             <View style={{ height: vs(20) }} />
             {description.heading ? <QMText fontSize={16}>{description.heading}</QMText> : null}

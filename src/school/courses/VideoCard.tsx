@@ -6,6 +6,7 @@ import { QMText } from '../../ui/QMText';
 import { Palette } from '../../ui/tokens';
 import type { VideoCourseRecord } from '../types';
 import { courseTitle, spaced, watchedPercent } from './cardFigures';
+import { SCHOOL_TEXTS } from '../texts';
 
 export interface VideoCardProps {
   course: VideoCourseRecord;
@@ -35,7 +36,7 @@ export function VideoCard({ course, onWatch }: VideoCardProps) {
           </View>
         ) : null}
         <QMButton onPress={() => onWatch(course.id)} stretched>
-          Watch Video
+          {SCHOOL_TEXTS.watchVideo}
         </QMButton>
       </View>
     </View>

@@ -9,6 +9,7 @@ import { Meetings } from '../classes/Meetings';
 import { VideoCourses } from '../courses/VideoCourses';
 import { TabPlaceholder } from './TabPlaceholder';
 import { TAB_KEYS, type BooksScreenModel } from './useBooksScreen';
+import { SCHOOL_TEXTS } from '../texts';
 
 interface SchoolTabsValue {
   model: BooksScreenModel;
@@ -77,7 +78,7 @@ function MeetingsTab() {
 
 function LeaguesTab() {
   const { QMLeague, userData } = useSchoolTabs();
-  return QMLeague ? <QMLeague userData={userData} /> : <TabPlaceholder title="Leagues" />;
+  return QMLeague ? <QMLeague userData={userData} /> : <TabPlaceholder title={SCHOOL_TEXTS.leagues} />;
 }
 
 export interface SchoolTabsProps extends SchoolTabsValue {

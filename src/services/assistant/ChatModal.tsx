@@ -18,6 +18,7 @@ import {
 } from './conversation';
 import { useGetTesmiraChatbotResponse } from './api';
 import { useKeyboardShown } from '../../ui/useKeyboardShown';
+import { SERVICE_TEXTS } from '../texts';
 
 const ABOUT =
   'Tesmira is built on top of a general-purpose AI chat service, tuned to answer questions about chess.';
@@ -70,8 +71,8 @@ export function ChatModal({ openModal, handleClose }: { openModal: boolean; hand
       <QMTextInput
         value={draft}
         onChangeText={setDraft}
-        placeholder="Ask Tesmira anything..."
-        accessibilityLabel="Ask Tesmira anything..."
+        placeholder={SERVICE_TEXTS.askTesmiraAnything}
+        accessibilityLabel={SERVICE_TEXTS.askTesmiraAnything}
         maxLength={MAX_QUESTION_LENGTH}
         onSubmitEditing={() => send(draft)}
         returnKeyType="send"
@@ -79,7 +80,7 @@ export function ChatModal({ openModal, handleClose }: { openModal: boolean; hand
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Send"
+        accessibilityLabel={SERVICE_TEXTS.send}
         onPress={() => send(draft)}
         style={[styles.send, { width: sendSize, height: sendSize, borderRadius: sendSize / 2 }]}
       >
@@ -109,14 +110,14 @@ export function ChatModal({ openModal, handleClose }: { openModal: boolean; hand
             <Ionicons name="chatbubbles" size={40} color={Palette.White} />
           </View>
           <QMText fontSize={FontSizes[18]} textAlign="center">
-            Hello, I am Tesmira!
+            {SERVICE_TEXTS.greeting}
           </QMText>
           {conversation.length === 0 ? (
             <>
               <View style={styles.about}>
                 <InfoIcon text={ABOUT} style={styles.aboutIcon} />
                 <QMText fontSize={FontSizes[14]} textAlign="center" style={styles.aboutText}>
-                  I am an AI-enabled chatbot that can answer all your queries related to Chess.
+                  {SERVICE_TEXTS.introduction}
                 </QMText>
               </View>
               {PRESET_QUESTIONS.map((question) => (

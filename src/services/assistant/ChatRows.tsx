@@ -7,6 +7,7 @@ import { QMText } from '../../ui/QMText';
 import { FontSizes, Palette } from '../../ui/tokens';
 import { nextDots, type ChatMessage } from './conversation';
 import { TesmiraAvatar } from './TesmiraAvatar';
+import { SERVICE_TEXTS } from '../texts';
 
 /** A preset question as a card; a tap asks it. */
 export function PreQuestions({
@@ -75,7 +76,7 @@ export function LoadingMessage() {
     <View style={styles.row}>
       <TesmiraFace />
       <View style={[styles.bubble, styles.tesmiraBubble, styles.thinking]}>
-        <QMText>Thinking</QMText>
+        <QMText>{SERVICE_TEXTS.thinking}</QMText>
         <AnimatedDots />
       </View>
     </View>
@@ -87,7 +88,7 @@ export function CloseButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Close chat"
+      accessibilityLabel={SERVICE_TEXTS.closeChat}
       style={styles.close}
       onPress={onPress}
     >

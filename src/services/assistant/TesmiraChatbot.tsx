@@ -7,6 +7,7 @@ import { BUBBLE_REST, bubbleSize } from './bubbleLayout';
 import { createBubbleGesture, type Point } from './bubbleMotion';
 import { ChatModal } from './ChatModal';
 import { TesmiraAvatar } from './TesmiraAvatar';
+import { SERVICE_TEXTS } from '../texts';
 
 export interface TesmiraChatbotProps {
   currentScreen: string;
@@ -76,7 +77,7 @@ export function TesmiraChatbot({ currentScreen, openChatbot, setOpenChatbot }: T
       <Animated.View
         {...responder.panHandlers}
         accessibilityRole="button"
-        accessibilityLabel="Ask Tesmira"
+        accessibilityLabel={SERVICE_TEXTS.askTesmira}
         testID="tesmira-bubble"
         style={[
           styles.bubble,

@@ -9,6 +9,7 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { QMText } from '../../ui/QMText';
 import { Colors, Palette } from '../../ui/tokens';
 import type { NotificationRecord } from '../types';
+import { SERVICE_TEXTS } from '../texts';
 
 const PANEL_WIDTH = 80;
 
@@ -31,7 +32,7 @@ function MarkReadPanel({ progress }: { progress: Animated.AnimatedInterpolation<
     transform: [{ translateX: along([64, 0]) }, { scale: along([0.8, 0.9, 1]) }],
   };
   return (
-    <Animated.View style={[styles.panel, style]} accessibilityLabel="Mark as read">
+    <Animated.View style={[styles.panel, style]} accessibilityLabel={SERVICE_TEXTS.markAsRead}>
       <MaterialCommunityIcons name="check-circle" size={24} color={Colors.primaryDark} style={styles.check} />
     </Animated.View>
   );

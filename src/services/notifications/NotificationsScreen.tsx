@@ -18,6 +18,7 @@ import { ctaRoute } from './ctaRoute';
 import { NotificationItem } from './NotificationItem';
 import { chipsFor, displayedRecords, EMPTY_LIST, markedRead, mergePage, type GatheredList } from './paging';
 import { usePushListeners } from './usePushListeners';
+import { SERVICE_TEXTS } from '../texts';
 
 /** Opens the route a notification points at, when this tree has it and a notification may open it. */
 function openCta(data: unknown) {
@@ -130,7 +131,7 @@ export function NotificationsScreen() {
         <CategoryFilter categories={chips} selectedCategory={category} onSelectCategory={selectCategory} />
       )}
       {firstPageFailed ? (
-        <Failure text="Couldn't load your notifications." onRetry={() => void notifications.refetch()} />
+        <Failure text={SERVICE_TEXTS.notificationsNotLoaded} onRetry={() => void notifications.refetch()} />
       ) : page === 1 && !reply && notifications.isFetching ? (
         <ActivityIndicator style={styles.spinner} color={Colors.primaryDark} testID="notifications-loading" />
       ) : (
@@ -158,15 +159,12 @@ export function NotificationsScreen() {
           ListEmptyComponent={
             <View style={styles.empty}>
               <MaterialCommunityIcons name="bell-off-outline" size={48} color={Palette.OffWhite} />
-              <QMText>No notifications</QMText>
+              <QMText>{SERVICE_TEXTS.noNotifications}</QMText>
             </View>
           }
           ListFooterComponent={
             laterPageFailed ? (
-              <Failure
-                text="Couldn't load more notifications."
-                onRetry={() => void notifications.refetch()}
-              />
+              <Failure text={SERVICE_TEXTS.moreNotLoaded} onRetry={() => void notifications.refetch()} />
             ) : loadingMore ? (
               <ActivityIndicator style={styles.spinner} color={Colors.primaryDark} />
             ) : null
@@ -182,7 +180,7 @@ function Failure({ text, onRetry }: { text: string; onRetry: () => void }) {
     <View style={styles.empty} accessibilityRole="alert">
       <QMText>{text}</QMText>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.action}>
-        <QMText>Retry</QMText>
+        <QMText>{SERVICE_TEXTS.retry}</QMText>
       </Pressable>
     </View>
   );

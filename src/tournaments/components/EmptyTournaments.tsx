@@ -4,6 +4,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { QMButton } from '../../ui/QMButton';
 import { QMText } from '../../ui/QMText';
 import { Palette, WINDOW_HEIGHT } from '../../ui/tokens';
+import { TOURNAMENT_TEXTS } from '../texts';
 
 export const NOTHING_SCHEDULED = 'Nothing scheduled today';
 export const LIST_FAILED = 'The tournaments could not be loaded.';
@@ -37,7 +38,7 @@ export function EmptyTournaments({ failed, onRetry }: { failed: boolean; onRetry
       </QMText>
       {failed ? (
         <QMButton type="outline" onPress={onRetry} style={styles.retry}>
-          Retry
+          {TOURNAMENT_TEXTS.retry}
         </QMButton>
       ) : null}
     </View>

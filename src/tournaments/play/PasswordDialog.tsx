@@ -5,6 +5,7 @@ import { QMText } from '../../ui/QMText';
 import { ErrorIcon, QMTextInput } from '../../ui/QMTextInput';
 import { SlideInModalInternal } from '../../ui/SlideInModalInternal';
 import { Palette } from '../../ui/tokens';
+import { TOURNAMENT_TEXTS } from '../texts';
 
 export interface PasswordDialogProps {
   visible: boolean;
@@ -23,11 +24,11 @@ export function PasswordDialog(props: PasswordDialogProps) {
     <SlideInModalInternal visible={visible} type="center" showCloseIcon onClose={onClose}>
       <View style={styles.body}>
         <QMText fontSize={16} fontWeight={600}>
-          Enter Password to Join
+          {TOURNAMENT_TEXTS.enterPasswordToJoin}
         </QMText>
         <QMTextInput
-          label="Password"
-          placeholder="Enter Password"
+          label={TOURNAMENT_TEXTS.password}
+          placeholder={TOURNAMENT_TEXTS.enterPassword}
           value={password}
           onChangeText={setPassword}
           secureTextEntry
@@ -42,7 +43,7 @@ export function PasswordDialog(props: PasswordDialogProps) {
           </View>
         ) : null}
         <QMButton onPress={onVerify} disabled={checking || password === ''} loading={checking}>
-          Verify Password
+          {TOURNAMENT_TEXTS.verifyPassword}
         </QMButton>
       </View>
     </SlideInModalInternal>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { QMText } from '../../ui/QMText';
 import { Palette } from '../../ui/tokens';
+import { TOURNAMENT_TEXTS } from '../texts';
 
 export interface RoundNavigatorProps {
   totalRounds: number;
@@ -21,7 +22,7 @@ export function RoundNavigator({ totalRounds, currentRound, setRound }: RoundNav
       <View style={styles.chevrons}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Previous round"
+          accessibilityLabel={TOURNAMENT_TEXTS.previousRound}
           accessibilityState={{ disabled: atFirst }}
           disabled={atFirst}
           onPress={() => {
@@ -32,7 +33,7 @@ export function RoundNavigator({ totalRounds, currentRound, setRound }: RoundNav
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Next round"
+          accessibilityLabel={TOURNAMENT_TEXTS.nextRound}
           accessibilityState={{ disabled: atLast }}
           disabled={atLast}
           onPress={() => {

@@ -10,6 +10,7 @@ import { useGetTournamentStandings } from './api';
 import { InitialsAvatar } from './Avatar';
 import { getRankChange } from './rules';
 import type { TournamentStanding } from './types';
+import { TOURNAMENT_TEXTS } from '../texts';
 
 /** The badge beside a name: NEW, up, down or the same place. */
 export function renderRankChange(change: number, isNew: boolean) {
@@ -17,7 +18,7 @@ export function renderRankChange(change: number, isNew: boolean) {
   if (isNew) {
     return (
       <QMText fontSize={size} color={Palette.TextColor.GreyText}>
-        NEW
+        {TOURNAMENT_TEXTS.newEntry}
       </QMText>
     );
   }
@@ -71,7 +72,7 @@ export function Standings({ round, tournamentId }: StandingsProps) {
     return (
       <View style={styles.empty}>
         <MaterialCommunityIcons name="podium" size={120} color={Palette.Grey.Shade200} />
-        <QMText fontSize={16}>No standing found</QMText>
+        <QMText fontSize={16}>{TOURNAMENT_TEXTS.noStandings}</QMText>
       </View>
     );
   }

@@ -8,6 +8,7 @@ import { QMText } from '../../ui/QMText';
 import { Palette } from '../../ui/tokens';
 import { estimatedDuration, playersByRating, timeControlRule } from './rules';
 import type { TournamentDetailsValues } from './types';
+import { TOURNAMENT_TEXTS } from '../texts';
 
 const RULES = (timeControl: string) => [
   'All players must use the official tournament platform for their matches.',
@@ -66,7 +67,7 @@ export function TournamentDetails({ details, isLoading = false }: TournamentDeta
       </View>
       <View style={styles.box}>
         <QMText fontSize={16} fontWeight="semibold">
-          Tournament Rules
+          {TOURNAMENT_TEXTS.tournamentRules}
         </QMText>
         {RULES(details.timeControl).map((rule) => (
           <QMText key={rule} fontSize={14} color={Palette.DarkGrey}>{`• ${rule}`}</QMText>
@@ -74,11 +75,11 @@ export function TournamentDetails({ details, isLoading = false }: TournamentDeta
       </View>
       <View style={styles.box}>
         <QMText fontSize={16} fontWeight="semibold">
-          Players Joined
+          {TOURNAMENT_TEXTS.playersJoined}
         </QMText>
         {shown.length === 0 ? (
           <QMText fontSize={14} color={Palette.TextColor.Grey} style={styles.centre}>
-            No players have joined yet.
+            {TOURNAMENT_TEXTS.noPlayersYet}
           </QMText>
         ) : (
           shown.map((player, index) => (
@@ -110,7 +111,7 @@ export function TournamentDetails({ details, isLoading = false }: TournamentDeta
         {!expanded && players.length > FIRST_PLAYERS ? (
           <Pressable accessibilityRole="link" onPress={() => setExpanded(true)}>
             <QMText fontSize={15} color={Palette.Primary.Aqua} style={styles.link}>
-              View all
+              {TOURNAMENT_TEXTS.viewAll}
             </QMText>
           </Pressable>
         ) : null}

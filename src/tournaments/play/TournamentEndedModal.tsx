@@ -4,6 +4,7 @@ import { QMButton } from '../../ui/QMButton';
 import { QMText } from '../../ui/QMText';
 import { SlideInModalInternal } from '../../ui/SlideInModalInternal';
 import { Palette } from '../../ui/tokens';
+import { TOURNAMENT_TEXTS } from '../texts';
 
 export interface TournamentEndedModalProps {
   visible: boolean;
@@ -61,7 +62,7 @@ export function TournamentEndedModal({
           ))}
         </View>
         <QMButton onPress={onViewStandings} style={styles.button}>
-          View Standings
+          {TOURNAMENT_TEXTS.viewStandings}
         </QMButton>
       </View>
     </SlideInModalInternal>

@@ -10,6 +10,7 @@ import { InitialsAvatar } from './Avatar';
 import { RoundNavigator } from './RoundNavigator';
 import { getRelativeTime } from './rules';
 import type { Pairing, PairingSide } from './types';
+import { TOURNAMENT_TEXTS } from '../texts';
 
 export interface TournamentRoundGamesProps {
   round: number;
@@ -93,9 +94,9 @@ export function TournamentRoundGames({
         <RoundNavigator totalRounds={round} currentRound={shownRound} setRound={setShownRound} />
         {showOngoingTab ? (
           <View style={styles.ongoing}>
-            <QMText fontSize={14}>Ongoing</QMText>
+            <QMText fontSize={14}>{TOURNAMENT_TEXTS.ongoing}</QMText>
             <Switch
-              accessibilityLabel="Ongoing"
+              accessibilityLabel={TOURNAMENT_TEXTS.ongoing}
               value={ongoing}
               onValueChange={setOngoing}
               trackColor={{ true: Palette.Green, false: Palette.Grey.Shade200 }}
@@ -106,19 +107,19 @@ export function TournamentRoundGames({
       {listed.length === 0 ? (
         <View style={styles.empty}>
           <MaterialCommunityIcons name="chess-knight" size={120} color={Palette.Grey.Shade200} />
-          <QMText fontSize={16}>No pairing found</QMText>
+          <QMText fontSize={16}>{TOURNAMENT_TEXTS.noPairings}</QMText>
         </View>
       ) : (
         <View>
           <View style={styles.row}>
             <QMText fontSize={12} color={Palette.TextColor.GreyText} style={styles.players}>
-              Players
+              {TOURNAMENT_TEXTS.players}
             </QMText>
             <QMText fontSize={12} color={Palette.TextColor.GreyText} style={styles.column}>
-              Last move
+              {TOURNAMENT_TEXTS.lastMove}
             </QMText>
             <QMText fontSize={12} color={Palette.TextColor.GreyText} style={styles.column}>
-              Status
+              {TOURNAMENT_TEXTS.status}
             </QMText>
           </View>
           {listed.map((pairing, index) => {

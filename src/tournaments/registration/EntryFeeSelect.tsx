@@ -6,6 +6,7 @@ import { QMRadio } from '../../ui/QMRadio';
 import { QMText } from '../../ui/QMText';
 import { Palette } from '../../ui/tokens';
 import { categoryOptions, isFree } from './rules';
+import { TOURNAMENT_TEXTS } from '../texts';
 
 export interface EntryFeeSelectProps {
   errorMessage: string;
@@ -59,7 +60,7 @@ export function EntryFeeSelect({
         disabled={!option || paid || confirming}
         onPress={() => option && handleConfirm(option.label)}
       >
-        Confirm Registration
+        {TOURNAMENT_TEXTS.confirmRegistration}
       </QMButton>
     </View>
   );

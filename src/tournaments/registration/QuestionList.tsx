@@ -11,6 +11,7 @@ import { useSaveTournamentQuestionsResponse } from '../api';
 import type { TournamentListEntry, TournamentQuestion } from '../types';
 import { canProceed, playerIdOf, replyMessage, responsesOf, type Answers } from './rules';
 import type { RegistrationStep } from './useRegistration';
+import { TOURNAMENT_TEXTS } from '../texts';
 
 export interface QuestionListProps {
   questions?: TournamentQuestion[];
@@ -67,7 +68,7 @@ export function QuestionList({ questions = [], selectedTournament, userData, set
         </QMText>
       ) : null}
       <QMButton disabled={!canProceed(questions, answers) || save.isPending} onPress={proceed}>
-        Proceed
+        {TOURNAMENT_TEXTS.proceed}
       </QMButton>
     </View>
   );

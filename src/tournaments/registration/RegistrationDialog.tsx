@@ -8,6 +8,7 @@ import { Palette } from '../../ui/tokens';
 import { EntryFeeSelect } from './EntryFeeSelect';
 import { QuestionList } from './QuestionList';
 import { QUESTIONS_FAILED, type Registration } from './useRegistration';
+import { TOURNAMENT_TEXTS } from '../texts';
 
 /** The side dialog of a registration: the entry questions, then the entry category. */
 export function RegistrationDialog({ registration }: { registration: Registration }) {
@@ -30,7 +31,7 @@ export function RegistrationDialog({ registration }: { registration: Registratio
           {QUESTIONS_FAILED}
         </QMText>
         <QMButton type="outline" onPress={registration.retryQuestions}>
-          Retry
+          {TOURNAMENT_TEXTS.retry}
         </QMButton>
       </View>
     );

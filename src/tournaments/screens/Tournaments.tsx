@@ -13,6 +13,7 @@ import { useRegistration } from '../registration/useRegistration';
 import type { TournamentTab } from '../types';
 import { entryAt, pageRows, shownOrder, totalPages } from './paging';
 import { useTournamentLists } from './useTournamentLists';
+import { TOURNAMENT_TEXTS } from '../texts';
 
 export interface TournamentsProps {
   getTournamentDetails: (tournamentId: string) => void;
@@ -61,10 +62,10 @@ export function Tournaments({ getTournamentDetails, activeTab, userId }: Tournam
     <View>
       <View style={styles.heading}>
         <QMText fontWeight="medium" color={Palette.TextColor.Grey} textAlign="center" style={styles.timer}>
-          Timer
+          {TOURNAMENT_TEXTS.timer}
         </QMText>
         <QMText fontWeight="medium" color={Palette.TextColor.Grey} style={styles.details}>
-          Tournament Details
+          {TOURNAMENT_TEXTS.tournamentDetails}
         </QMText>
       </View>
       <View style={styles.rows}>

@@ -10,6 +10,7 @@ import { useIntuitionTrainerStore, type IntuitionTrainerFields } from './store';
 import { entryTrainer, pickerValues, trainerOfParameter } from './trainerChoice';
 import { TrainerView } from './TrainerView';
 import type { TrainerValue } from './types';
+import { TRAINING_TEXTS } from '../texts';
 
 export interface VisualisationProps {
   dashboardData?: ProfileResponse['data'];
@@ -87,14 +88,14 @@ export function Visualisation({ dashboardData, isBeginnerPlayer, route }: Visual
       {showDropDown ? (
         <View style={styles.head}>
           <QMText fontSize={20} fontWeight="semibold">
-            Trainers
+            {TRAINING_TEXTS.trainers}
           </QMText>
           <QMSelect
             singleSelectDropdown
             isSearchEnabled={false}
             qmSelectHeight={48}
-            placeholder="Select a trainer"
-            accessibilityLabel="Trainer"
+            placeholder={TRAINING_TEXTS.selectATrainer}
+            accessibilityLabel={TRAINING_TEXTS.trainer}
             items={items}
             selectedValues={[selectedValue]}
             onValueChange={choose}

@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { QMButton } from '../../ui/QMButton';
 import { QMTextInput } from '../../ui/QMTextInput';
 import { SlideInModalInternal } from '../../ui/SlideInModalInternal';
+import { WORKBOOK_TEXTS } from '../texts';
 
-export const MOBILE_DIGITS_MESSAGE = 'Enter a mobile number of 10 to 15 digits.';
+export const MOBILE_DIGITS_MESSAGE = WORKBOOK_TEXTS.mobileDigits;
 const MOBILE_DIGITS = /^\d{10,15}$/;
 
 export interface AddedparticipantsProps {
@@ -41,16 +42,16 @@ export function Addedparticipants({
   return (
     <View style={styles.holder}>
       <QMButton stretched onPress={() => setShown(true)} testID="add-participant">
-        + add new
+        {WORKBOOK_TEXTS.addNew}
       </QMButton>
       <SlideInModalInternal
         visible={shown}
         type="center"
         onClose={() => setShown(false)}
-        modalHeaderTitle="Add player"
+        modalHeaderTitle={WORKBOOK_TEXTS.addPlayer}
       >
         <QMTextInput
-          label="Enter player's mobile number"
+          label={WORKBOOK_TEXTS.playerMobilePlaceholder}
           value={phone}
           autoFocus
           keyboardType="phone-pad"
@@ -61,7 +62,7 @@ export function Addedparticipants({
           error={{ flag: invalid || !!failure, msg: invalid ? MOBILE_DIGITS_MESSAGE : (failure ?? '') }}
         />
         <QMButton style={styles.add} onPress={add}>
-          Add
+          {WORKBOOK_TEXTS.add}
         </QMButton>
       </SlideInModalInternal>
     </View>

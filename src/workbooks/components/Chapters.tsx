@@ -8,6 +8,7 @@ import { useDeleteChapter } from '../api';
 import type { RemovalRequest, StudyChapter } from '../types';
 import { CreateNewStudy, type CreateNewStudyProps } from './CreateNewStudy';
 import { ListRow } from './ListRow';
+import { WORKBOOK_TEXTS } from '../texts';
 
 export interface ChaptersProps {
   chaptersList: StudyChapter[];
@@ -23,7 +24,7 @@ export interface ChaptersProps {
   setOpenRemoveConfimation: (request: RemovalRequest) => void;
 }
 
-export const DELETE_FAILED = 'The chapter was not deleted. Please try again.';
+export const DELETE_FAILED = WORKBOOK_TEXTS.chapterNotDeleted;
 
 export const orientationOf = (chapter: StudyChapter | undefined): 'white' | 'black' =>
   chapter?.orientation === 'W' ? 'white' : 'black';
@@ -93,7 +94,7 @@ export function Chapters({
           overrideButton={(open) => (
             <View style={{ marginTop: 10, marginBottom: 60 }}>
               <QMButton stretched onPress={open} testID="add-chapter">
-                + add new
+                {WORKBOOK_TEXTS.addNew}
               </QMButton>
             </View>
           )}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { QMButton } from '../../ui/QMButton';
 import { QMText } from '../../ui/QMText';
 import { SlideInModalInternal } from '../../ui/SlideInModalInternal';
+import { WORKBOOK_TEXTS } from '../texts';
 
 export interface ConfirmationModalProps {
   header?: string;
@@ -14,7 +15,7 @@ export interface ConfirmationModalProps {
 
 /** The question asked before a participant or a chapter is removed. */
 export function ConfirmationModal({
-  header = 'Confirm',
+  header = WORKBOOK_TEXTS.confirm,
   bodyTxt,
   handleConfirmation,
   handleClose,
@@ -25,7 +26,7 @@ export function ConfirmationModal({
       <QMText>{bodyTxt}</QMText>
       <View style={styles.buttons}>
         <QMButton type="outline" onPress={handleClose}>
-          Cancel
+          {WORKBOOK_TEXTS.cancel}
         </QMButton>
         <QMButton
           onPress={() => {
@@ -33,7 +34,7 @@ export function ConfirmationModal({
             handleClose();
           }}
         >
-          Confirm
+          {WORKBOOK_TEXTS.confirm}
         </QMButton>
       </View>
     </SlideInModalInternal>

@@ -13,10 +13,11 @@ import { Palette } from '../../ui/tokens';
 import { useCreateNewChapter, useCreateStudyGame } from '../api';
 import { chapterStart, type StartKind } from '../model/chapterStart';
 import type { StudyChapter } from '../types';
+import { WORKBOOK_TEXTS } from '../texts';
 
-export const NAME_TOO_SHORT = 'Minimum 4 characters required';
-export const DUPLICATE_CHAPTER = 'Chapter name already exists.';
-export const REQUEST_FAILED = 'The request failed: nothing was created. Please try again.';
+export const NAME_TOO_SHORT = WORKBOOK_TEXTS.nameTooShort;
+export const DUPLICATE_CHAPTER = WORKBOOK_TEXTS.duplicateChapter;
+export const REQUEST_FAILED = WORKBOOK_TEXTS.nothingCreated;
 
 const START_OPTIONS = (['FEN', 'PGN', 'Start'] as const).map((kind) => ({ key: kind, value: kind }));
 const ORIENTATIONS = [
@@ -128,7 +129,7 @@ export function CreateNewStudy({
         overrideButton(open)
       ) : (
         <View style={styles.right}>
-          <QMButton onPress={open}>Add New</QMButton>
+          <QMButton onPress={open}>{WORKBOOK_TEXTS.addNewButton}</QMButton>
         </View>
       )}
       <Loader loading={loading} />
@@ -136,31 +137,36 @@ export function CreateNewStudy({
         visible={shown}
         type="center"
         onClose={close}
-        modalHeaderTitle={step === 1 ? 'New workbook' : 'New Chapter'}
+        modalHeaderTitle={step === 1 ? WORKBOOK_TEXTS.newWorkbook : WORKBOOK_TEXTS.newChapter}
         changeModalWidth={!!isMobileOrTab}
         customWidth={isMobileOrTab ? '100%' : undefined}
       >
         {step === 1 ? (
           <View style={styles.gap}>
-            <QMTextInput label="Workbook name" value={studyName} onChangeText={setStudyName} autoFocus />
+            <QMTextInput
+              label={WORKBOOK_TEXTS.workbookName}
+              value={studyName}
+              onChangeText={setStudyName}
+              autoFocus
+            />
             {studyName.length < 4 ? <QMText color={Palette.Red}>{NAME_TOO_SHORT}</QMText> : null}
             <QMButton disabled={studyName.length <= 3} onPress={() => setStep(2)}>
-              Next →
+              {WORKBOOK_TEXTS.next}
             </QMButton>
           </View>
         ) : (
           <DialogListLayer>
             <View style={styles.gap}>
               <QMTextInput
-                label="Chapter name"
+                label={WORKBOOK_TEXTS.chapterName}
                 value={chapterName}
                 onChangeText={setChapterName}
                 autoFocus
                 error={{ flag: duplicate, msg: DUPLICATE_CHAPTER }}
               />
               <QMSelect
-                label="Orientation"
-                accessibilityLabel="Orientation"
+                label={WORKBOOK_TEXTS.orientation}
+                accessibilityLabel={WORKBOOK_TEXTS.orientation}
                 items={ORIENTATIONS}
                 selectedValue={orientation}
                 onValueChange={([value]) => setOrientation(String(value ?? 'White'))}
@@ -172,7 +178,7 @@ export function CreateNewStudy({
               />
               {kind === 'FEN' ? (
                 <QMTextInput
-                  label="Enter a Fen"
+                  label={WORKBOOK_TEXTS.fenPlaceholder}
                   value={fenText}
                   onChangeText={typing(setFenText)}
                   error={fieldError('Invalid FEN ')}
@@ -180,7 +186,7 @@ export function CreateNewStudy({
               ) : null}
               {kind === 'PGN' ? (
                 <QMTextInput
-                  label="Enter a PGN"
+                  label={WORKBOOK_TEXTS.pgnPlaceholder}
                   value={pgnText}
                   multiline
                   autoFocus
@@ -191,7 +197,7 @@ export function CreateNewStudy({
               {error.flag && kind !== 'FEN' && kind !== 'PGN' ? (
                 <QMText color={Palette.Red}>{error.msg}</QMText>
               ) : null}
-              <QMButton onPress={handleFenSubmit}>Create</QMButton>
+              <QMButton onPress={handleFenSubmit}>{WORKBOOK_TEXTS.create}</QMButton>
             </View>
           </DialogListLayer>
         )}

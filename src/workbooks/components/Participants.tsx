@@ -7,9 +7,10 @@ import { useManageParticipants } from '../api';
 import type { ParticipantEntry, RemovalRequest, StudyPerson } from '../types';
 import { Addedparticipants } from './Addedparticipants';
 import { ListRow } from './ListRow';
+import { WORKBOOK_TEXTS } from '../texts';
 
-export const ADD_FAILED = 'The player was not added: check the number and try again.';
-export const REMOVE_FAILED = 'The participant was not removed. Please try again.';
+export const ADD_FAILED = WORKBOOK_TEXTS.playerNotAdded;
+export const REMOVE_FAILED = WORKBOOK_TEXTS.participantNotRemoved;
 
 export interface ParticipantsProps {
   participantsList: ParticipantEntry[];

@@ -8,6 +8,7 @@ import { QMText } from '../../ui/QMText';
 import { QMTextInput } from '../../ui/QMTextInput';
 import { SlideInModalInternal } from '../../ui/SlideInModalInternal';
 import { FontSizes, Palette } from '../../ui/tokens';
+import { WORKBOOK_TEXTS } from '../texts';
 
 export interface SettingsTabProps {
   commentToShow: string;
@@ -20,7 +21,7 @@ export interface SettingsTabProps {
   handleFlipBoard: () => void;
 }
 
-const TITLES = { 1: 'Add annotation', 2: 'Add comment' } as const;
+const TITLES = { 1: WORKBOOK_TEXTS.addAnnotation, 2: WORKBOOK_TEXTS.addComment } as const;
 
 /** The symbols whose name holds the search text, letter case counting, in the list's order. */
 export const searchAnnotations = (text: string) => moveAnnotations.filter(({ name }) => name.includes(text));
@@ -59,13 +60,25 @@ export function SettingsTab({
 
   return (
     <View style={styles.row}>
-      <Pressable onPress={handleFlipBoard} accessibilityRole="button" accessibilityLabel="Flip board">
+      <Pressable
+        onPress={handleFlipBoard}
+        accessibilityRole="button"
+        accessibilityLabel={WORKBOOK_TEXTS.flipBoard}
+      >
         <MaterialCommunityIcons name="swap-vertical" size={24} color={Palette.Primary.Brown} />
       </Pressable>
-      <Pressable onPress={() => show(1)} accessibilityRole="button" accessibilityLabel="Add annotation">
+      <Pressable
+        onPress={() => show(1)}
+        accessibilityRole="button"
+        accessibilityLabel={WORKBOOK_TEXTS.addAnnotation}
+      >
         <MaterialCommunityIcons name="frequently-asked-questions" size={20} color={Palette.Primary.Brown} />
       </Pressable>
-      <Pressable onPress={() => show(2)} accessibilityRole="button" accessibilityLabel="Add comment">
+      <Pressable
+        onPress={() => show(2)}
+        accessibilityRole="button"
+        accessibilityLabel={WORKBOOK_TEXTS.addComment}
+      >
         <MaterialCommunityIcons name="chat-outline" size={24} color={Palette.Primary.Brown} />
       </Pressable>
       <SlideInModalInternal
@@ -77,7 +90,7 @@ export function SettingsTab({
         {action === 1 ? (
           <View>
             <QMTextInput
-              placeholder="Search..."
+              placeholder={WORKBOOK_TEXTS.search}
               value={search}
               onChangeText={setSearch}
               style={styles.search}
@@ -112,8 +125,8 @@ export function SettingsTab({
         ) : (
           <View style={styles.comment}>
             <QMTextInput
-              label="Comment"
-              placeholder="You can add your comments here"
+              label={WORKBOOK_TEXTS.comment}
+              placeholder={WORKBOOK_TEXTS.commentPlaceholder}
               value={commentToShow}
               onChangeText={setCommentToShow}
               multiline
@@ -127,7 +140,7 @@ export function SettingsTab({
                 handleSaveComment();
               }}
             >
-              Save
+              {WORKBOOK_TEXTS.save}
             </QMButton>
           </View>
         )}

@@ -1,9 +1,9 @@
 import type { LineEntry } from '../types';
 import { isStoredId } from './moveIds';
+import { WORKBOOK_TEXTS } from '../texts';
 
-export const NOT_SAVED_PARENT = 'Kept on this device only: the move it follows is not saved.';
-export const NO_PARENT_MOVE =
-  'Pick a move of the line first: a move from the start continues only an empty chapter.';
+export const NOT_SAVED_PARENT = WORKBOOK_TEXTS.notSavedParent;
+export const NO_PARENT_MOVE = WORKBOOK_TEXTS.noParentMove;
 
 export interface MovePlanInput {
   line: LineEntry[];

@@ -2,6 +2,7 @@ import { StyleSheet, Switch, View } from 'react-native';
 
 import { QMText } from '../../ui/QMText';
 import { Palette, updateColorWithOpacity } from '../../ui/tokens';
+import { WORKBOOK_TEXTS } from '../texts';
 
 /** The header's right side: "Sync" and its switch, green while on and red while off. */
 export function SyncSwitch({ isSyncOn, onToggle }: { isSyncOn: boolean; onToggle: () => void }) {
@@ -9,10 +10,10 @@ export function SyncSwitch({ isSyncOn, onToggle }: { isSyncOn: boolean; onToggle
   return (
     <View style={styles.row}>
       <QMText fontWeight="semibold" color={colour}>
-        Sync
+        {WORKBOOK_TEXTS.sync}
       </QMText>
       <Switch
-        accessibilityLabel="Sync"
+        accessibilityLabel={WORKBOOK_TEXTS.sync}
         value={isSyncOn}
         onValueChange={onToggle}
         thumbColor={colour}

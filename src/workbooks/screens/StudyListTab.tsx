@@ -9,6 +9,7 @@ import { Palette, WINDOW_HEIGHT } from '../../ui/tokens';
 import { useGetAllStudyGames } from '../api';
 import { CreateNewStudy } from '../components/CreateNewStudy';
 import type { StudyFilter, StudyGame } from '../types';
+import { WORKBOOK_TEXTS } from '../texts';
 
 export const PAGE_SIZE = 10;
 export const EMPTY_TEXT = 'You haven’t added any workbook yet';
@@ -54,7 +55,7 @@ function EmptyDataView({
       <View style={styles.empty}>
         <QMText textAlign="center">{EMPTY_TEXT}</QMText>
         <QMText textAlign="center" color={Palette.Grey.Grey}>
-          Click the button below to add one
+          {WORKBOOK_TEXTS.addOneHint}
         </QMText>
         <View style={styles.centre}>
           <CreateNewStudy isMobileOrTab navigation={navigation} />
@@ -91,7 +92,7 @@ export function StudyListTab({
           {title}
         </QMText>
         <QMText color={Palette.Red}>{LOAD_FAILED}</QMText>
-        <QMButton onPress={() => void query.refetch()}>Retry</QMButton>
+        <QMButton onPress={() => void query.refetch()}>{WORKBOOK_TEXTS.retry}</QMButton>
       </View>
     );
   }
@@ -124,7 +125,7 @@ export function StudyListTab({
                 {showOwner ? <QMText>{game.owner_details?.username}</QMText> : null}
               </View>
               <QMButton onPress={() => open(game)} accessibilityLabel={`Open ${game.name ?? ''}`}>
-                Open
+                {WORKBOOK_TEXTS.open}
               </QMButton>
             </View>
           );

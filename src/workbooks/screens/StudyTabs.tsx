@@ -7,10 +7,11 @@ import { Chapters } from '../components/Chapters';
 import { Participants } from '../components/Participants';
 import { renderTabBarPill } from '../components/renderTabBarPill';
 import type { StudyScreenState } from './useStudyScreen';
+import { WORKBOOK_TEXTS } from '../texts';
 
 const ROUTES = [
-  { key: 'participants', title: 'Participants' },
-  { key: 'chapters', title: 'Chapters' },
+  { key: 'participants', title: WORKBOOK_TEXTS.participants },
+  { key: 'chapters', title: WORKBOOK_TEXTS.chapters },
 ];
 
 /** "Test Details": the participants and the chapters, under the pill tab bar. */

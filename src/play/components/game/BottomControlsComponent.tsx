@@ -7,6 +7,7 @@ import { QMText } from '../../../ui/QMText';
 import { Palette } from '../../../ui/tokens';
 import { BlinkWrapper } from './BlinkWrapper';
 import { stepFrom, type StepDirection } from './moveStepping';
+import { PLAY_TEXTS } from '../../texts';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -120,35 +121,51 @@ export function BottomControlsComponent({
   return (
     <View style={styles.container}>
       {showDrawRequest ? (
-        <Notice text="Your opponent has offered a draw" blink>
-          <Pill label="Accept" confirming onPress={() => handleDrawResponse?.(true)} />
+        <Notice text={PLAY_TEXTS.yourOpponentHasOfferedADraw} blink>
+          <Pill label={PLAY_TEXTS.accept} confirming onPress={() => handleDrawResponse?.(true)} />
         </Notice>
       ) : null}
-      {drawRequestSent ? <Notice text="Draw offer sent" blink /> : null}
-      {showDrawReject ? <Notice text="Your draw offer was declined" blink /> : null}
+      {drawRequestSent ? <Notice text={PLAY_TEXTS.drawOfferSent} blink /> : null}
+      {showDrawReject ? <Notice text={PLAY_TEXTS.yourDrawOfferWasDeclined} blink /> : null}
       {showResignConfirm ? (
-        <Notice text="Are you sure you want to resign?">
-          <Pill label="No" onPress={() => setShowResignConfirm(false)} />
-          <Pill label="Yes" confirming onPress={handleConfirmResign} />
+        <Notice text={PLAY_TEXTS.confirmResign}>
+          <Pill label={PLAY_TEXTS.no} onPress={() => setShowResignConfirm(false)} />
+          <Pill label={PLAY_TEXTS.yes} confirming onPress={handleConfirmResign} />
         </Notice>
       ) : null}
       {showAbortConfirm ? (
-        <Notice text="Are you sure you want to abort?">
-          <Pill label="No" onPress={() => setShowAbortConfirm(false)} />
-          <Pill label="Yes" confirming onPress={handleConfirmAbort} />
+        <Notice text={PLAY_TEXTS.confirmAbort}>
+          <Pill label={PLAY_TEXTS.no} onPress={() => setShowAbortConfirm(false)} />
+          <Pill label={PLAY_TEXTS.yes} confirming onPress={handleConfirmAbort} />
         </Notice>
       ) : null}
       <View style={styles.bar}>
-        <BarButton icon="chevron-left" label="Previous move" onPress={() => handleMoveChange('prev')} />
-        <BarButton icon="chevron-right" label="Next move" onPress={() => handleMoveChange('next')} />
+        <BarButton
+          icon="chevron-left"
+          label={PLAY_TEXTS.previousMove}
+          onPress={() => handleMoveChange('prev')}
+        />
+        <BarButton
+          icon="chevron-right"
+          label={PLAY_TEXTS.nextMove}
+          onPress={() => handleMoveChange('next')}
+        />
         {!showDrawRequest && !showAbort && playing ? (
-          <BarButton icon="handshake-outline" label="Offer a draw" onPress={() => drawRequest?.()} />
+          <BarButton icon="handshake-outline" label={PLAY_TEXTS.offerADraw} onPress={() => drawRequest?.()} />
         ) : null}
         {!showAbort && playing ? (
-          <BarButton icon="flag-outline" label="Resign" onPress={() => setShowResignConfirm(true)} />
+          <BarButton
+            icon="flag-outline"
+            label={PLAY_TEXTS.resign}
+            onPress={() => setShowResignConfirm(true)}
+          />
         ) : null}
         {showAbort ? (
-          <BarButton icon="close-circle-outline" label="Abort" onPress={() => setShowAbortConfirm(true)} />
+          <BarButton
+            icon="close-circle-outline"
+            label={PLAY_TEXTS.abort}
+            onPress={() => setShowAbortConfirm(true)}
+          />
         ) : null}
       </View>
     </View>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { QMButton } from '../../../ui/QMButton';
 import { QMText } from '../../../ui/QMText';
 import { Palette } from '../../../ui/tokens';
+import { PLAY_TEXTS } from '../../texts';
 
 export interface ConnectionModalProps {
   visible?: boolean;
@@ -26,19 +27,18 @@ export function ConnectionModal({ visible = false, onContinue }: ConnectionModal
           style={styles.picture}
         />
         <QMText fontSize={20} textAlign="center" style={styles.heading}>
-          Quelmar was opened in another tab.
+          {PLAY_TEXTS.quelmarWasOpenedInAnotherTab}
         </QMText>
         <QMText fontSize={16} textAlign="center" style={styles.body}>
-          We only support gameplay mode in a single tab. However you can continue using other features of
-          Quelmar
+          {PLAY_TEXTS.weOnlySupportGameplayModeIn}
         </QMText>
         <View style={styles.buttonRow}>
           <QMButton onPress={() => onContinue?.()} style={styles.button} titleStyle={styles.buttonTitle}>
-            Activate Gameplay Here
+            {PLAY_TEXTS.activateGameplayHere}
           </QMButton>
         </View>
         <QMText fontSize={12} textAlign="center" style={styles.note}>
-          This will lock gameplay mode in other tab if open
+          {PLAY_TEXTS.thisWillLockGameplayModeIn}
         </QMText>
       </View>
     </View>

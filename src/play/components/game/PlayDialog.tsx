@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Palette, isPhone } from '../../../ui/tokens';
+import { PLAY_TEXTS } from '../../texts';
 
 export interface PlayDialogProps {
   visible: boolean;
@@ -34,7 +35,7 @@ export function PlayDialog({
         >
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={PLAY_TEXTS.close}
             onPress={onClose}
             style={styles.close}
           >

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { QMText } from '../../../ui/QMText';
 import { Palette } from '../../../ui/tokens';
 import { ratingChangeText, ratingTrend } from './ratingText';
+import { PLAY_TEXTS } from '../../texts';
 
 export interface RatingComponentProps {
   rating?: number;
@@ -21,7 +22,7 @@ export function RatingComponent({ rating, change }: RatingComponentProps) {
     <View testID="rating-line" style={styles.row}>
       <MaterialIcons testID={`rating-${trend.icon}`} name={trend.icon} size={24} color={trend.color} />
       <QMText fontSize={16} color={INK} style={styles.label}>
-        Quelmar Rating
+        {PLAY_TEXTS.quelmarRating}
       </QMText>
       <QMText fontSize={16} color={INK} fontWeight="semibold">
         {rating ?? ''}

@@ -9,6 +9,7 @@ import { FontSizes, Palette, isPhone, updateColorWithOpacity } from '../../../ui
 import { endTypeSentence } from './endTypes';
 import { PlayDialog } from './PlayDialog';
 import { RatingComponent } from './RatingComponent';
+import { PLAY_TEXTS } from '../../texts';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -106,9 +107,7 @@ export function ResultComponent({
       {gamePlayMode === 'Play' ? <RatingComponent rating={myRating} change={myRatingChange} /> : null}
       {result !== 'Abort' ? (
         <View testID="review-block" style={styles.review}>
-          <QMText textAlign="center">
-            How did you play? Before starting the next game, take a moment to review this one.
-          </QMText>
+          <QMText textAlign="center">{PLAY_TEXTS.howDidYouPlayBeforeStarting}</QMText>
           <QMButton
             disabled={!game_uuid || tournament}
             onPress={() => navigate(ScreenName.ChessAnalysis, { game_id: game_uuid })}
@@ -116,11 +115,11 @@ export function ResultComponent({
           >
             <View style={styles.reviewContent}>
               <QMText fontSize={16} fontWeight="medium" style={styles.reviewTitle}>
-                Review
+                {PLAY_TEXTS.review}
               </QMText>
               <View style={styles.pointsChip}>
                 <MaterialCommunityIcons name="circle-multiple" size={14} color="#D1AB41" />
-                <QMText fontSize={FontSizes[12]}>50+ pts</QMText>
+                <QMText fontSize={FontSizes[12]}>{PLAY_TEXTS.t50Pts}</QMText>
               </View>
             </View>
           </QMButton>
@@ -137,7 +136,7 @@ export function ResultComponent({
               style={styles.halfButton}
               titleStyle={styles.halfTitle}
             >
-              Rematch
+              {PLAY_TEXTS.rematch}
             </QMButton>
           </View>
           <View style={styles.divider} />

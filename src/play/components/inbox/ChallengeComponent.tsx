@@ -8,6 +8,7 @@ import { CHALLENGE_MESSAGES, ChallengeRejected } from '../game/ChallengeRejected
 import { useGamePlayStateStore } from '../../stores';
 import { challengeCardText } from './challengeInbox';
 import { useChallengeInbox } from './useChallengeInbox';
+import { PLAY_TEXTS } from '../../texts';
 
 export interface ChallengeComponentProps {
   /** The signed-in user's id as decimal text. */
@@ -56,10 +57,10 @@ export function ChallengeComponent({ username }: ChallengeComponentProps) {
             </QMText>
             <View style={styles.buttons}>
               <QMButton onPress={reject} style={styles.reject}>
-                Reject
+                {PLAY_TEXTS.reject}
               </QMButton>
               <QMButton type="outline" onPress={accept}>
-                Accept
+                {PLAY_TEXTS.accept}
               </QMButton>
             </View>
           </View>

@@ -10,6 +10,7 @@ import {
 } from './onlinePlayers';
 import { SearchableDropdown, type DropdownEntry } from './SearchableDropdown';
 import { useLatest } from './useLatest';
+import { PLAY_TEXTS } from '../../texts';
 
 export interface ChallengeUserComponentProps {
   handleOpponentName: (opponent: string) => void;
@@ -84,7 +85,7 @@ export function ChallengeUserComponent({
 
   return (
     <SearchableDropdown
-      placeholder="Username of the opponent"
+      placeholder={PLAY_TEXTS.usernameOfTheOpponent}
       selectedLabel={chosen ? nameOf(chosen) : ''}
       items={playerItems(players, typed)}
       filterLocally={false}

@@ -10,6 +10,7 @@ import { GAME_OPTION, type ColorChoice } from './options';
 import { usesTypedPosition } from './searchRules';
 import { startPositionProblem } from './startPosition';
 import { useLatest } from './useLatest';
+import { PLAY_TEXTS } from '../../texts';
 
 export interface CustomConfigProps {
   handleFen: (fen: string) => void;
@@ -39,7 +40,7 @@ export function CustomConfig({
   if (selectedGameOption === GAME_OPTION.random) {
     return (
       <QMText fontSize={12} color={Palette.TextColor.Grey}>
-        Not available for random opponent search
+        {PLAY_TEXTS.notAvailableForRandomOpponentSearch}
       </QMText>
     );
   }
@@ -52,11 +53,11 @@ export function CustomConfig({
       {usesTypedPosition(selectedGameOption) ? (
         <>
           <QMText fontSize={10} color="#26232280">
-            Want to start playing from a custom position? Enter FEN.
+            {PLAY_TEXTS.wantToStartPlayingFromA}
           </QMText>
           <QMTextInput
             value={fen}
-            placeholder="Enter FEN"
+            placeholder={PLAY_TEXTS.enterFen}
             placeholderTextColor="#26232240"
             outlineColor={Palette.TimeControl.BorderColor}
             style={styles.field}

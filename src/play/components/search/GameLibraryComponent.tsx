@@ -6,6 +6,7 @@ import { ChallengeUserComponent } from './ChallengeUserComponent';
 import { GAME_STAGES, LIBRARY_BOT_OPPONENT, stageLabel } from './options';
 import { SearchableDropdown, type DropdownEntry } from './SearchableDropdown';
 import { useLatest } from './useLatest';
+import { PLAY_TEXTS } from '../../texts';
 
 export interface GameLibraryComponentProps {
   handleSelectedGameStage: (stage: string) => void;
@@ -84,7 +85,7 @@ export function GameLibraryComponent({
       <View style={styles.row}>
         <View style={styles.half}>
           <SearchableDropdown
-            placeholder="Select Game Stage"
+            placeholder={PLAY_TEXTS.selectGameStage}
             selectedLabel={stageLabel(stage)}
             items={STAGE_ENTRIES}
             searchable={false}
@@ -93,7 +94,7 @@ export function GameLibraryComponent({
         </View>
         <View style={styles.half}>
           <SearchableDropdown
-            placeholder="Tag for the game"
+            placeholder={PLAY_TEXTS.tagForTheGame}
             selectedLabel={tag}
             items={tagItems}
             searchText={tagText}
@@ -107,7 +108,7 @@ export function GameLibraryComponent({
         <View style={styles.row}>
           <View style={styles.half}>
             <SearchableDropdown
-              placeholder="Select Opponent"
+              placeholder={PLAY_TEXTS.selectOpponent}
               selectedLabel={OPPONENT_CHOICES.find((entry) => entry.value === opponentChoice)?.label}
               items={OPPONENT_CHOICES}
               searchable={false}

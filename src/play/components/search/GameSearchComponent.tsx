@@ -20,6 +20,7 @@ import { ReviewGames } from './ReviewGames';
 import { TimeControlChooser } from './TimeControlChooser';
 import { useGameSearch } from './useGameSearch';
 import { useKeyboardShown } from '../../../ui/useKeyboardShown';
+import { PLAY_TEXTS } from '../../texts';
 
 export interface TournamentsScreenProps {
   getTournamentDetails: (tournamentId: string) => void;
@@ -121,10 +122,10 @@ export function GameSearchComponent(props: GameSearchComponentProps) {
             {learning ? (
               <View style={styles.section}>
                 <QMText fontSize={20} fontWeight="thunder">
-                  Learn while you Play
+                  {PLAY_TEXTS.learnWhileYouPlay}
                 </QMText>
                 <QMText fontSize={14} color={Palette.TextColor.Grey}>
-                  Play without any time pressure and with gameplay assistance
+                  {PLAY_TEXTS.playWithoutAnyTimePressureAnd}
                 </QMText>
                 <View style={styles.tiles}>
                   {search.gameOptions.map((option) => (
@@ -215,7 +216,7 @@ export function GameSearchComponent(props: GameSearchComponentProps) {
                   color={Palette.Green}
                 />
                 <QMText fontSize={14} color={Palette.Green}>
-                  Show additional settings
+                  {PLAY_TEXTS.showAdditionalSettings}
                 </QMText>
               </Box>
               <CustomRulesModal />
@@ -242,7 +243,7 @@ export function GameSearchComponent(props: GameSearchComponentProps) {
             </QMText>
           ) : null}
           <QMButton disabled={search.blocker !== null} onPress={search.handleFindOpponent}>
-            Play
+            {PLAY_TEXTS.play}
           </QMButton>
         </View>
       ) : null}

@@ -4,6 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { Box } from '../../../ui/Box';
 import { QMText } from '../../../ui/QMText';
 import { Palette } from '../../../ui/tokens';
+import { PLAY_TEXTS } from '../../texts';
 
 function Decoration() {
   return (
@@ -42,13 +43,13 @@ export function ModeRow(props: {
   return (
     <View style={styles.row}>
       <ModeButton
-        label="Play"
+        label={PLAY_TEXTS.play}
         selected={props.playSelected}
         color={Palette.Primary.Brown}
         onPress={props.onPlay}
       />
       <ModeButton
-        label="Tournaments"
+        label={PLAY_TEXTS.tournaments}
         selected={props.tournamentsSelected}
         color={Palette.Orange}
         onPress={props.onTournaments}

@@ -6,6 +6,7 @@ import { navigate, ScreenName } from '../../../app/navigation/ref';
 import { QMButton } from '../../../ui/QMButton';
 import { QMText } from '../../../ui/QMText';
 import { Palette } from '../../../ui/tokens';
+import { PLAY_TEXTS } from '../../texts';
 
 /** The games library filtered to the games played in this app. */
 export const REVIEW_GAMES_QUERY = 'platform=Quelmar';
@@ -28,13 +29,13 @@ export function ReviewGames() {
     <View style={styles.card}>
       <View style={styles.text}>
         <QMText fontSize={24} fontWeight="bold">
-          Play more games
+          {PLAY_TEXTS.playMoreGames}
         </QMText>
         <QMText fontSize={16} color="#666">
           {'Review your previous games to unlock '}
         </QMText>
         <QMText fontSize={16} color="#666">
-          today&apos;s games
+          {PLAY_TEXTS.todaysGames}
         </QMText>
         <QMButton
           style={styles.button}
@@ -42,11 +43,11 @@ export function ReviewGames() {
         >
           <View style={styles.buttonContent}>
             <QMText fontSize={14} color={Palette.TextColor.Dark}>
-              Review Games
+              {PLAY_TEXTS.reviewGames}
             </QMText>
             <FontAwesome5 name="coins" size={16} color="#D1AB41" />
             <QMText fontSize={14} color={Palette.TextColor.Dark}>
-              50+ pts
+              {PLAY_TEXTS.t50Pts}
             </QMText>
           </View>
         </QMButton>

@@ -5,6 +5,7 @@ import { Box } from '../../../ui/Box';
 import { QMText } from '../../../ui/QMText';
 import { PlayTimeControlTile, timeControlTileStyles } from './PlayTimeControlTile';
 import { TIME_CONTROLS } from './timeControls';
+import { PLAY_TEXTS } from '../../texts';
 
 export interface TimeControlChooserProps {
   /** The panel's current control text. */
@@ -30,7 +31,7 @@ export function TimeControlChooser({
   return (
     <View>
       <QMText fontSize={16} fontWeight="light">
-        Time Controls
+        {PLAY_TEXTS.timeControls}
       </QMText>
       <View style={styles.row}>
         {shown.map((entry) => (

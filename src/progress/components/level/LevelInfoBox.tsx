@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { QMText } from '../../../ui/QMText';
 import { FontSizes, Palette } from '../../../ui/tokens';
 import { UpgradeLevel } from './UpgradeLevel';
+import { PROGRESS_TEXTS } from '../../texts';
 
 export interface LevelInfoBoxProps {
   isMobileOrTab?: boolean;
@@ -37,7 +38,7 @@ export function LevelInfoBox({
           <QMText fontSize={FontSizes[14]} fontWeight={600}>{`level ${level}`}</QMText>
         </QMText>
         <QMText fontSize={FontSizes[12]} color={Palette.BlueAqua}>
-          How is this calculated?
+          {PROGRESS_TEXTS.howIsThisCalculated}
         </QMText>
       </View>
       {getLevel(level)}

@@ -7,6 +7,7 @@ import { AttemptCell } from './AttemptCell';
 import { attemptCells, type AttemptValue, type TrainerKind } from './attempts';
 import { LEVEL_COUNT, getLevel2 } from './getLevel';
 import { Sparkles } from './levelArt';
+import { PROGRESS_TEXTS } from '../../texts';
 
 export interface LevelModalProps {
   level: number;
@@ -60,12 +61,12 @@ export function LevelModal(props: LevelModalProps) {
       </View>
 
       <QMText fontWeight={500} fontSize={FontSizes[14]}>
-        Last 10 attempts
+        {PROGRESS_TEXTS.last10Attempts}
       </QMText>
       {objectData.length === 0 ? (
         <View style={styles.centred}>
-          <QMText fontWeight={600}>Please solve positions to see</QMText>
-          <QMText fontWeight={600}>your performance.</QMText>
+          <QMText fontWeight={600}>{PROGRESS_TEXTS.pleaseSolvePositionsToSee}</QMText>
+          <QMText fontWeight={600}>{PROGRESS_TEXTS.yourPerformance}</QMText>
         </View>
       ) : (
         <View style={styles.cells}>
@@ -86,17 +87,17 @@ export function LevelModal(props: LevelModalProps) {
       ) : (
         <View style={styles.centred}>
           <QMText fontWeight={600} color={Palette.BlueAqua}>
-            Congratulations!
+            {PROGRESS_TEXTS.congratulations}
           </QMText>
           <QMText fontWeight={600} color={Palette.BlueAqua}>
-            You have completed all 5 levels.
+            {PROGRESS_TEXTS.youHaveCompletedAll5Levels}
           </QMText>
         </View>
       )}
 
       <View style={styles.footer}>
         <QMButton type="fill" onPress={onClose} stretched>
-          Got it
+          {PROGRESS_TEXTS.gotIt}
         </QMButton>
       </View>
     </View>

@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { QMText } from '../../../ui/QMText';
 import { FontSizes, Palette } from '../../../ui/tokens';
 import { Sparkles } from './levelArt';
+import { PROGRESS_TEXTS } from '../../texts';
 
 export interface UpgradeLevelProps {
   level: number;
@@ -17,7 +18,7 @@ export function UpgradeLevel({ level }: UpgradeLevelProps) {
       <Sparkles size={36} />
       <View style={styles.texts}>
         <QMText color={Palette.White} fontWeight={600} fontSize={FontSizes[16]} textAlign="center">
-          Congratulations!
+          {PROGRESS_TEXTS.congratulations}
         </QMText>
         <QMText color={Palette.White} fontSize={FontSizes[13]} textAlign="center">
           {`You have reached level ${level}`}

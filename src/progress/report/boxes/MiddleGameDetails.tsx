@@ -13,6 +13,7 @@ import {
 import { navigateToPuzzle } from '../puzzleLink';
 import { FigureBox } from './FigureBox';
 import { Legend } from './Legend';
+import { PROGRESS_TEXTS } from '../../texts';
 
 const CHANCES = ['FOUND', 'MISSED'];
 const ERRORS = ['BLUNDER', 'MISTAKE', 'INACCURACY'];
@@ -43,7 +44,7 @@ export function MiddleGameDetails({
   if (rows.length === 0) {
     return (
       <QMText color={Palette.TextColor.Grey} textAlign="center">
-        No game data available
+        {PROGRESS_TEXTS.noGameDataAvailable}
       </QMText>
     );
   }

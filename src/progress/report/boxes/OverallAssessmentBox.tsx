@@ -8,6 +8,7 @@ import { capitalizeFirstLetter } from '../../../ui/text';
 import { FontSizes, Palette, updateColorWithOpacity } from '../../../ui/tokens';
 import type { PerformanceFigures } from '../figures';
 import { classifyData, ratingLevel, type SkillGroup } from '../skills';
+import { PROGRESS_TEXTS } from '../../texts';
 
 /** A rating beside a five-bar gauge, both in the level's colour. */
 export function RatingLevelBox({ rating, defaultLevel }: { rating: number; defaultLevel: unknown }) {
@@ -55,7 +56,7 @@ export function SkillsBox({ skillGrpDetails }: { skillGrpDetails: SkillGroup }) 
         <View style={styles.left} />
         <View style={styles.right}>
           <QMText textAlign="center" color={Palette.TextColor.Grey} fontSize={FontSizes[12]}>
-            Rating & level
+            {PROGRESS_TEXTS.ratingLevel}
           </QMText>
         </View>
       </View>

@@ -16,6 +16,7 @@ import { QMTextInput } from '../../../ui/QMTextInput';
 import { SlideInModalInternal } from '../../../ui/SlideInModalInternal';
 import { Palette } from '../../../ui/tokens';
 import { canSubmit, namesSaveBody } from './firstAssessment';
+import { PROGRESS_TEXTS } from '../../texts';
 
 export const CONSENT_TEXT =
   'By granting Quelmar access to your Lichess or ' +
@@ -106,8 +107,8 @@ export function AssessmentTabModal({ visible, licUsername, cdcUsername }: Assess
             </QMText>
             <View style={{ height: 30 }} />
             <QMTextInput
-              placeholder="Lichess Username"
-              accessibilityLabel="Lichess Username"
+              placeholder={PROGRESS_TEXTS.lichessUsername}
+              accessibilityLabel={PROGRESS_TEXTS.lichessUsername}
               value={lichess}
               onChangeText={setLichess}
             />
@@ -123,7 +124,7 @@ export function AssessmentTabModal({ visible, licUsername, cdcUsername }: Assess
               <QMCheckbox
                 value={consent}
                 tickSize={14}
-                accessibilityLabel="I have read and agree to the terms and conditions."
+                accessibilityLabel={PROGRESS_TEXTS.iHaveReadAndAgreeTo}
                 onValueChange={(_, value) => setConsent(value)}
               />
               <QMText
@@ -139,7 +140,7 @@ export function AssessmentTabModal({ visible, licUsername, cdcUsername }: Assess
                   onPress={() => setConsentShown(true)}
                   accessibilityRole="link"
                 >
-                  terms and conditions.
+                  {PROGRESS_TEXTS.termsLink}
                 </QMText>
               </QMText>
             </View>
@@ -155,7 +156,7 @@ export function AssessmentTabModal({ visible, licUsername, cdcUsername }: Assess
               loading={save.isPending}
               onPress={submit}
             >
-              Submit
+              {PROGRESS_TEXTS.submit}
             </QMButton>
           </View>
         )}
@@ -169,7 +170,7 @@ export function AssessmentTabModal({ visible, licUsername, cdcUsername }: Assess
         <View style={styles.popUp}>
           <QMText>{CONSENT_TEXT}</QMText>
           <QMButton type="fill" onPress={() => setConsentShown(false)}>
-            Okay
+            {PROGRESS_TEXTS.okay}
           </QMButton>
         </View>
       </SlideInModalInternal>

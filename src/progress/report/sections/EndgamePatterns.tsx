@@ -6,6 +6,7 @@ import { QMText } from '../../../ui/QMText';
 import { Palette, vs } from '../../../ui/tokens';
 import { RenderProgress, RenderResultProgress } from '../boxes/RenderProgress';
 import type { EndgamePatternRow } from '../figures';
+import { PROGRESS_TEXTS } from '../../texts';
 
 export interface EndgamePatternsProps {
   rows: EndgamePatternRow[];
@@ -38,13 +39,13 @@ export function EndgamePatterns({ rows, assessmentId, colour }: EndgamePatternsP
           </View>
           <View style={{ height: vs(15) }} />
           <QMText color={Palette.TextColor.Grey} fontSize={13} style={styles.caption}>
-            Result
+            {PROGRESS_TEXTS.result}
           </QMText>
           <View style={{ height: vs(8) }} />
           <RenderResultProgress data={row} noOfBars={3} />
           <View style={{ height: vs(20) }} />
           <QMText color={Palette.TextColor.Grey} fontSize={13} style={styles.caption}>
-            Position at Endgame Entry
+            {PROGRESS_TEXTS.positionAtEndgameEntry}
           </QMText>
           <View style={{ height: vs(8) }} />
           <RenderProgress data={row.better === undefined ? undefined : row} noOfBars={3} />

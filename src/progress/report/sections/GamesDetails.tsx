@@ -5,6 +5,7 @@ import { Divider } from '../../../ui/Divider';
 import { QMText } from '../../../ui/QMText';
 import { Palette, vs } from '../../../ui/tokens';
 import { gameDate, scoreText, type ReportGame } from '../reportState';
+import { PROGRESS_TEXTS } from '../../texts';
 
 const lines = (game: ReportGame): [string, string][] => [
   ['Game Played', gameDate(game.date)],
@@ -38,7 +39,7 @@ export function GamesDetails({ games }: { games: ReportGame[] }) {
             onPress={() => game.uuid && navigate(ScreenName.ChessAnalysis, { game_id: game.uuid })}
           >
             <QMText fontSize={16} color={Palette.Primary.Aqua}>
-              Review
+              {PROGRESS_TEXTS.review}
             </QMText>
           </Pressable>
           <View style={{ height: vs(30) }} />

@@ -5,6 +5,7 @@ import { QMText } from '../../../ui/QMText';
 import { Palette, RFPercentage } from '../../../ui/tokens';
 import { Graph } from '../chart/Graph';
 import type { useReportChart } from '../useReportChart';
+import { PROGRESS_TEXTS } from '../../texts';
 
 type Chart = ReturnType<typeof useReportChart>;
 
@@ -27,7 +28,7 @@ export function OverallTrack({ chart }: { chart: Chart }) {
           // the field shows the chosen label: filtering by it would hide every other skill
           isSearchEnabled={false}
           limit={2}
-          accessibilityLabel="Skills"
+          accessibilityLabel={PROGRESS_TEXTS.skills}
           qmSelectHeight={45}
           qmSelectWidth="100%"
           items={options.skillLabels.map((label) => ({ label, value: label }))}
@@ -40,7 +41,7 @@ export function OverallTrack({ chart }: { chart: Chart }) {
         <QMSelect
           singleSelectDropdown
           isSearchEnabled={false}
-          accessibilityLabel="Duration"
+          accessibilityLabel={PROGRESS_TEXTS.duration}
           qmSelectHeight={45}
           qmSelectWidth="100%"
           items={options.rangeLabels.map((label) => ({ label, value: label }))}

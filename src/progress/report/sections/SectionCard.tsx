@@ -7,6 +7,7 @@ import { Empty } from '../../../ui/QMTable';
 import { QMText } from '../../../ui/QMText';
 import { Palette, RFPercentage } from '../../../ui/tokens';
 import type { ReportSection } from './reportSections';
+import { PROGRESS_TEXTS } from '../../texts';
 
 export type Colour = 'white' | 'black';
 
@@ -82,7 +83,11 @@ export function SectionCard({ section, heading, renderBody, colours }: SectionCa
       renderContent={() => (
         <View>
           {colours ? <ColourButtons {...colours} /> : null}
-          {renderBody ? renderBody() : <Empty title="No Data found" description="" noBorder height="20vh" />}
+          {renderBody ? (
+            renderBody()
+          ) : (
+            <Empty title={PROGRESS_TEXTS.noDataFound} description="" noBorder height="20vh" />
+          )}
         </View>
       )}
     />

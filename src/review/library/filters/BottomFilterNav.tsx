@@ -17,6 +17,7 @@ import { Palette } from '../../../ui/tokens';
 import type { GameFilterSet } from '../types';
 import { barAfterScroll, badgeAfterApply } from './barMotion';
 import { Filters } from './Filters';
+import { REVIEW_TEXTS } from '../../texts';
 
 export const BAR_HEIGHT = 50;
 const HIDDEN_SHIFT = 60;
@@ -75,7 +76,7 @@ export function BottomFilterNav({
       <Animated.View style={[styles.bar, barStyle]} testID="bottom-filter-nav">
         <Pressable accessibilityRole="button" onPress={back} style={styles.button}>
           <Ionicons name="arrow-back" size={18} color={Palette.TextColor.Primary} />
-          <QMText style={styles.text}>Back</QMText>
+          <QMText style={styles.text}>{REVIEW_TEXTS.back}</QMText>
         </Pressable>
         <View style={styles.divider} />
         <Animated.View style={[styles.buttonBox, buttonStyle]}>
@@ -93,7 +94,9 @@ export function BottomFilterNav({
                 </View>
               ) : null}
             </View>
-            <QMText style={[styles.text, { color: tint }, active && styles.activeText]}>Filters</QMText>
+            <QMText style={[styles.text, { color: tint }, active && styles.activeText]}>
+              {REVIEW_TEXTS.filters}
+            </QMText>
           </Pressable>
         </Animated.View>
       </Animated.View>

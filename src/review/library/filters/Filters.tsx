@@ -20,6 +20,7 @@ import {
   type FilterSelection,
 } from './filterModel';
 import { ScreenName, useRoute } from '../../../app/navigation/ref';
+import { REVIEW_TEXTS } from '../../texts';
 
 export const FILTERS_FAILED = 'The filters could not be loaded.';
 
@@ -67,12 +68,12 @@ export function Filters({ open, handleOpen, handleFilter }: FiltersProps) {
   const header = (
     <View style={styles.header}>
       <QMText fontWeight="bold" style={styles.title}>
-        Filters
+        {REVIEW_TEXTS.filters}
       </QMText>
       {count > 0 ? (
         <Pressable accessibilityRole="button" onPress={reset} style={styles.reset}>
           <Ionicons name="trash-outline" size={16} color={Palette.Error} />
-          <QMText style={styles.resetText}>Reset All</QMText>
+          <QMText style={styles.resetText}>{REVIEW_TEXTS.resetAll}</QMText>
         </Pressable>
       ) : null}
     </View>
@@ -104,7 +105,7 @@ export function Filters({ open, handleOpen, handleFilter }: FiltersProps) {
       {isPending ? (
         <View style={styles.loading}>
           <ActivityIndicator size="large" color={Palette.Primary.Default} />
-          <QMText style={styles.loadingText}>Loading filters...</QMText>
+          <QMText style={styles.loadingText}>{REVIEW_TEXTS.loadingFilters}</QMText>
         </View>
       ) : (
         <ScrollView testID="filter-categories">

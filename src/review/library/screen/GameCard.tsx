@@ -8,6 +8,7 @@ import { Palette } from '../../../ui/tokens';
 import type { GameRecord } from '../types';
 import { FavStar, type FavStarProps } from './FavStar';
 import { avgTimeText, gameStatusOf, resultBadgeOf, reviewLabelOf } from './gameCells';
+import { REVIEW_TEXTS } from '../../texts';
 
 const ROOKS = {
   black: require('../../../Assets/pieces/br.png'),
@@ -20,15 +21,15 @@ function StatusCell({ game }: { game: GameRecord }) {
   const status = gameStatusOf(game);
   switch (status.kind) {
     case 'analyzing':
-      return <AnimatedLoaderText>Analyzing</AnimatedLoaderText>;
+      return <AnimatedLoaderText>{REVIEW_TEXTS.analyzing}</AnimatedLoaderText>;
     case 'notAnalyzed':
-      return <QMText style={styles.small}>Request computer analysis</QMText>;
+      return <QMText style={styles.small}>{REVIEW_TEXTS.requestAnalysis}</QMText>;
     case 'perfect':
-      return <QMText style={styles.grey12}>✔ You played a perfect game!</QMText>;
+      return <QMText style={styles.grey12}>{REVIEW_TEXTS.perfectGame}</QMText>;
     case 'noPuzzles':
-      return <QMText style={styles.grey13}>No puzzles to solve</QMText>;
+      return <QMText style={styles.grey13}>{REVIEW_TEXTS.noPuzzles}</QMText>;
     case 'tooShort':
-      return <QMText style={styles.grey13}>Not enough moves to analyze</QMText>;
+      return <QMText style={styles.grey13}>{REVIEW_TEXTS.tooFewMoves}</QMText>;
     default:
       return (
         <View>
@@ -63,7 +64,7 @@ export function GameCard({ game, onReview, onFavourite }: GameCardProps) {
           </QMText>
         </View>
         <View style={styles.right}>
-          <QMText style={styles.grey12}>Result</QMText>
+          <QMText style={styles.grey12}>{REVIEW_TEXTS.result}</QMText>
           <View style={[styles.badge, { backgroundColor: BADGE_COLOURS[badge] }]} testID="result-badge">
             <QMText fontWeight="bold" style={styles.badgeText}>
               {badge}
@@ -72,7 +73,7 @@ export function GameCard({ game, onReview, onFavourite }: GameCardProps) {
         </View>
       </View>
       <View style={styles.line}>
-        <QMText style={styles.grey12}>Opponent</QMText>
+        <QMText style={styles.grey12}>{REVIEW_TEXTS.opponent}</QMText>
         <Image source={black ? ROOKS.white : ROOKS.black} style={{ width: 30, height: 30 }} />
         <QMText style={styles.small}>
           {`Avg time: ${avgTimeText(game.opponent_average_time)} | Castle: move #${game.opponent_castling_index ?? ''}`}
@@ -80,7 +81,7 @@ export function GameCard({ game, onReview, onFavourite }: GameCardProps) {
         </QMText>
       </View>
       <View style={[styles.line, styles.yours]}>
-        <QMText style={styles.grey12}>Your</QMText>
+        <QMText style={styles.grey12}>{REVIEW_TEXTS.your}</QMText>
         <Image source={black ? ROOKS.black : ROOKS.white} style={{ width: 20, height: 27 }} />
         <QMText style={styles.small}>
           {`Avg time: ${avgTimeText(game.average_time)} | Castle: move #${game.castling_index || 'N/A'}`}
@@ -89,7 +90,7 @@ export function GameCard({ game, onReview, onFavourite }: GameCardProps) {
       </View>
       <View style={styles.line}>
         <View style={styles.half}>
-          <QMText style={styles.grey12}>Solve positions</QMText>
+          <QMText style={styles.grey12}>{REVIEW_TEXTS.solvePositions}</QMText>
           <StatusCell game={game} />
         </View>
         <View style={[styles.half, styles.actions]}>

@@ -16,6 +16,7 @@ import { decodeRouteQuery, encodeFilterQuery } from '../routeQuery';
 import type { GameFilterSet, GameRecord, GamesRequest } from '../types';
 import { GameCard } from './GameCard';
 import { useGameImport } from './useGameImport';
+import { REVIEW_TEXTS } from '../../texts';
 
 export const SEARCH_DELAY_MS = 1000;
 export const FAVOURITE_FAILED = 'The favourite could not be saved, so the star is as it was.';
@@ -169,14 +170,14 @@ export function Games() {
     <View style={styles.screen} testID="games-screen">
       <View style={styles.header}>
         <QMText fontWeight="bold" style={{ fontSize: 22 }}>
-          Games
+          {REVIEW_TEXTS.games}
         </QMText>
         <View style={styles.searchRow}>
           <View style={styles.search}>
             <QMText style={styles.searchIcon}>⌕</QMText>
             <TextInput
-              accessibilityLabel="Search for Player"
-              placeholder="Search for Player"
+              accessibilityLabel={REVIEW_TEXTS.searchForPlayer}
+              placeholder={REVIEW_TEXTS.searchForPlayer}
               value={searchText}
               onChangeText={changeSearch}
               style={styles.searchInput}
@@ -184,7 +185,7 @@ export function Games() {
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Import games"
+            accessibilityLabel={REVIEW_TEXTS.importGames}
             accessibilityState={{ disabled: importer.running }}
             disabled={importer.running}
             onPress={askImport}
@@ -220,7 +221,7 @@ export function Games() {
             // an inline spinner: the app's loader holds the back key, and a slow list must not trap the user
             <ActivityIndicator style={styles.empty} color={Palette.Primary.Default} testID="games-loading" />
           ) : (
-            <QMText style={styles.empty}>No games found</QMText>
+            <QMText style={styles.empty}>{REVIEW_TEXTS.noGamesFound}</QMText>
           )
         }
         ListFooterComponent={<Pagination currentPage={page} totalPages={totalPages} paginate={paginate} />}

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Palette } from '../../../ui/tokens';
+import { TRAINING_TEXTS } from '../../texts';
 
 /** The header's hint button: it opens the hint sheet again. */
 export function BulbButton({ onPress }: { onPress: () => void }) {
@@ -10,7 +11,7 @@ export function BulbButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.button}
       accessibilityRole="button"
-      accessibilityLabel="Show hint"
+      accessibilityLabel={TRAINING_TEXTS.showHint}
     >
       <Ionicons name="bulb-outline" size={20} color={Palette.Black} />
     </Pressable>

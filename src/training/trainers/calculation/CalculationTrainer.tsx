@@ -12,6 +12,7 @@ import { HintSheet } from './HintSheet';
 import { MoveTable } from './MoveTable';
 import { moveTableRows } from './moveTable';
 import { CORRECT, useCalculationTrainer } from './useCalculationTrainer';
+import { TRAINING_TEXTS } from '../../texts';
 
 const NO_POSITIONS =
   "We don't have any new positions available for you. Please play more games in gameplay to generate new positions.";
@@ -60,7 +61,7 @@ export function CalculationTrainer(props: TrainerViewProps) {
           <View style={styles.area}>
             <View style={styles.line}>
               <QMText fontSize={16} fontWeight="semibold">
-                Blind-fold moves
+                {TRAINING_TEXTS.blindFoldMoves}
               </QMText>
               <View style={styles.toPlay}>
                 <PieceIcon name={side === 'white' ? 'wR' : 'bR'} size={20} />
@@ -81,7 +82,7 @@ export function CalculationTrainer(props: TrainerViewProps) {
                 {trainer.verifying ? (
                   <View style={styles.verifying}>
                     <ActivityIndicator size="small" color={Palette.Primary.Default} />
-                    <QMText fontSize={14}>Verifying...</QMText>
+                    <QMText fontSize={14}>{TRAINING_TEXTS.verifying}</QMText>
                   </View>
                 ) : null}
                 {message && !correct && !trainer.verifying ? (
@@ -95,14 +96,14 @@ export function CalculationTrainer(props: TrainerViewProps) {
                   </View>
                 ) : null}
                 {correct ? (
-                  <QMButton onPress={trainer.solveNext}>Solve Next</QMButton>
+                  <QMButton onPress={trainer.solveNext}>{TRAINING_TEXTS.solveNext}</QMButton>
                 ) : (
                   <QMButton
                     onPress={trainer.sendAnswer}
                     disabled={!trainer.canVerify}
                     style={trainer.canVerify ? null : styles.dimmed}
                   >
-                    Verify
+                    {TRAINING_TEXTS.verify}
                   </QMButton>
                 )}
               </>
@@ -115,13 +116,13 @@ export function CalculationTrainer(props: TrainerViewProps) {
             <QMText fontSize={20} fontWeight="semibold">
               {props.selectedValue}
             </QMText>
-            <QMText fontSize={14}>Roleplay the moves displayed below and guess the next best move</QMText>
+            <QMText fontSize={14}>{TRAINING_TEXTS.blindfoldIntro}</QMText>
             <CalculationLevelBox
               level={trainer.figures.level}
               isUpgradeVisible={trainer.isUpgradeVisible}
               onPress={trainer.openModal}
             />
-            <QMButton onPress={trainer.start}>Start Training</QMButton>
+            <QMButton onPress={trainer.start}>{TRAINING_TEXTS.startTraining}</QMButton>
           </View>
         )}
       </ScrollView>

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { QMText } from '../../../ui/QMText';
 import { Palette } from '../../../ui/tokens';
 import type { MoveCell, MoveRow } from './moveTable';
+import { TRAINING_TEXTS } from '../../texts';
 
 export interface MoveTableProps {
   rows: MoveRow[];
@@ -27,8 +28,8 @@ export function MoveTable({ rows, focused, ...field }: MoveTableProps) {
             onFocus={field.onFocus}
             onBlur={field.onBlur}
             onSubmitEditing={field.onSubmit}
-            placeholder="Enter answer"
-            accessibilityLabel="Answer"
+            placeholder={TRAINING_TEXTS.enterAnswer}
+            accessibilityLabel={TRAINING_TEXTS.answer}
             autoCapitalize="none"
             autoCorrect={false}
             style={styles.input}

@@ -7,6 +7,7 @@ import { QMText } from '../../../ui/QMText';
 import { Palette } from '../../../ui/tokens';
 import type { MasterGameRecord } from '../types';
 import { BackToSearch } from './BackToSearch';
+import { TRAINING_TEXTS } from '../../texts';
 
 /** A game's title as the list and the play screen show it. */
 export const gameTitle = (game: MasterGameRecord) =>
@@ -44,14 +45,14 @@ export function GameList({ games, totalItems, page, pages, onPage, onPlay, onBac
                   </QMText>
                   <QMText fontSize={12}>{gameLine(item)}</QMText>
                 </View>
-                <QMButton onPress={() => onPlay(item)}>Play</QMButton>
+                <QMButton onPress={() => onPlay(item)}>{TRAINING_TEXTS.play}</QMButton>
               </View>
             )}
           />
           <Pagination currentPage={page} totalPages={pages} paginate={onPage} />
         </>
       ) : (
-        <QMText fontSize={14}>No games found. Try different search criteria.</QMText>
+        <QMText fontSize={14}>{TRAINING_TEXTS.noGamesFound}</QMText>
       )}
     </View>
   );

@@ -14,6 +14,7 @@ import { narrowChoices, openingChoices } from './openingChoices';
 import { SearchableList } from './SearchableList';
 import { usePlayerLookups } from './usePlayerLookups';
 import { useIntuitionLevel } from './useIntuitionLevel';
+import { TRAINING_TEXTS } from '../../texts';
 
 const pagesOf = (value: unknown) => (Number(value) > 0 ? Number(value) : 1);
 
@@ -68,9 +69,9 @@ export function IntuitionTrainer() {
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <QMText fontSize={24} fontWeight="medium">
-        Intuition Trainer
+        {TRAINING_TEXTS.intuitionTrainer}
       </QMText>
-      <QMText fontSize={14}>Choose a game and try to recall a move grandmasters played in it</QMText>
+      <QMText fontSize={14}>{TRAINING_TEXTS.intuitionIntro}</QMText>
       <View style={styles.rule} />
       <IntuitionLevelBox level={level} />
       {store.isGamesFetched ? (
@@ -104,8 +105,8 @@ export function IntuitionTrainer() {
             );
           })}
           <SearchableList
-            label="Opening"
-            placeholder="Search Opening"
+            label={TRAINING_TEXTS.opening}
+            placeholder={TRAINING_TEXTS.searchOpening}
             value={lookups.choices.openingLabel}
             items={shownChoices.map((choice) => ({ key: choice.eco, label: choice.name }))}
             open={lookups.open.opening}
@@ -123,7 +124,7 @@ export function IntuitionTrainer() {
             }
           />
           <QMText fontSize={14} fontWeight="medium">
-            Board Orientation
+            {TRAINING_TEXTS.boardOrientation}
           </QMText>
           <View style={styles.tiles}>
             {(['As White', 'As Black'] as const).map((tile) => (
@@ -140,7 +141,7 @@ export function IntuitionTrainer() {
               />
             ))}
           </View>
-          <QMButton onPress={findGames}>Find Games</QMButton>
+          <QMButton onPress={findGames}>{TRAINING_TEXTS.findGames}</QMButton>
         </View>
       )}
       <IntuitionLevelModal level={level} />

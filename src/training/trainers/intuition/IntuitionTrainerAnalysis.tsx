@@ -10,6 +10,7 @@ import { BackToSearch } from './BackToSearch';
 import { badgeIsRed, badgeText, scoreText } from './playModel';
 import { usePlayPhaseStore } from './playPhaseStore';
 import { useIntuitionPlay } from './useIntuitionPlay';
+import { TRAINING_TEXTS } from '../../texts';
 
 export interface IntuitionTrainerAnalysisProps {
   color: string;
@@ -84,23 +85,28 @@ export function IntuitionTrainerAnalysis(props: IntuitionTrainerAnalysisProps) {
         <ScoreGroup
           icon="account-tie"
           iconLabel="master moves"
-          label="Master Matches"
+          label={TRAINING_TEXTS.masterMatches}
           testID="master-matches"
         >
           {scoreText(play.count, play.applied)}
         </ScoreGroup>
-        <ScoreGroup icon="timer-sand" iconLabel="late guesses" label="Late Guesses" testID="late-guesses">
+        <ScoreGroup
+          icon="timer-sand"
+          iconLabel="late guesses"
+          label={TRAINING_TEXTS.lateGuesses}
+          testID="late-guesses"
+        >
           {String(play.late)}
         </ScoreGroup>
         <View style={styles.feedback}>
           {play.feedback === 'right' ? (
             <QMText fontSize={14} style={{ color: Palette.Green }}>
-              ✓ Right Move!
+              {TRAINING_TEXTS.rightMove}
             </QMText>
           ) : null}
           {play.feedback === 'wrong' ? (
             <QMText fontSize={14} style={{ color: Palette.Red }}>
-              ✗ Wrong Move!
+              {TRAINING_TEXTS.wrongMove}
             </QMText>
           ) : null}
         </View>
@@ -134,12 +140,12 @@ export function IntuitionTrainerAnalysis(props: IntuitionTrainerAnalysisProps) {
         <QMText fontSize={12} style={styles.faint}>{`Playing as ${color} | ${event}`}</QMText>
         <View style={styles.switchRow}>
           <Switch
-            accessibilityLabel="Play with timer"
+            accessibilityLabel={TRAINING_TEXTS.playWithTimer}
             value={play.timerOn}
             onValueChange={play.toggleTimer}
           />
           <QMText fontSize={14} fontWeight="medium">
-            Play with timer
+            {TRAINING_TEXTS.playWithTimer}
           </QMText>
         </View>
       </View>

@@ -3,6 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-n
 
 import { QMText } from '../../../ui/QMText';
 import { Palette } from '../../../ui/tokens';
+import { TRAINING_TEXTS } from '../../texts';
 
 export interface SearchableItem {
   key: string;
@@ -59,8 +60,12 @@ export function SearchableList(props: SearchableListProps) {
                 }}
                 style={styles.search}
               />
-              <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => onClose()}>
-                <QMText fontSize={14}>Close</QMText>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={TRAINING_TEXTS.close}
+                onPress={() => onClose()}
+              >
+                <QMText fontSize={14}>{TRAINING_TEXTS.close}</QMText>
               </Pressable>
             </View>
             <FlatList

@@ -14,6 +14,7 @@ import Draggable from './Draggable';
 import { PiecePalette } from './PiecePalette';
 import { generateRandomPosition, START_FEN } from './randomPosition';
 import { EMPTY_BOARD_FEN, type DroppedPiece } from './rebuild';
+import { TRAINING_TEXTS } from '../../texts';
 
 const MEMORISE_SECONDS = 30;
 const placementOf = (fen: string) => fen.split(' ')[0];
@@ -130,7 +131,7 @@ export function VisualisationMemory({ setShowDropDown, random = Math.random }: V
       )}
       <View style={styles.text}>
         <QMText fontSize={20} fontWeight="medium">
-          Visualisation - Memory
+          {TRAINING_TEXTS.visualisationMemory}
         </QMText>
         <QMText fontSize={14}>
           {isRebuilding
@@ -164,7 +165,7 @@ export function VisualisationMemory({ setShowDropDown, random = Math.random }: V
               <View style={styles.smallBox}>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel="go back"
+                  accessibilityLabel={TRAINING_TEXTS.goBack}
                   onPress={() => {
                     setSeenCount((count) => count + 1);
                     toMemorise();
@@ -185,7 +186,7 @@ export function VisualisationMemory({ setShowDropDown, random = Math.random }: V
                 <Divider isVertical />
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel="trash"
+                  accessibilityLabel={TRAINING_TEXTS.trash}
                   onPress={() => {
                     setRemoveSquare(square);
                     setType(undefined);
@@ -196,7 +197,7 @@ export function VisualisationMemory({ setShowDropDown, random = Math.random }: V
                 </Pressable>
               </View>
               <QMButton onPress={() => setClearBoard(true)} style={styles.wide}>
-                Clear Board
+                {TRAINING_TEXTS.clearBoard}
               </QMButton>
               <QMButton onPress={verify} style={styles.wide}>
                 {resultText === 'Correct' ? 'Play Again' : 'Verify'}

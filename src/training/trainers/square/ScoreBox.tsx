@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { QMText } from '../../../ui/QMText';
 import { Palette } from '../../../ui/tokens';
+import { TRAINING_TEXTS } from '../../texts';
 
 export interface ScoreBoxProps {
   correctCount: number;
@@ -18,11 +19,11 @@ export function ScoreBox({ correctCount, wrongCount }: ScoreBoxProps) {
             {correctCount}
           </QMText>
         </View>
-        <QMText fontSize={14}>Right</QMText>
+        <QMText fontSize={14}>{TRAINING_TEXTS.right}</QMText>
       </View>
       <View style={styles.line} />
       <View style={styles.half} accessible accessibilityLabel={`Wrong ${wrongCount}`}>
-        <QMText fontSize={14}>Wrong</QMText>
+        <QMText fontSize={14}>{TRAINING_TEXTS.wrong}</QMText>
         <View style={[styles.chip, styles.wrongChip]}>
           <QMText color={Palette.WrongMoves.Background} fontWeight="semibold" fontSize={18}>
             {wrongCount}

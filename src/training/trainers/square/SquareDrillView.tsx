@@ -7,6 +7,7 @@ import { QMText } from '../../../ui/QMText';
 import { ScoreBox } from './ScoreBox';
 import { SquareRing } from './SquareRing';
 import type { SquareDrill } from './useSquareDrill';
+import { TRAINING_TEXTS } from '../../texts';
 
 const STOPWATCH = require('../../../ui/TimeControl/assets/stopwatch30.json') as LottieWrapperProps['source'];
 
@@ -36,15 +37,15 @@ export function SquareDrillView({ drill, boardOrientation, onStartAgain }: Squar
           <View style={styles.timeUp}>
             <LottieWrapper source={STOPWATCH} autoPlay loop style={styles.stopwatch} />
             <QMText fontSize={20} fontWeight="semibold">
-              Time up!
+              {TRAINING_TEXTS.timeUp}
             </QMText>
-            <QMText fontSize={14}>Your Score</QMText>
+            <QMText fontSize={14}>{TRAINING_TEXTS.yourScore}</QMText>
           </View>
         ) : (
           <SquareRing fill={100 - drill.elapsedShare} target={drill.target} />
         )}
         <ScoreBox correctCount={drill.correctCount} wrongCount={drill.wrongCount} />
-        {drill.timeUp ? <QMButton onPress={onStartAgain}>Start Again</QMButton> : null}
+        {drill.timeUp ? <QMButton onPress={onStartAgain}>{TRAINING_TEXTS.startAgain}</QMButton> : null}
       </View>
     </View>
   );

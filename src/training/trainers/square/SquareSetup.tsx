@@ -6,6 +6,7 @@ import { QMText } from '../../../ui/QMText';
 import { TimeControl } from '../../../ui/TimeControl';
 import { WINDOW_WIDTH } from '../../../ui/tokens';
 import { ORIENTATION_OPTIONS, type OrientationLabel, type TimeOption } from './options';
+import { TRAINING_TEXTS } from '../../texts';
 
 export interface SquareSetupProps {
   /** The level box, or the level-up banner in its place. */
@@ -26,14 +27,18 @@ export function SquareSetup(props: SquareSetupProps) {
   return (
     <View style={styles.column}>
       <QMText fontSize={20} fontWeight="semibold">
-        Square Trainer
+        {TRAINING_TEXTS.squareTrainer}
       </QMText>
-      <QMText fontSize={14}>Select the exact chessboard square shown on your screen</QMText>
+      <QMText fontSize={14}>{TRAINING_TEXTS.squareTrainerIntro}</QMText>
       {levelBox}
       <QMText fontSize={16} fontWeight="semibold">
-        Training Time
+        {TRAINING_TEXTS.trainingTime}
       </QMText>
-      <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Training Time">
+      <View
+        style={styles.row}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={TRAINING_TEXTS.trainingTime}
+      >
         {timeOptions.map((option) => (
           <TimeControl
             key={option.control}
@@ -45,9 +50,13 @@ export function SquareSetup(props: SquareSetupProps) {
         ))}
       </View>
       <QMText fontSize={16} fontWeight="semibold">
-        Board Orientation
+        {TRAINING_TEXTS.boardOrientation}
       </QMText>
-      <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Board Orientation">
+      <View
+        style={styles.row}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={TRAINING_TEXTS.boardOrientation}
+      >
         {ORIENTATION_OPTIONS.map(({ control }) => (
           <View key={control} style={styles.orientation}>
             <TimeControl
@@ -64,7 +73,7 @@ export function SquareSetup(props: SquareSetupProps) {
         ))}
       </View>
       <QMButton onPress={props.onStart} style={styles.start}>
-        Start Training
+        {TRAINING_TEXTS.startTraining}
       </QMButton>
     </View>
   );

@@ -1,4 +1,4 @@
-import type { LeagueLeaderboardEntry, LeagueRule, LeagueStanding } from './types';
+import type { LeagueLeaderboardEntry, LeagueRule, LeagueStanding } from '../types';
 
 export const NAME_LIMIT = 15;
 

@@ -1,12 +1,13 @@
-import { formatDateToYYYYMMDD } from '../app/utils';
+import { formatDateToYYYYMMDD } from '../../app/utils';
+import { LEAGUE_TEXTS } from '../texts';
 
 export type PeriodKey = 'week' | 'last_week' | 'month' | 'year';
 
 export const PERIODS: readonly { value: PeriodKey; label: string }[] = [
-  { value: 'week', label: 'This Week' },
-  { value: 'last_week', label: 'Last Week' },
-  { value: 'month', label: 'This Month' },
-  { value: 'year', label: 'This Year' },
+  { value: 'week', label: LEAGUE_TEXTS.thisWeek },
+  { value: 'last_week', label: LEAGUE_TEXTS.lastWeek },
+  { value: 'month', label: LEAGUE_TEXTS.thisMonth },
+  { value: 'year', label: LEAGUE_TEXTS.thisYear },
 ];
 
 const daysBefore = (date: Date, days: number) =>

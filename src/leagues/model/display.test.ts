@@ -1,4 +1,4 @@
-import { leaderboardPlace, leagueNumberText, placeText, rulePointsText, shortName } from './text';
+import { leaderboardPlace, leagueNumberText, placeText, rulePointsText, shortName } from './display';
 
 describe('shortName', () => {
   it.each<[string, string, boolean, string]>([

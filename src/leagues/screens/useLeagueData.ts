@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useGetLeagueRulesApi, useGetLeaguesApi, useGetStandingsApi } from './api';
-import { getDateByKey, rangeText } from './periods';
-import type { League, LeagueGroup, LeagueLeaderboardEntry, LeagueRule, LeagueStanding } from './types';
+import { useGetLeagueRulesApi, useGetLeaguesApi, useGetStandingsApi } from '../api';
+import { getDateByKey, rangeText } from '../model/periods';
+import type { League, LeagueGroup, LeagueLeaderboardEntry, LeagueRule, LeagueStanding } from '../types';
 
 const hasId = (league: League | null): league is League =>
   !!league && league.id !== '' && league.id !== 0 && league.id !== null && league.id !== undefined;
