@@ -34,14 +34,14 @@ export function PlayerTypeSelection({ playerType, setPlayerType }: PlayerTypeSel
         <Text style={styles.heading}>Player Type</Text>
         <Text style={styles.subheading}>You can change the player type anytime to match your gameplay</Text>
       </View>
-      <View style={narrow ? styles.cardsNarrow : styles.cardsWide}>
+      <View style={narrow ? styles.cardsNarrow : styles.cardsWide} role="radiogroup" aria-label="Player Type">
         {CARDS.map(({ value, title, subtitle, Picture }) => {
           const selected = playerType === value;
           return (
             <Pressable
               key={value}
               accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               accessibilityLabel={title}
               style={[
                 styles.card,

@@ -6,7 +6,7 @@ import { styles } from './styles';
 export function ProfileTabStrip() {
   return (
     <View style={styles.tabStrip} accessibilityRole="tablist">
-      <View style={styles.tab} accessibilityRole="tab" accessibilityState={{ selected: true }}>
+      <View style={styles.tab} accessibilityRole="tab" aria-selected>
         <Text style={styles.tabLabel}>Profile</Text>
         <View style={styles.tabUnderline} />
       </View>

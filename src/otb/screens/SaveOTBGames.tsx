@@ -170,7 +170,7 @@ export function SaveOTBGames({ route, navigation }: SaveOTBGamesProps) {
             key={name}
             type={tab === name ? 'fill' : 'outline'}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === name }}
+            aria-selected={tab === name}
             onPress={() => setTab(name)}
           >
             {name}

@@ -45,7 +45,7 @@ export function Leaderboard({ board }: { board: LeaderboardHandle }) {
   }
   return (
     <View style={styles.open} testID="leaderboard-open">
-      <View style={styles.switch}>
+      <View style={styles.switch} role="tablist">
         <Criterion label="Total Positions" active={board.totalCriterion} onPress={board.mostSolvedHandler} />
         <Criterion label="First Attempt" active={!board.totalCriterion} onPress={board.firstAttemptHandler} />
       </View>

@@ -126,7 +126,7 @@ export function GameSearchComponent(props: GameSearchComponentProps) {
                 <QMText fontSize={14} color={Palette.TextColor.Grey}>
                   Play without any time pressure and with gameplay assistance
                 </QMText>
-                <View style={styles.tiles}>
+                <View style={styles.tiles} role="radiogroup" aria-label="Learn while you Play">
                   {search.gameOptions.map((option) => (
                     <LearnTile
                       key={option.value}
@@ -140,7 +140,7 @@ export function GameSearchComponent(props: GameSearchComponentProps) {
                 </View>
               </View>
             ) : (
-              <View style={[styles.tiles, styles.section]}>
+              <View style={[styles.tiles, styles.section]} role="radiogroup">
                 {search.gameOptions.map((option) => (
                   <GameOptionTile
                     key={option.value}

@@ -32,7 +32,7 @@ export function TimeControlChooser({
       <QMText fontSize={16} fontWeight="light">
         Time Controls
       </QMText>
-      <View style={styles.row}>
+      <View style={styles.row} role="radiogroup" aria-label="Time Controls">
         {shown.map((entry) => (
           <PlayTimeControlTile
             key={entry.control}

@@ -125,7 +125,7 @@ export function IntuitionTrainer() {
           <QMText fontSize={14} fontWeight="medium">
             Board Orientation
           </QMText>
-          <View style={styles.tiles}>
+          <View style={styles.tiles} role="radiogroup" aria-label="Board Orientation">
             {(['As White', 'As Black'] as const).map((tile) => (
               <TimeControl
                 key={tile}
