@@ -1,6 +1,6 @@
 import { NavigationContainer, DefaultTheme, type LinkingOptions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Dimensions, StyleSheet, View } from 'react-native';
+import { BackHandler, Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { sessionAnalytics } from '../../platform/sessionAnalytics';
 import { setReportUser } from '../../platform/errorReporting';
@@ -159,7 +159,12 @@ export default function SessionNavigator({ splashPending }: { splashPending: boo
 
   return (
     <SafeAreaWrapper>
-      <View style={styles.fill} accessibilityLabel={loginState} testID="application-navigator">
+      <View
+        style={styles.fill}
+        // the login state names the frame for tests of the native app; a browser would read it out as content
+        accessibilityLabel={Platform.OS === 'web' ? undefined : loginState}
+        testID="application-navigator"
+      >
         <NavigationContainer
           ref={navigationRef}
           theme={theme}
