@@ -110,7 +110,6 @@ export interface MainTreeProps {
   openChatbot: boolean;
   setOpenChatbot: (open: boolean) => void;
   username: string;
-  accessToken: string;
   onLoginStateChange: (value?: unknown) => void;
 }
 
@@ -145,7 +144,7 @@ function MainContent({ children }: { children: React.ReactNode }) {
 
 /** The signed-in drawer: every row of the table, or the beginner's shorter list. */
 export function MainTree(props: MainTreeProps) {
-  const { tree, summary, userData, username, accessToken, setChangeClient } = props;
+  const { tree, summary, userData, username, setChangeClient } = props;
   const setIsThirdPartyUser = useUserStore((s) => s.setIsThirdPartyUser);
   const partner = tree === 'full' && isPartnerUser(userData);
 
@@ -179,7 +178,7 @@ export function MainTree(props: MainTreeProps) {
   };
 
   return (
-    <SocketProvider username={username} accessToken={accessToken} setChangeClient={setChangeClient}>
+    <SocketProvider username={username} setChangeClient={setChangeClient}>
       <Drawer.Navigator
         backBehavior="history"
         drawerContent={(drawer) => <MainMenu {...drawer} {...menuProps} />}
