@@ -11,9 +11,9 @@ import { QMCheckbox } from '../../src/ui/QMCheckbox';
 import { QMRadio } from '../../src/ui/QMRadio';
 import { TimeControl } from '../../src/ui/TimeControl';
 import { Palette } from '../../src/ui/tokens';
+import { groupRoles } from './groupRole';
 
 type Query = Parameters<typeof screen.getAllByRole>[1];
-type Host = ReturnType<typeof screen.getByRole>;
 
 const none = () => undefined;
 
@@ -46,15 +46,6 @@ const menu = (
     ]}
   />
 );
-
-/** The role of the nearest element around `element` that declares one: what a reader takes as its group. */
-function groupRole(element: Host): unknown {
-  for (let node = element.parent; node; node = node.parent) {
-    const role = node.props.role ?? node.props.accessibilityRole;
-    if (role) return role;
-  }
-  return undefined;
-}
 
 // Each piece in one of its states, the one element a screen reader must find for it, and the group it sits in.
 describe('what the kit tells the accessibility layer', () => {
@@ -145,6 +136,6 @@ describe('what the kit tells the accessibility layer', () => {
     await open?.();
     const found = screen.getAllByRole(role, query);
     expect(found).toHaveLength(1);
-    if (group) expect(groupRole(found[0])).toBe(group);
+    if (group) expect(groupRoles(found[0])[0]).toBe(group);
   });
 });
