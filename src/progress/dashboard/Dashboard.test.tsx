@@ -193,14 +193,14 @@ describe('quick play', () => {
   ])('the assistant card %s', async (_case, given, calls) => {
     const setOpenChatbot = jest.fn();
     await show(STARTER, given ? { setOpenChatbot } : {});
-    await userEvent.press(screen.getByLabelText('Tesmira AI Chat Now'));
+    await userEvent.press(screen.getByRole('button', { name: /^Tesmira AI .*Chat Now$/ }));
     expect(setOpenChatbot.mock.calls).toEqual(calls);
     expect(currentRoute().name).toBe('Dashboard');
   });
 
   it('opens the master games from the start form, and "My Positions" from nowhere else', async () => {
     await show(STARTER);
-    await userEvent.press(screen.getByLabelText('Solve Now From Masters game'));
+    await userEvent.press(screen.getByRole('button', { name: /^Solve Now .*From Masters game$/ }));
     expect(currentRoute()).toEqual({ name: 'Positions', params: { tabToShow: 'Masters' } });
   });
 });

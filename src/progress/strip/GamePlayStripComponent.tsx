@@ -16,7 +16,8 @@ export interface GamePlayStripComponentProps {
 
 /**
  * One dashboard shortcut: its caption, icon disc and two-line label; the whole card is the control, named by the
- * words it shows in their order (the icon's glyph is kept out of it).
+ * words it shows, in their order (no label of its own: a browser would compare one with the words run together;
+ * the icon's glyph is kept out of the name).
  */
 export function GamePlayStripComponent({
   itemDetails,
@@ -28,7 +29,6 @@ export function GamePlayStripComponent({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[boxHeader, titleA, titleB].filter(Boolean).join(' ')}
       style={styles.pressable}
       onPress={() => pressStripCard(itemDetails, navigation, index, triggerChatbotRender)}
     >

@@ -70,7 +70,8 @@ export function Meetings({ userKey }: { userKey: string | undefined }) {
   const cards = pageOf(list, page);
 
   let body = null;
-  if (load === 'loading') body = <ActivityIndicator size="large" color={Palette.Primary.Default} />;
+  if (load === 'loading')
+    body = <ActivityIndicator accessibilityLabel="Loading" size="large" color={Palette.Primary.Default} />;
   else if (load === 'failed') {
     body = (
       <View style={styles.failed}>

@@ -125,14 +125,19 @@ export function NotificationsScreen() {
         </Pressable>
       </View>
       {categories.isLoading ? (
-        <ActivityIndicator style={styles.spinner} color={Colors.primaryDark} />
+        <ActivityIndicator accessibilityLabel="Loading" style={styles.spinner} color={Colors.primaryDark} />
       ) : (
         <CategoryFilter categories={chips} selectedCategory={category} onSelectCategory={selectCategory} />
       )}
       {firstPageFailed ? (
         <Failure text="Couldn't load your notifications." onRetry={() => void notifications.refetch()} />
       ) : page === 1 && !reply && notifications.isFetching ? (
-        <ActivityIndicator style={styles.spinner} color={Colors.primaryDark} testID="notifications-loading" />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          style={styles.spinner}
+          color={Colors.primaryDark}
+          testID="notifications-loading"
+        />
       ) : (
         <FlatList
           testID="notifications-list"
@@ -168,7 +173,11 @@ export function NotificationsScreen() {
                 onRetry={() => void notifications.refetch()}
               />
             ) : loadingMore ? (
-              <ActivityIndicator style={styles.spinner} color={Colors.primaryDark} />
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                style={styles.spinner}
+                color={Colors.primaryDark}
+              />
             ) : null
           }
         />
