@@ -4,7 +4,7 @@ import { Chess } from 'chess.js';
 import book from '../devserver/fixtures/positions/book.json';
 import { masterPositions } from '../devserver/positions/masterCut';
 import { expectPiece, tapMove } from './board';
-import { mintAccount, seenRequests, signIn, test, type MintedAccount } from './helpers';
+import { expectAccessible, mintAccount, type MintedAccount, seenRequests, signIn, test } from './helpers';
 
 const shown = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
@@ -58,6 +58,7 @@ async function openPositions(page: Page, user: MintedAccount) {
   await page.getByTestId('bottom-tab-more').click();
   await page.getByText('Positions Trainer', { exact: true }).first().click();
   await expect(page.getByTestId('positions-screen')).toBeVisible();
+  await expectAccessible(page, 'positions');
   return before;
 }
 
