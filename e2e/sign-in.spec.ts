@@ -32,6 +32,7 @@ test('an onboarded player sees the header, the drawer and the bottom bar, and lo
   for (const row of ['Play', 'Positions Trainer', 'Game Review', 'School Of Chess', 'Workbook']) {
     await expect(page.getByText(row, { exact: true }).first()).toBeVisible();
   }
+  await expectAccessible(page, 'the open drawer');
   await page.getByText('Game Review', { exact: true }).first().click();
   await expect(page.getByTestId('games-screen')).toBeVisible();
   await expectAccessible(page, 'games');
