@@ -64,6 +64,7 @@ test('the pro player reads their goals, scores and last game, and runs one asses
   await expect(page.getByText(/^Earn upto\s+70 pts\.$/)).toBeVisible();
   await expect(page.getByText('You have scored:+40pts')).toBeVisible();
   await expect(page.getByTestId('scorecard')).toHaveCount(5);
+  await expectAccessible(page, 'dashboard, scrolled to the last game');
   await page.screenshot({ path: 'e2e/results/dashboard-last-game.png' });
 
   // one assessment at a time: the second start is refused in the server's words

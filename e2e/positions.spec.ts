@@ -94,6 +94,7 @@ test('a new player solves a position of their games, moves on, and narrows the p
   await tapMove(page, first.solution.slice(0, 2), first.solution.slice(2, 4));
   await expect(shown(page, 'Correct!')).toBeVisible();
   await expect(shown(page, "Hurray! That's the correct move")).toBeInViewport();
+  await expectAccessible(page, 'positions, with the solved sheet up');
   // not staff: no AI block
   await expect(shown(page, 'Tesmira Suggestion')).toHaveCount(0);
   const verifies = await seenRequests(page.request, 'learning/verify_puzzle/', user);

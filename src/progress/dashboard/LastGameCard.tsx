@@ -55,7 +55,6 @@ export function LastGameCard({ game, analysing, navigation }: LastGameCardProps)
       <QMButton
         type="fill"
         style={styles.review}
-        accessibilityLabel="Review"
         contentContainerStyle={styles.reviewContent}
         onPress={() => navigation.navigate(ScreenName.ChessAnalysis, { game_id: game.uuid })}
       >
