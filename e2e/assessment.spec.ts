@@ -1,6 +1,14 @@
 import { expect, type Page } from '@playwright/test';
 
-import { devserverOrigin, mintAccount, seenRequests, signIn, test, type MintedAccount } from './helpers';
+import {
+  devserverOrigin,
+  expectAccessible,
+  mintAccount,
+  type MintedAccount,
+  seenRequests,
+  signIn,
+  test,
+} from './helpers';
 
 const HISTORY_PATH = 'assessment/v1/learning/get_assessment_history/';
 
@@ -13,6 +21,7 @@ async function openReportFromDrawer(page: Page) {
   await page.getByTestId('bottom-tab-more').click();
   await page.getByText('Assessment', { exact: true }).first().click();
   await expect(page.getByText('Detailed Assessment')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'assessment');
 }
 
 test('a first assessment runs for the chosen time control and its report opens once it is done', async ({

@@ -1,11 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { mintAccount, seenRequests, signIn } from './helpers';
+import { expectAccessible, mintAccount, seenRequests, signIn } from './helpers';
 
 async function openSchoolTab(page: Page, tab: 'Video Courses' | 'Meetings') {
   await page.getByTestId('bottom-tab-more').click({ timeout: 15_000 });
   await page.getByText('School Of Chess', { exact: true }).click();
   await expect(page.getByText('My Assignments', { exact: true }).last()).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'school');
   await page.getByRole('tab', { name: tab }).click();
 }
 

@@ -1,7 +1,15 @@
 import { expect, type Page, type WebSocket } from '@playwright/test';
 
 import { decodeEvent } from '../src/play/protocol';
-import { devserverOrigin, mintAccount, seenRequests, signIn, test, type MintedAccount } from './helpers';
+import {
+  devserverOrigin,
+  expectAccessible,
+  mintAccount,
+  type MintedAccount,
+  seenRequests,
+  signIn,
+  test,
+} from './helpers';
 
 async function onDashboard(page: Page, user: MintedAccount) {
   await signIn(page, user);
@@ -38,6 +46,7 @@ test('the pro player reads their goals, scores and last game, and runs one asses
   await onDashboard(page, user);
 
   await expect(page.getByText('Goals Progress')).toBeVisible();
+  await expectAccessible(page, 'dashboard');
   for (const [goal, figure] of [
     ['Blunder free games', '50'],
     ['Blunders under 10s', '42'],
@@ -55,6 +64,7 @@ test('the pro player reads their goals, scores and last game, and runs one asses
   await expect(page.getByText(/^Earn upto\s+70 pts\.$/)).toBeVisible();
   await expect(page.getByText('You have scored:+40pts')).toBeVisible();
   await expect(page.getByTestId('scorecard')).toHaveCount(5);
+  await expectAccessible(page, 'dashboard, scrolled to the last game');
   await page.screenshot({ path: 'e2e/results/dashboard-last-game.png' });
 
   // one assessment at a time: the second start is refused in the server's words

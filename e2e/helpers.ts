@@ -1,3 +1,6 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { appendFileSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import {
   test as base,
   expect,
@@ -101,4 +104,42 @@ export const test = base.extend<{ newPhone: () => Promise<Page> }>({
 export async function openTrainerPicker(page: Page, option: string) {
   await page.getByLabel('Trainer', { exact: true }).click({ delay: 120 });
   await expect(page.getByText(option, { exact: true })).toBeVisible();
+}
+
+/** One rule axe-core found broken on a screen, with the elements that break it. */
+export interface AccessibilityViolation {
+  rule: string;
+  impact: string | null;
+  elements: string[];
+}
+
+/**
+ * Runs axe-core over what the page shows now, every rule but `color-contrast` (the palette's own colours stay as
+ * they are). Elements hidden from the accessibility tree are skipped by axe itself.
+ */
+export async function accessibilityViolations(page: Page): Promise<AccessibilityViolation[]> {
+  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  return results.violations.map((violation) => ({
+    rule: violation.id,
+    impact: violation.impact ?? null,
+    elements: violation.nodes.map((node) => node.target.join(' ')),
+  }));
+}
+
+/**
+ * Fails the journey when the screen on the page breaks any accessibility rule but `color-contrast`. Each check
+ * adds a line to `accessibility.jsonl` in the results folder: the screen and its broken elements per rule.
+ */
+export async function expectAccessible(page: Page, screenName: string) {
+  const violations = await accessibilityViolations(page);
+  const info = base.info();
+  const counts = Object.fromEntries(
+    violations.map((violation) => [violation.rule, violation.elements.length]),
+  );
+  mkdirSync(info.project.outputDir, { recursive: true });
+  appendFileSync(
+    join(info.project.outputDir, 'accessibility.jsonl'),
+    `${JSON.stringify({ screen: screenName, journey: info.title, counts })}\n`,
+  );
+  expect(violations, `accessibility rules broken on ${screenName}`).toEqual([]);
 }

@@ -43,7 +43,7 @@ test('a new user opens the terms from the link, scrolls them, agrees, enters the
   await expect(termsBox(page)).not.toBeChecked();
   await agreeToTerms(page);
   await enterCode(page);
-  await expect(navigator(page)).toHaveAttribute('aria-label', 'loggedin and not onboarded', {
+  await expect(navigator(page)).toHaveAttribute('data-login-state', 'loggedin and not onboarded', {
     timeout: 15_000,
   });
   await expect(page.getByText('Where You At?')).toBeVisible();
@@ -68,7 +68,7 @@ test('a new user goes through import, progress, avatar and walkthrough to the da
   await expect(termsBox(page)).toBeChecked();
   await page.getByRole('textbox', { name: 'One-time code' }).fill(OTP_CODE, { force: true });
   await page.getByText('Verify Otp').click();
-  await expect(navigator(page)).toHaveAttribute('aria-label', 'loggedin and not onboarded', {
+  await expect(navigator(page)).toHaveAttribute('data-login-state', 'loggedin and not onboarded', {
     timeout: 15_000,
   });
 
@@ -90,12 +90,12 @@ test('a new user goes through import, progress, avatar and walkthrough to the da
   await expect(page.getByText('Fasten your seatbelts!')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Importing your games .. 5 / 20')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('Preparing your battleground')).toBeVisible({ timeout: 15_000 });
-  await expect(navigator(page)).toHaveAttribute('aria-label', 'loggedin and not onboarded');
+  await expect(navigator(page)).toHaveAttribute('data-login-state', 'loggedin and not onboarded');
   await page.getByRole('button', { name: 'Killer Knight' }).click();
   await page.getByRole('button', { name: 'Step into the Chess Ring!' }).click();
 
   await expect(navigator(page)).toHaveAttribute(
-    'aria-label',
+    'data-login-state',
     'loggedin and onboarded but walkthrough is pending',
     {
       timeout: 15_000,
@@ -105,7 +105,7 @@ test('a new user goes through import, progress, avatar and walkthrough to the da
   await page.getByText('Continue', { exact: true }).click();
   await page.getByText('Done', { exact: true }).click();
 
-  await expect(navigator(page)).toHaveAttribute('aria-label', 'loggedin', { timeout: 15_000 });
+  await expect(navigator(page)).toHaveAttribute('data-login-state', 'loggedin', { timeout: 15_000 });
   await expect(page.getByTestId('dashboard')).toBeVisible();
   const knight = String.fromCodePoint(glyphs['chess-knight']);
   await expect(page.getByTestId('avatar-ring').filter({ visible: true })).toContainText(knight);

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { mintAccount, seenRequests, signIn } from './helpers';
+import { expectAccessible, mintAccount, seenRequests, signIn } from './helpers';
 
 const rows = (page: Page) => page.locator('[data-testid^="notification-"]').filter({ visible: true });
 const avatar = (page: Page) => page.getByTestId('avatar-ring').filter({ visible: true });
@@ -9,6 +9,7 @@ async function openNotifications(page: Page, title: string) {
   await avatar(page).click();
   await page.getByText(title, { exact: true }).click();
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  await expectAccessible(page, 'notifications');
 }
 
 /** Holds the page's requests to `url` until the returned release runs. */

@@ -11,7 +11,9 @@ test('a new player takes the beginner path, waits for the import, picks the avat
   await enterCode(page);
 
   const navigator = page.getByTestId('application-navigator');
-  await expect(navigator).toHaveAttribute('aria-label', 'loggedin and not onboarded', { timeout: 15_000 });
+  await expect(navigator).toHaveAttribute('data-login-state', 'loggedin and not onboarded', {
+    timeout: 15_000,
+  });
 
   await page.getByText("I'm a Beginner player").click();
   await page.getByPlaceholder('Enter player name').fill('Mira Kell');
@@ -40,13 +42,19 @@ test('a new player takes the beginner path, waits for the import, picks the avat
   await expect(page.getByText('Preparing your battleground')).toBeVisible({ timeout: 15_000 });
   await page.getByText('Step into the Chess Ring!').click();
 
-  await expect(navigator).toHaveAttribute('aria-label', 'loggedin and onboarded but walkthrough is pending', {
-    timeout: 15_000,
-  });
+  await expect(navigator).toHaveAttribute(
+    'data-login-state',
+    'loggedin and onboarded but walkthrough is pending',
+    {
+      timeout: 15_000,
+    },
+  );
   await page.getByText('Your Chess Goals!').click();
   await page.getByText('Continue', { exact: true }).click();
   await page.getByText('Continue', { exact: true }).click();
   await page.getByText('Done', { exact: true }).click();
-  await expect(navigator).toHaveAttribute('aria-label', 'loggedin and beginner player', { timeout: 15_000 });
+  await expect(navigator).toHaveAttribute('data-login-state', 'loggedin and beginner player', {
+    timeout: 15_000,
+  });
   await page.screenshot({ path: 'e2e/results/onboarded.png' });
 });

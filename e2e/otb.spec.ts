@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { dragMove, expectPiece } from './board';
-import { mintAccount, seenRequests, signIn, type MintedAccount } from './helpers';
+import { expectAccessible, mintAccount, type MintedAccount, seenRequests, signIn } from './helpers';
 
 // A 1 x 1 picture: all a score-sheet upload needs to be taken.
 const PICTURE = Buffer.from(
@@ -14,6 +14,7 @@ async function openOtbGames(page: Page) {
   await page.getByTestId('bottom-tab-more').filter({ visible: true }).click({ timeout: 15_000 });
   await page.getByText('OTB Games', { exact: true }).click();
   await expect(page.getByTestId('otb-games')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'OTB games');
 }
 
 const card = (page: Page) => page.locator('[data-testid^="otb-card-"]').filter({ hasText: OPPONENT });

@@ -1,12 +1,13 @@
 import { expect, type Page } from '@playwright/test';
 
-import { devserverOrigin } from './helpers';
+import { devserverOrigin, expectAccessible } from './helpers';
 
 /** Opens the play screen from the bottom bar's "More" menu. */
 export async function openPlay(page: Page) {
   await page.getByTestId('bottom-tab-more').filter({ visible: true }).click({ timeout: 15_000 });
   await page.getByText('Play', { exact: true }).first().click();
   await expect(page.getByTestId('play-search-panel')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'Play');
 }
 
 /** On the search panel: the bot at a strength, a time control and, if asked, White for the user; then "Play". */

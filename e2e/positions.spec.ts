@@ -4,7 +4,7 @@ import { Chess } from 'chess.js';
 import book from '../devserver/fixtures/positions/book.json';
 import { masterPositions } from '../devserver/positions/masterCut';
 import { expectPiece, tapMove } from './board';
-import { mintAccount, seenRequests, signIn, test, type MintedAccount } from './helpers';
+import { expectAccessible, mintAccount, type MintedAccount, seenRequests, signIn, test } from './helpers';
 
 const shown = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
@@ -58,6 +58,7 @@ async function openPositions(page: Page, user: MintedAccount) {
   await page.getByTestId('bottom-tab-more').click();
   await page.getByText('Positions Trainer', { exact: true }).first().click();
   await expect(page.getByTestId('positions-screen')).toBeVisible();
+  await expectAccessible(page, 'positions');
   return before;
 }
 
@@ -93,6 +94,7 @@ test('a new player solves a position of their games, moves on, and narrows the p
   await tapMove(page, first.solution.slice(0, 2), first.solution.slice(2, 4));
   await expect(shown(page, 'Correct!')).toBeVisible();
   await expect(shown(page, "Hurray! That's the correct move")).toBeInViewport();
+  await expectAccessible(page, 'positions, with the solved sheet up');
   // not staff: no AI block
   await expect(shown(page, 'Tesmira Suggestion')).toHaveCount(0);
   const verifies = await seenRequests(page.request, 'learning/verify_puzzle/', user);

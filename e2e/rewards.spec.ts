@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { mintAccount, seenRequests, signIn } from './helpers';
+import { expectAccessible, mintAccount, seenRequests, signIn } from './helpers';
 
 const NOT_ENOUGH = "You don't have enough points to redeem this reward";
 
@@ -12,6 +12,7 @@ const card = (page: Page, name: string) => page.getByTestId('reward-card').filte
 async function openRewardsFromHeader(page: Page, points: string) {
   await page.getByText(points, { exact: true }).filter({ visible: true }).click();
   await expect(page.getByText('Rules & Rewards', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'rules and rewards');
 }
 
 test('the streak popover, the rules, creating and redeeming rewards, and the statement after a revisit', async ({

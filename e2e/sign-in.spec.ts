@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { enterCode, freshMobile, mintAccount, requestCode, signIn } from './helpers';
+import { enterCode, expectAccessible, freshMobile, mintAccount, requestCode, signIn } from './helpers';
 
 test('a new user signs up with a code and the terms, and lands on the import step', async ({ page }) => {
   // Any ten-digit number the stand-in has not seen signs up a new account that is asked for the terms.
@@ -11,7 +11,7 @@ test('a new user signs up with a code and the terms, and lands on the import ste
 
   // A brand-new account is not onboarded: the import step is its first screen.
   await expect(page.getByTestId('application-navigator')).toHaveAttribute(
-    'aria-label',
+    'data-login-state',
     'loggedin and not onboarded',
     {
       timeout: 15_000,
@@ -20,16 +20,22 @@ test('a new user signs up with a code and the terms, and lands on the import ste
 });
 
 test('an onboarded player sees the header, the drawer and the bottom bar, and logs out', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Login/Register')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'sign-in');
   await signIn(page, await mintAccount(page.request, 'staff'));
 
   await expect(page.getByText('980 pts')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'dashboard');
 
   await page.getByTestId('bottom-tab-more').click();
   for (const row of ['Play', 'Positions Trainer', 'Game Review', 'School Of Chess', 'Workbook']) {
     await expect(page.getByText(row, { exact: true }).first()).toBeVisible();
   }
+  await expectAccessible(page, 'the open drawer');
   await page.getByText('Game Review', { exact: true }).first().click();
   await expect(page.getByTestId('games-screen')).toBeVisible();
+  await expectAccessible(page, 'games');
 
   await page.getByTestId('bottom-tab-home').click();
   await expect(page.getByTestId('dashboard')).toBeVisible();

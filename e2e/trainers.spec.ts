@@ -1,7 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { squareCentre } from './board';
-import { mintAccount, type MintedAccount, openTrainerPicker, seenRequests, signIn } from './helpers';
+import {
+  expectAccessible,
+  mintAccount,
+  type MintedAccount,
+  openTrainerPicker,
+  seenRequests,
+  signIn,
+} from './helpers';
 
 const SAVE_PATH = 'learning/save_square_trainer_result/';
 
@@ -11,6 +18,7 @@ async function openTrainers(page: Page, user: MintedAccount) {
   await page.getByText('Learn', { exact: true }).click({ timeout: 15_000 });
   await expect(page.getByText('Trainers', { exact: true })).toBeVisible();
   await expect(page.getByLabel('Trainer', { exact: true })).toHaveValue('Square Trainer');
+  await expectAccessible(page, 'trainers');
 }
 
 /** The square the ring asks for. */

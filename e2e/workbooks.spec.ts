@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { squareCentre, tapMove } from './board';
-import { mintAccount, seenRequests, signIn, test, type MintedAccount } from './helpers';
+import { expectAccessible, mintAccount, type MintedAccount, seenRequests, signIn, test } from './helpers';
 
 const SAVE_MOVE = 'learning/study_games_moves/create_alternate/';
 const ANNOTATE = 'learning/study_games_moves/update_annotation/';
@@ -28,6 +28,7 @@ test('an owner builds a workbook move by move and shares it; the participant see
 
   // the workbook's name is the title; Sync starts on
   await expect(visible(page, 'Open Games Workbook').first()).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'workbooks');
   await expect(page.getByRole('switch', { name: 'Sync' })).toBeChecked();
 
   // the empty chapter (Black at the bottom): e4, then e5 under e4's id

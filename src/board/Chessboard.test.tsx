@@ -404,3 +404,53 @@ describe('ref commands', () => {
     expect(ref.current?.onMoveExtension('e2', 'e4')).toBe(false);
   });
 });
+
+describe('for a screen reader', () => {
+  const squareNamed = (name: string) => screen.getByRole('button', { name });
+  // what a screen reader sends when the user activates a square (its buttons take no touches)
+  const choose = (name: string) =>
+    fireEvent(squareNamed(name), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+
+  it.each<[string, ChessboardProps, string[]]>([
+    ['the start', {}, ['e2, white pawn', 'g8, black knight', 'd1, white queen', 'e4']],
+    ['a position given by FEN', { position: AFTER_E4_D5 }, ['e4, white pawn', 'd5, black pawn', 'e2']],
+    // a blindfold board gives away no more than it shows
+    ['hidden pieces', { hidePieces: true }, ['e2', 'g8', 'e4']],
+  ])('names each square and its piece: %s', async (_case, props, names) => {
+    await render(board(props));
+    expect(screen.getAllByRole('button', { name: /^[a-h][1-8]/ })).toHaveLength(64);
+    for (const name of names) expect(squareNamed(name)).toBeTruthy();
+  });
+
+  it('reads the squares from the top left of the board as the user sees it', async () => {
+    const view = await render(board());
+    const first = () => screen.getAllByRole('button', { name: /^[a-h][1-8]/ })[0].props.accessibilityLabel;
+    expect(first()).toBe('a8, black rook');
+    await view.rerender(board({ boardOrientation: 'black' }));
+    expect(first()).toBe('h1, white rook');
+  });
+
+  it('makes a move from two chosen squares and names the squares anew', async () => {
+    const handleNewFen = jest.fn();
+    await render(board({ handleNewFen, lastMoveFen: 'start' }));
+
+    await choose('g1, white knight');
+    expect(squareNamed('g1, white knight')).toBeSelected();
+    await choose('f3');
+
+    expect(handleNewFen).toHaveBeenCalledTimes(1);
+    expect(handleNewFen.mock.calls[0][0]).toMatchObject({ from: 'g1', to: 'f3', san: 'Nf3' });
+    expect(squareNamed('f3, white knight')).toBeTruthy();
+    expect(squareNamed('g1')).not.toBeSelected();
+  });
+
+  it('takes no choice on a disabled board', async () => {
+    const handleNewFen = jest.fn();
+    await render(board({ handleNewFen, disable: true }));
+    expect(squareNamed('e2, white pawn')).toBeDisabled();
+    await choose('e2, white pawn');
+    await choose('e4');
+    expect(handleNewFen).not.toHaveBeenCalled();
+    expect(squareNamed('e2, white pawn')).toBeTruthy();
+  });
+});

@@ -27,7 +27,7 @@ export function PositionTabs({ tabs, initialIndex }: { tabs: PositionTab[]; init
   const shown = tabs[Math.min(active, tabs.length - 1)];
   return (
     <>
-      <View style={styles.bar}>
+      <View style={styles.bar} role="tablist">
         {tabs.map((tab, index) => {
           const selected = index === active;
           const colour = selected ? Palette.TextColor.Primary : Palette.TextColor.GreyText;

@@ -35,14 +35,14 @@ export function PlayerTypeSelection({ playerType, setPlayerType }: PlayerTypeSel
         <Text style={styles.heading}>{ACCOUNT_TEXTS.playerType}</Text>
         <Text style={styles.subheading}>{ACCOUNT_TEXTS.youCanChangeThePlayerType}</Text>
       </View>
-      <View style={narrow ? styles.cardsNarrow : styles.cardsWide}>
+      <View style={narrow ? styles.cardsNarrow : styles.cardsWide} role="radiogroup" aria-label="Player Type">
         {CARDS.map(({ value, title, subtitle, Picture }) => {
           const selected = playerType === value;
           return (
             <Pressable
               key={value}
               accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               accessibilityLabel={title}
               style={[
                 styles.card,

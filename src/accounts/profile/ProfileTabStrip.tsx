@@ -7,7 +7,7 @@ import { ACCOUNT_TEXTS } from '../texts';
 export function ProfileTabStrip() {
   return (
     <View style={styles.tabStrip} accessibilityRole="tablist">
-      <View style={styles.tab} accessibilityRole="tab" accessibilityState={{ selected: true }}>
+      <View style={styles.tab} accessibilityRole="tab" aria-selected>
         <Text style={styles.tabLabel}>{ACCOUNT_TEXTS.profile}</Text>
         <View style={styles.tabUnderline} />
       </View>

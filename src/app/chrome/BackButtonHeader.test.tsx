@@ -90,14 +90,17 @@ describe('the back-button header', () => {
     expect(Boolean(screen.queryByTestId('focus-mode-button'))).toBe(shown);
   });
 
-  it('flips focus mode on and off again with two quick presses', async () => {
+  it('flips focus mode on and off again with two quick presses, a switch that says where it stands', async () => {
     await open(['ChessAnalysis']);
     const button = () => screen.getByTestId('focus-mode-button');
+    expect(screen.getByRole('switch', { checked: false })).toBe(button());
     await userEvent.press(button());
     expect(useFocusModeStore.getState().isFocusedMode).toBe(true);
     expect(within(button()).getByText('In focus mode')).toBeTruthy();
+    expect(screen.getByRole('switch', { checked: true })).toBe(button());
     await userEvent.press(button());
     expect(useFocusModeStore.getState().isFocusedMode).toBe(false);
     expect(within(button()).getByText('Focus mode')).toBeTruthy();
+    expect(screen.getByRole('switch', { checked: false })).toBe(button());
   });
 });

@@ -45,7 +45,7 @@ export function BackButtonHeader({ currentScreen, navigation }: BackButtonHeader
   };
 
   return (
-    <View style={styles.backBar} testID="back-button-header">
+    <View style={styles.backBar} testID="back-button-header" role="banner">
       <Pressable onPress={onBack} style={styles.backButton} accessibilityRole="button" testID="header-back">
         <FontAwesome5 name="arrow-left" size={20} color={Palette.Black} solid />
         <QMText style={styles.backTitle} numberOfLines={1}>

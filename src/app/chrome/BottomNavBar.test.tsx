@@ -9,6 +9,7 @@ import { navigationRef } from '../navigation/ref';
 import { BottomNavBar } from './BottomNavBar';
 import { withFakeClock } from '../../../test/chrome/clock';
 import { ChromeHarness } from '../../../test/chrome/ChromeHarness';
+import { groupRoles } from '../../../test/ui/groupRole';
 
 withFakeClock();
 const server = withDevServer();
@@ -48,6 +49,13 @@ describe('the bottom bar', () => {
   it('shows on the dashboard with Home highlighted', async () => {
     await showBar();
     expect(selected()).toEqual(['bottom-tab-home']);
+  });
+
+  it('reads as a navigation landmark: its tabs sit in one tab list inside it', async () => {
+    await showBar();
+    for (const shown of screen.getAllByRole('tab')) {
+      expect(groupRoles(shown).slice(0, 2)).toEqual(['tablist', 'navigation']);
+    }
   });
 
   it.each([

@@ -112,8 +112,13 @@ export function BottomNavBar() {
   };
 
   return (
-    <View style={[styles.holder, { paddingBottom: insets.bottom }]} testID="bottom-nav-bar">
-      <View style={styles.row}>
+    <View
+      style={[styles.holder, { paddingBottom: insets.bottom }]}
+      testID="bottom-nav-bar"
+      role="navigation"
+      aria-label="Bottom bar"
+    >
+      <View style={styles.row} role="tablist">
         {TABS.map((tab) => {
           const isActive = tab.key === active;
           const color = isActive ? ACTIVE : INACTIVE;
@@ -124,7 +129,7 @@ export function BottomNavBar() {
               style={styles.tab}
               accessibilityRole="tab"
               accessibilityLabel={tab.label ?? 'Play'}
-              accessibilityState={{ selected: isActive }}
+              aria-selected={isActive}
               testID={`bottom-tab-${tab.key}`}
             >
               {tab.key === 'games' ? (

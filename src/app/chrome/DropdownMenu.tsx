@@ -34,8 +34,8 @@ export function DropdownMenu({ triggerComponent, items }: DropdownMenuProps) {
       </TouchableOpacity>
       <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
         {/* A tap anywhere but on an item reaches this overlay and closes the menu. */}
-        <Pressable style={styles.overlay} onPress={close} testID="dropdown-overlay">
-          <View style={styles.card} testID="dropdown-card">
+        <Pressable style={styles.overlay} onPress={close} testID="dropdown-overlay" accessible={false}>
+          <View style={styles.card} testID="dropdown-card" role="menu">
             {items.map((item, index) => {
               const color = itemColor(item.key);
               return (

@@ -80,7 +80,7 @@ function FocusModeToggle() {
     <Pressable
       onPress={onPress}
       accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
       testID="focus-mode-button"
       style={({ pressed }) => (pressed ? styles.pressed : null)}
     >

@@ -52,11 +52,12 @@ describe('the header face', () => {
     ['Dashboard', 'full-header'],
     ['Games', 'full-header'],
     ['Notifications', 'full-header'],
-  ])('on %s shows %s', async (route, face) => {
+  ])('on %s shows %s, the banner landmark', async (route, face) => {
     await renderWithProviders(<ChromeHarness routes={ROUTES} />);
     await go('Games');
     await go(route);
     await waitFor(() => expect(screen.getByTestId(face)).toBeTruthy());
+    expect(screen.getByTestId(face).props.role).toBe('banner');
     const other = face === 'full-header' ? 'back-button-header' : 'full-header';
     expect(screen.queryByTestId(other)).toBeNull();
   });

@@ -114,7 +114,7 @@ export function Header({ avatar, navigationRef, onLoginStateChange }: HeaderProp
   const glyph = typeof chosen === 'string' && chosen ? chosen : 'user';
 
   return (
-    <View style={styles.bar} testID="full-header">
+    <View style={styles.bar} testID="full-header" role="banner">
       <Pressable style={styles.brand} onPress={go(ScreenName.Dashboard)} accessibilityRole="button">
         <Logo width={LOGO_SIZE} />
         <QMText style={styles.brandText}>Tesmira</QMText>

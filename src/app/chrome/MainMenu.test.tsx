@@ -9,6 +9,7 @@ import { navigationRef } from '../navigation/ref';
 import type { ChromeHarnessProps } from '../../../test/chrome/ChromeHarness';
 import { withFakeClock } from '../../../test/chrome/clock';
 import { ChromeHarness } from '../../../test/chrome/ChromeHarness';
+import { groupRoles } from '../../../test/ui/groupRole';
 
 withFakeClock();
 const server = withDevServer();
@@ -55,6 +56,13 @@ describe('the menu rows', () => {
   ])('a user whose staff flag is %s sees %j', async (userIsStaff, labels) => {
     await showMenu({ userIsStaff });
     expect(rowLabels()).toEqual(labels);
+  });
+
+  it('reads as the navigation holding one menu of the rows', async () => {
+    await showMenu();
+    for (const item of screen.getAllByRole('menuitem', HIDDEN)) {
+      expect(groupRoles(item).slice(0, 2)).toEqual(['menu', 'navigation']);
+    }
   });
 
   it('closes the drawer when the focused row is pressed', async () => {

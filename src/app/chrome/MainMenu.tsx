@@ -63,8 +63,12 @@ export function MainMenu(props: MainMenuProps) {
       onScroll={onScroll}
       scrollEventThrottle={16}
       testID="main-menu"
+      role="navigation"
+      aria-label="Main menu"
     >
-      <MenuItemList {...props} />
+      <View role="menu">
+        <MenuItemList {...props} />
+      </View>
       {atEnd ? null : <ScrollHint />}
       <View style={styles.tail} />
     </DrawerContentScrollView>

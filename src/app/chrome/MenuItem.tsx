@@ -29,7 +29,8 @@ export function MenuItem({ label, icon, focused, onPress, disabled = false }: Me
     <View style={focused ? styles.focused : null}>
       <Pressable
         accessibilityRole="menuitem"
-        accessibilityState={{ disabled, selected: focused }}
+        accessibilityState={{ selected: focused }}
+        aria-disabled={disabled}
         onPress={disabled ? undefined : onPress}
         style={styles.row}
       >

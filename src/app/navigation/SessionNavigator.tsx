@@ -1,6 +1,6 @@
 import { NavigationContainer, DefaultTheme, type LinkingOptions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Dimensions, StyleSheet, View } from 'react-native';
+import { BackHandler, Dimensions, Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { sessionAnalytics } from '../../platform/sessionAnalytics';
 import { setReportUser } from '../../platform/errorReporting';
@@ -40,6 +40,16 @@ function silenceConsole() {
  * The session behind the splash: restores it while the splash plays (`splashPending`, when it shows nothing),
  * then shows the stack the login state calls for.
  */
+/**
+ * The login state on the frame, for the tests to read: the native app's tests find it as the frame's label; a
+ * browser would read a label out as content, so there it is a data attribute (`data-login-state`).
+ */
+function loginStateMark(loginState: string): ViewProps {
+  return Platform.OS === 'web'
+    ? ({ dataSet: { loginState } } as ViewProps)
+    : { accessibilityLabel: loginState };
+}
+
 export default function SessionNavigator({ splashPending }: { splashPending: boolean }) {
   // A count, not a flag: two requests in one batch (a sign-out ends the session and asks again) must not
   // cancel each other out.
@@ -150,7 +160,7 @@ export default function SessionNavigator({ splashPending }: { splashPending: boo
 
   return (
     <SafeAreaWrapper>
-      <View style={styles.fill} accessibilityLabel={loginState} testID="application-navigator">
+      <View style={styles.fill} {...loginStateMark(loginState)} testID="application-navigator">
         <NavigationContainer
           ref={navigationRef}
           theme={theme}

@@ -29,10 +29,18 @@ export function SignedOutTree({ onLoginStateChange }: { onLoginStateChange: (val
   return (
     <Stack.Navigator screenOptions={NO_HEADER}>
       <Stack.Screen name="Login">
-        {(props) => <LoginScreen {...props} onLoginStateChange={onLoginStateChange} isEvaluate={false} />}
+        {(props) => (
+          <MainContent>
+            <LoginScreen {...props} onLoginStateChange={onLoginStateChange} isEvaluate={false} />
+          </MainContent>
+        )}
       </Stack.Screen>
       <Stack.Screen name="EvaluateLogin">
-        {(props) => <LoginScreen {...props} onLoginStateChange={onLoginStateChange} isEvaluate />}
+        {(props) => (
+          <MainContent>
+            <LoginScreen {...props} onLoginStateChange={onLoginStateChange} isEvaluate />
+          </MainContent>
+        )}
       </Stack.Screen>
     </Stack.Navigator>
   );
@@ -48,7 +56,7 @@ export function OnboardingTree(props: {
         <Stack.Screen key={row.Name} name={routeNameOf(row)}>
           {(screen) => (
             <View style={{ flex: 1 }}>
-              <View style={{ flex: 1 }}>
+              <View role="main" style={{ flex: 1 }}>
                 <row.component {...screen} {...row.props} {...props} />
               </View>
             </View>
@@ -63,7 +71,11 @@ export function WalkthroughTree({ onLoginStateChange }: { onLoginStateChange: (v
   return (
     <Stack.Navigator screenOptions={NO_HEADER}>
       <Stack.Screen name="OnboardingWalkthrough">
-        {(props) => <OnboardingWalkthrough {...props} onLoginStateChange={onLoginStateChange} />}
+        {(props) => (
+          <MainContent>
+            <OnboardingWalkthrough {...props} onLoginStateChange={onLoginStateChange} />
+          </MainContent>
+        )}
       </Stack.Screen>
     </Stack.Navigator>
   );
@@ -74,7 +86,11 @@ export function EvaluateTree({ dashboardData }: { dashboardData: ProfileResponse
     <Stack.Navigator screenOptions={NO_HEADER}>
       {evaluateLoginScreenStack.map((row) => (
         <Stack.Screen key={row.Name} name={routeNameOf(row)}>
-          {(screen) => <row.component {...screen} {...row.props} dashboardData={dashboardData} />}
+          {(screen) => (
+            <MainContent>
+              <row.component {...screen} {...row.props} dashboardData={dashboardData} />
+            </MainContent>
+          )}
         </Stack.Screen>
       ))}
     </Stack.Navigator>
@@ -101,6 +117,7 @@ function ScreenWrapper({ tree, row, children }: { tree: Tree; row: ScreenEntry; 
   if (tree === 'beginner' && !BEGINNER_PLAIN_ROWS.includes(row.Name)) {
     return (
       <ScrollView
+        role="main"
         style={{ height: '100%' }}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
@@ -109,7 +126,20 @@ function ScreenWrapper({ tree, row, children }: { tree: Tree; row: ScreenEntry; 
       </ScrollView>
     );
   }
-  return <View style={{ flex: 1 }}>{children}</View>;
+  return (
+    <View role="main" style={{ flex: 1 }}>
+      {children}
+    </View>
+  );
+}
+
+/** A screen of a stack without the chrome: the whole screen is the page's main content. */
+function MainContent({ children }: { children: React.ReactNode }) {
+  return (
+    <View role="main" style={{ flex: 1 }}>
+      {children}
+    </View>
+  );
 }
 
 /** The signed-in drawer: every row of the table, or the beginner's shorter list. */

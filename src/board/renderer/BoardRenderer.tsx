@@ -14,6 +14,7 @@ import { Coordinates } from './Coordinates';
 import { Marks } from './Marks';
 import { Pieces, type DragValues } from './Pieces';
 import { PromotionDialog } from './PromotionDialog';
+import { SquareButtons } from './SquareButtons';
 import { Squares } from './Squares';
 import { useBoardGesture } from './useBoardGesture';
 
@@ -21,7 +22,8 @@ const NO_TARGETS: readonly Square[] = [];
 
 /**
  * Draws the board from its contexts and turns touches into the operations layer's calls. `hideAnnotation`
- * also hides the coordinates: the square trainer, the one board that sets it, asks for squares by name.
+ * also hides the coordinates: the square trainer, the one board that sets it, asks for squares by name, so
+ * its squares are not read out by name either.
  */
 export function BoardRenderer() {
   const props = useChessboardProps();
@@ -55,10 +57,11 @@ export function BoardRenderer() {
     [snapshot],
   );
 
+  const movesEnabled = props.gestureEnabled && !props.disable;
   const gesture = useBoardGesture({
     boardSize,
     flipped,
-    enabled: props.gestureEnabled && !props.disable,
+    enabled: movesEnabled,
     dragEnabled: !hidePieces,
     movableSquares: operations.movableSquares,
     targetsByFrom: analysis.targetsByFrom,
@@ -117,6 +120,17 @@ export function BoardRenderer() {
               square={lastMove.to}
               boardSize={boardSize}
               flipped={flipped}
+            />
+          )}
+          {!hideAnnotation && (
+            <SquareButtons
+              boardSize={boardSize}
+              flipped={flipped}
+              pieces={snapshot.pieces}
+              hidePieces={Boolean(hidePieces)}
+              selected={selected}
+              enabled={movesEnabled}
+              onChoose={operations.pressSquare}
             />
           )}
         </View>

@@ -23,7 +23,6 @@ export function LeagueChips({ chips, selectedId, onChoose }: LeagueChipsProps) {
           <Pressable
             key={String(league.id)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
             aria-selected={selected}
             accessibilityLabel={league.name}
             onPress={() => onChoose(league)}

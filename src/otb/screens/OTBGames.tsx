@@ -24,7 +24,7 @@ export function OTBGames({ navigation }: OTBGamesProps) {
   if (isLoading && !data) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={Palette.TextColor.Primary} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={Palette.TextColor.Primary} />
         <QMText style={styles.below}>{OTB_TEXTS.loadingGames}</QMText>
       </View>
     );

@@ -46,7 +46,7 @@ export function Leaderboard({ board }: { board: LeaderboardHandle }) {
   }
   return (
     <View style={styles.open} testID="leaderboard-open">
-      <View style={styles.switch}>
+      <View style={styles.switch} role="tablist">
         <Criterion
           label={POSITION_TEXTS.totalPositions}
           active={board.totalCriterion}

@@ -94,7 +94,7 @@ describe('the full form', () => {
     expect(screen.getByText('Upto +70pts')).toBeOnTheScreen();
     expect(screen.getByText('You have scored:+40pts')).toBeOnTheScreen();
     expect(screen.getByText('Tesmira 1200 (1200)')).toBeOnTheScreen();
-    await userEvent.press(screen.getByLabelText('Review'));
+    await userEvent.press(screen.getByRole('button', { name: /^Review .*Upto \+70pts$/ }));
     expect(currentRoute()).toEqual({ name: 'ChessAnalysis', params: { game_id: 'game-0001' } });
   });
 
@@ -106,7 +106,7 @@ describe('the full form', () => {
     expect(screen.queryByText(/Earn upto/)).toBeNull();
     expect(screen.queryByText(/Upto \+/)).toBeNull();
     expect(screen.getByText('You have lost:-15pts')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Review')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Review' })).toBeOnTheScreen();
   });
 
   it.each<[number, Record<string, unknown> | undefined]>([
@@ -148,7 +148,7 @@ describe('the full form', () => {
       expect(opacityOf('Blunder free games')).toBe(opacity);
       // subtitles keep full opacity
       expect(opacityOf('last 3 puzzles')).toBeUndefined();
-      await userEvent.press(screen.getByLabelText('Review'));
+      await userEvent.press(screen.getByRole('button', { name: /^Review($| .*pts$)/ }));
       expect(currentRoute().name).toBe('ChessAnalysis');
     },
   );
@@ -193,14 +193,14 @@ describe('quick play', () => {
   ])('the assistant card %s', async (_case, given, calls) => {
     const setOpenChatbot = jest.fn();
     await show(STARTER, given ? { setOpenChatbot } : {});
-    await userEvent.press(screen.getByLabelText('Chat Now'));
+    await userEvent.press(screen.getByRole('button', { name: /^Tesmira AI .*Chat Now$/ }));
     expect(setOpenChatbot.mock.calls).toEqual(calls);
     expect(currentRoute().name).toBe('Dashboard');
   });
 
   it('opens the master games from the start form, and "My Positions" from nowhere else', async () => {
     await show(STARTER);
-    await userEvent.press(screen.getByLabelText('From Masters game'));
+    await userEvent.press(screen.getByRole('button', { name: /^Solve Now .*From Masters game$/ }));
     expect(currentRoute()).toEqual({ name: 'Positions', params: { tabToShow: 'Masters' } });
   });
 });

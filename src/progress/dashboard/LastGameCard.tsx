@@ -63,7 +63,6 @@ export function LastGameCard({ game, analysing, navigation }: LastGameCardProps)
       <QMButton
         type="fill"
         style={styles.review}
-        accessibilityLabel={PROGRESS_TEXTS.review}
         contentContainerStyle={styles.reviewContent}
         onPress={() => navigation.navigate(ScreenName.ChessAnalysis, { game_id: game.uuid })}
       >

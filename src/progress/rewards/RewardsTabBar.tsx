@@ -16,7 +16,7 @@ export function RewardsTabBar({ navigationState, jumpTo }: RewardsTabBarProps) {
           <Pressable
             key={route.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={[styles.tab, selected && styles.selected]}
             onPress={() => jumpTo(route.key)}
           >

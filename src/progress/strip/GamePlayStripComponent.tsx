@@ -14,7 +14,11 @@ export interface GamePlayStripComponentProps {
   triggerChatbotRender?: () => void;
 }
 
-/** One dashboard shortcut: its caption, icon disc and two-line label; the whole card is the control. */
+/**
+ * One dashboard shortcut: its caption, icon disc and two-line label; the whole card is the control, named by the
+ * words it shows, in their order (no label of its own: a browser would compare one with the words run together;
+ * the icon's glyph is kept out of the name).
+ */
 export function GamePlayStripComponent({
   itemDetails,
   navigation,
@@ -25,7 +29,6 @@ export function GamePlayStripComponent({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${titleA} ${titleB}`}
       style={styles.pressable}
       onPress={() => pressStripCard(itemDetails, navigation, index, triggerChatbotRender)}
     >
@@ -36,6 +39,7 @@ export function GamePlayStripComponent({
       ) : null}
       <View style={styles.card}>
         <View
+          aria-hidden
           style={
             backgroundColor
               ? [styles.ringed, { backgroundColor, borderColor: backgroundColor }]

@@ -138,7 +138,12 @@ export function AnalysisRightComponent({
       {unavailableText}
     </QMText>
   ) : listSpinner ? (
-    <ActivityIndicator size="large" color={Palette.Primary.Default} style={styles.spinner} />
+    <ActivityIndicator
+      accessibilityLabel="Loading"
+      size="large"
+      color={Palette.Primary.Default}
+      style={styles.spinner}
+    />
   ) : undefined;
 
   const tabs: TabEntry[] = [

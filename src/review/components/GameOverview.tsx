@@ -18,6 +18,7 @@ export function GameOverview({ gameData, userColor }: GameOverviewProps) {
     <View testID="game-overview">
       {rows.length === 0 ? (
         <ActivityIndicator
+          accessibilityLabel="Loading"
           size="small"
           color={Palette.Green}
           style={styles.spinner}

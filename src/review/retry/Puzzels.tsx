@@ -76,7 +76,14 @@ export function Puzzels({
   }, [gameKey, refresh, mutate]);
 
   if (load.isPending) {
-    return <ActivityIndicator size="large" color={Palette.Primary.Default} style={styles.spinner} />;
+    return (
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        size="large"
+        color={Palette.Primary.Default}
+        style={styles.spinner}
+      />
+    );
   }
 
   const choose = (item: ChipItem) => {

@@ -72,7 +72,8 @@ export function Meetings({ userKey }: { userKey: string | undefined }) {
   const cards = pageOf(list, shownPage);
 
   let body = null;
-  if (load === 'loading') body = <ActivityIndicator size="large" color={Palette.Primary.Default} />;
+  if (load === 'loading')
+    body = <ActivityIndicator accessibilityLabel="Loading" size="large" color={Palette.Primary.Default} />;
   else if (load === 'failed') {
     body = (
       <ReadFailure

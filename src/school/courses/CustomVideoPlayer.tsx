@@ -36,7 +36,7 @@ export function CustomVideoPlayer({ selectedVideo, setfullScreen }: CustomVideoP
       </Pressable>
       {player.loading ? (
         <View style={styles.veil} pointerEvents="none" testID="video-veil">
-          <ActivityIndicator size="large" color="#ffffff" />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color="#ffffff" />
         </View>
       ) : null}
       {player.failed ? (

@@ -114,7 +114,7 @@ export function VideoCourses(props: VideoCoursesProps) {
   } else if (loadingVc) {
     body = (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={Palette.Primary.Default} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={Palette.Primary.Default} />
         <QMText>Loading courses...</QMText>
       </View>
     );

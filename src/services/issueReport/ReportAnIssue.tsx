@@ -167,7 +167,7 @@ export function ReportAnIssue() {
                 <Pressable
                   key={option}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   onPress={() => setCategory(option)}
                   style={[styles.chip, chosen ? styles.chosen : styles.unchosen]}
                 >

@@ -126,14 +126,19 @@ export function NotificationsScreen() {
         </Pressable>
       </View>
       {categories.isLoading ? (
-        <ActivityIndicator style={styles.spinner} color={Colors.primaryDark} />
+        <ActivityIndicator accessibilityLabel="Loading" style={styles.spinner} color={Colors.primaryDark} />
       ) : (
         <CategoryFilter categories={chips} selectedCategory={category} onSelectCategory={selectCategory} />
       )}
       {firstPageFailed ? (
         <Failure text={SERVICE_TEXTS.notificationsNotLoaded} onRetry={() => void notifications.refetch()} />
       ) : page === 1 && !reply && notifications.isFetching ? (
-        <ActivityIndicator style={styles.spinner} color={Colors.primaryDark} testID="notifications-loading" />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          style={styles.spinner}
+          color={Colors.primaryDark}
+          testID="notifications-loading"
+        />
       ) : (
         <FlatList
           testID="notifications-list"
@@ -166,7 +171,11 @@ export function NotificationsScreen() {
             laterPageFailed ? (
               <Failure text={SERVICE_TEXTS.moreNotLoaded} onRetry={() => void notifications.refetch()} />
             ) : loadingMore ? (
-              <ActivityIndicator style={styles.spinner} color={Colors.primaryDark} />
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                style={styles.spinner}
+                color={Colors.primaryDark}
+              />
             ) : null
           }
         />

@@ -255,7 +255,7 @@ export function TournamentPlay(props: TournamentPlayProps) {
             <Pressable
               key={key}
               accessibilityRole="tab"
-              accessibilityState={{ selected: activeTab === key }}
+              aria-selected={activeTab === key}
               onPress={() => setActiveTab(key)}
               style={[styles.tab, activeTab === key ? styles.selectedTab : null]}
             >

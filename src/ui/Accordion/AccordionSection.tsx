@@ -101,7 +101,7 @@ export function AccordionSection({
     <View style={[customSections ?? styles.card, { width, margin, backgroundColor: background }]}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         activeOpacity={0.7}
         style={[styles.titleRow, customStyles]}
         onPress={toggle}

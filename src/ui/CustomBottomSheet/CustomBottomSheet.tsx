@@ -1,11 +1,14 @@
 import BottomSheet, {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View, type AccessibilityRole, type ViewProps } from 'react-native';
 
 import { Divider } from '../Divider';
 import { Spacer } from '../Spacer';
@@ -41,6 +44,32 @@ function DimmingBackdrop(props: BottomSheetBackdropProps) {
     />
   );
 }
+
+/**
+ * The sheet's grip: drawn as the library draws it, but no "adjustable" control of its own (it has no value a
+ * reader could set); the sheet is reached and closed through its content.
+ */
+function SheetHandle(
+  props: BottomSheetHandleProps & Pick<ViewProps, 'style'> & { indicatorStyle?: ViewProps['style'] },
+) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
+
+/** The sheet's white card, as the library paints it, but not a second "adjustable" element over the sheet. */
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
+// A browser reads the sheet as a dialog; native platforms have no dialog role and keep the library's own.
+const SHEET_ROLE = Platform.OS === 'web' ? { accessibilityRole: 'dialog' as AccessibilityRole } : null;
 
 /** The kit's bottom sheet: fixed snap points, an optional dimming backdrop, a scrolling body with a header. */
 export function CustomBottomSheet({
@@ -81,6 +110,9 @@ export function CustomBottomSheet({
       onClose={onClose}
       backdropComponent={isOpen && showbackdrop ? renderBackdrop : undefined}
       handleIndicatorStyle={styles.handle}
+      handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
+      {...SHEET_ROLE}
       {...facilityProps}
     >
       {isCustomBottomSheetScrollView ? (
@@ -100,4 +132,5 @@ export function CustomBottomSheet({
 const styles = StyleSheet.create({
   handle: { width: 72, height: 4, borderRadius: 8, backgroundColor: Palette.BorderBottom },
   body: { flexGrow: 1 },
+  background: { backgroundColor: Palette.White, borderRadius: 15 },
 });

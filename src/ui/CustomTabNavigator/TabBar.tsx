@@ -36,6 +36,7 @@ export function TabBar({
   const tabWidth = WINDOW_WIDTH / tabs.length;
   return (
     <View
+      role="tablist"
       style={[
         styles.bar,
         { height, backgroundColor: colors.background, borderTopColor: colors.border },
@@ -60,7 +61,7 @@ export function TabBar({
           <TouchableOpacity
             key={index}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isActive }}
+            aria-selected={isActive}
             activeOpacity={0.7}
             style={[styles.item, tabItemStyle]}
             onPress={() => onPressTab(index)}

@@ -130,7 +130,8 @@ export function QMButton({
         hover.set(withTiming(0, { duration: HOVER_MS }));
       }}
       accessibilityRole="button"
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
       {...pressableProps}
       style={frameStyle}
     >

@@ -49,7 +49,8 @@ export function QMRadio({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected, disabled }}
+      aria-checked={selected}
+      aria-disabled={disabled}
       disabled={disabled || !onToggle}
       onPress={() => onToggle?.(!selected)}
       style={[styles.row, style]}

@@ -40,7 +40,7 @@ export function TimeControl({
   return (
     <Box
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={onClick}
       justifyContent="center"
       alignItems={leftAligned ? 'flex-start' : 'center'}

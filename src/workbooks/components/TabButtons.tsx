@@ -22,13 +22,13 @@ export function TabButtons({
 }: TabButtonsProps) {
   const { routes, index } = navigationState;
   return (
-    <View style={style}>
+    <View style={style} role="tablist">
       {routes.map((route, i) => (
         <Pressable
           key={route.key}
           style={buttonStyle}
           accessibilityRole="tab"
-          accessibilityState={{ selected: i === index }}
+          aria-selected={i === index}
           onPress={() => {
             if (route.title) InteractionManager.runAfterInteractions(() => jumpTo(route.key));
           }}

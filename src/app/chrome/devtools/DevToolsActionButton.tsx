@@ -49,7 +49,7 @@ export function DevToolsActionButton() {
         onPress={() => setOpenDevtools(!open)}
         accessibilityRole="button"
         accessibilityLabel="Developer tools"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
       >
         <MaterialCommunityIcons name={open ? 'close' : 'tools'} size={24} color={Palette.White} />
       </Pressable>

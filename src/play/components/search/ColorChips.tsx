@@ -28,14 +28,14 @@ export function ColorChips({
   onChange: (value: ColorChoice) => void;
 }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="radiogroup">
       {COLOR_CHOICES.map((choice) => {
         const selected = choice.value === value;
         return (
           <Box
             key={choice.value}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            aria-checked={selected}
             onPress={() => onChange(choice.value)}
             type="row-center"
             gap={6}

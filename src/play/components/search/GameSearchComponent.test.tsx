@@ -348,7 +348,7 @@ describe('the mode row', () => {
     await press('Play against Tesmira bot');
     await press('1+0');
     await fireEvent.press(screen.getByRole('tab', { name: 'Play' }));
-    expect(screen.getByRole('radio', { name: 'Play against a random opponent' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Play against a random opponent' })).toBeChecked();
     await fireEvent.press(playButton());
     expect(joinGame).toHaveBeenCalledWith(180000, 2000);
   });
@@ -377,7 +377,7 @@ describe('the games-reviewed gate', () => {
   it('hides the pickers and "Play" while the tiles and settings still react', async () => {
     await renderWithProviders(<Panel showReviewGamesComponent />);
     await press('Play against Tesmira bot');
-    expect(screen.getByRole('radio', { name: 'Play against Tesmira bot' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Play against Tesmira bot' })).toBeChecked();
     expect(screen.queryByRole('button', { name: 'Select Strength' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Play' })).toBeNull();
     await press('Show additional settings');

@@ -127,7 +127,7 @@ export function GameSearchComponent(props: GameSearchComponentProps) {
                 <QMText fontSize={14} color={Palette.TextColor.Grey}>
                   {PLAY_TEXTS.playWithoutAnyTimePressureAnd}
                 </QMText>
-                <View style={styles.tiles}>
+                <View style={styles.tiles} role="radiogroup" aria-label="Learn while you Play">
                   {search.gameOptions.map((option) => (
                     <LearnTile
                       key={option.value}
@@ -141,7 +141,7 @@ export function GameSearchComponent(props: GameSearchComponentProps) {
                 </View>
               </View>
             ) : (
-              <View style={[styles.tiles, styles.section]}>
+              <View style={[styles.tiles, styles.section]} role="radiogroup">
                 {search.gameOptions.map((option) => (
                   <GameOptionTile
                     key={option.value}

@@ -20,7 +20,7 @@ function ModeButton(props: { label: string; selected: boolean; color: string; on
   return (
     <Box
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       type="center"
       style={[styles.button, selected && { backgroundColor: color }]}
@@ -41,7 +41,7 @@ export function ModeRow(props: {
   onTournaments: () => void;
 }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="tablist">
       <ModeButton
         label={PLAY_TEXTS.play}
         selected={props.playSelected}

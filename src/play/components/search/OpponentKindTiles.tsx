@@ -51,7 +51,7 @@ export function GameOptionTile({
       accessibilityRole="radio"
       // the tile's name is its label, whatever its animation or still holds
       accessibilityLabel={gameOptionText}
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={onClick ?? (() => undefined)}
       activeOpacity={0.8}
       type="center"
@@ -72,7 +72,7 @@ export function LearnTile({ GameOption, gameOptionText, selected = false, onClic
       accessibilityRole="radio"
       // the tile's name is its label, whatever its animation or still holds
       accessibilityLabel={gameOptionText}
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={onClick ?? (() => undefined)}
       type="center"
       style={[styles.tile, selected ? tileLook.selected : styles.learnIdle]}

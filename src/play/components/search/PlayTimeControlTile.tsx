@@ -31,7 +31,7 @@ export function PlayTimeControlTile({
   return (
     <Box
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={onClick ?? (() => undefined)}
       type="row-center"
       style={[

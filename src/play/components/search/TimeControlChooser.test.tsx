@@ -41,7 +41,7 @@ describe('TimeControlChooser', () => {
     'with %s current (beginner %s) the selected tile is %s',
     async (currentControl, isBeginnerPlayer, tile) => {
       await chooser({ currentControl, isBeginnerPlayer, showAll: true });
-      const selected = screen.queryAllByRole('radio', { selected: true });
+      const selected = screen.queryAllByRole('radio', { checked: true });
       expect(selected.map((radio) => within(radio).getByText(/\+/).props.children)).toEqual(
         tile ? [tile] : [],
       );

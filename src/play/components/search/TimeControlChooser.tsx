@@ -33,7 +33,7 @@ export function TimeControlChooser({
       <QMText fontSize={16} fontWeight="light">
         {PLAY_TEXTS.timeControls}
       </QMText>
-      <View style={styles.row}>
+      <View style={styles.row} role="radiogroup" aria-label="Time Controls">
         {shown.map((entry) => (
           <PlayTimeControlTile
             key={entry.control}

@@ -104,7 +104,7 @@ export function Filters({ open, handleOpen, handleFilter }: FiltersProps) {
     >
       {isPending ? (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color={Palette.Primary.Default} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={Palette.Primary.Default} />
           <QMText style={styles.loadingText}>{REVIEW_TEXTS.loadingFilters}</QMText>
         </View>
       ) : (

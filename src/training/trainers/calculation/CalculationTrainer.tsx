@@ -81,7 +81,11 @@ export function CalculationTrainer(props: TrainerViewProps) {
                 />
                 {trainer.verifying ? (
                   <View style={styles.verifying}>
-                    <ActivityIndicator size="small" color={Palette.Primary.Default} />
+                    <ActivityIndicator
+                      accessibilityLabel="Loading"
+                      size="small"
+                      color={Palette.Primary.Default}
+                    />
                     <QMText fontSize={14}>{TRAINING_TEXTS.verifying}</QMText>
                   </View>
                 ) : null}

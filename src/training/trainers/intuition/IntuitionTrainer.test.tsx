@@ -172,7 +172,7 @@ describe('IntuitionTrainer', () => {
     useIntuitionTrainerStore.setState({ playerColor: 'black' });
     await openSearch();
     const selected = (tile: string) =>
-      screen.getByRole('radio', { name: tile }).props.accessibilityState?.selected;
+      screen.getByRole('radio', { name: tile }).props.accessibilityState?.checked;
     expect(useIntuitionTrainerStore.getState().playerColor).toBe('black');
     expect(selected('As Black')).toBe(true);
     await fireEvent.press(screen.getByText('As White'));

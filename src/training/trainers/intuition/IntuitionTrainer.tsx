@@ -126,7 +126,7 @@ export function IntuitionTrainer() {
           <QMText fontSize={14} fontWeight="medium">
             {TRAINING_TEXTS.boardOrientation}
           </QMText>
-          <View style={styles.tiles}>
+          <View style={styles.tiles} role="radiogroup" aria-label="Board Orientation">
             {(['As White', 'As Black'] as const).map((tile) => (
               <TimeControl
                 key={tile}
