@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatDate } from '../../../app/utils';
@@ -20,11 +21,21 @@ function StatusCell({ game }: { game: GameRecord }) {
   const status = gameStatusOf(game);
   switch (status.kind) {
     case 'analyzing':
-      return <AnimatedLoaderText>Analyzing</AnimatedLoaderText>;
+      return <AnimatedLoaderText>Analyzing...</AnimatedLoaderText>;
     case 'notAnalyzed':
       return <QMText style={styles.small}>Request computer analysis</QMText>;
     case 'perfect':
-      return <QMText style={styles.grey12}>✔ You played a perfect game!</QMText>;
+      return (
+        <View style={styles.perfect}>
+          <MaterialCommunityIcons
+            name="shield-check"
+            size={30}
+            color={Palette.Green}
+            testID="perfect-shield"
+          />
+          <QMText style={styles.grey12}>You played a perfect game!</QMText>
+        </View>
+      );
     case 'noPuzzles':
       return <QMText style={styles.grey13}>No puzzles to solve</QMText>;
     case 'tooShort':
@@ -133,6 +144,7 @@ const styles = StyleSheet.create({
   grey13: { fontSize: 13, color: Palette.TextColor.GreyText },
   badge: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: Palette.White },
+  perfect: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   bar: { height: 6, width: '80%' },
   review: { borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6 },
 });

@@ -1,3 +1,4 @@
+import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
@@ -9,6 +10,7 @@ import { useAlertModalStore } from '../../../app/stores/alertModalStore';
 import { useDebouncedCallback } from '../../../app/utils';
 import { Pagination } from '../../../ui/Pagination';
 import { QMText } from '../../../ui/QMText';
+import { ReadFailure } from '../../../ui/ReadFailure';
 import { Palette } from '../../../ui/tokens';
 import { useGetUserGamesApi, useMarkFavouriteGameApi } from '../api';
 import { BAR_HEIGHT, BottomFilterNav } from '../filters/BottomFilterNav';
@@ -18,10 +20,11 @@ import { GameCard } from './GameCard';
 import { useGameImport } from './useGameImport';
 
 export const SEARCH_DELAY_MS = 1000;
+export const GAMES_FAILED = 'The games could not be loaded.';
 export const FAVOURITE_FAILED = 'The favourite could not be saved, so the star is as it was.';
 
 const IMPORT_BODY = [
-  '1. Games played on northlight.example and eastgate.example can only be imported 15 minutes after the game ends.',
+  '1. Games played on lichess.org and chess.com can only be imported 15 minutes after the game ends.',
   '2. Imports will run in the background, this may take a while.',
   '3. This will import the latest 25 games you have played since the last sync',
 ].join('\n\n');
@@ -52,23 +55,44 @@ export function Games() {
   const [loading, setLoading] = useState(false);
   const [searchText, setSearchText] = useState('');
   const [notice, setNotice] = useState<string | null>(null);
+  const [failed, setFailed] = useState(false);
+  const lastAsked = useRef<GamesRequest>({ page: 1 });
+  // only the reply to the latest request is shown: an older one that lands late is dropped
+  const requestSeq = useRef(0);
   const totalFilters = useRef<GameFilterSet>({});
   const listRequest = useRef<GamesRequest>({});
   const latestSearch = useRef('');
   const ownParamChange = useRef(false);
 
-  const games = useGetUserGamesApi(
-    (response) => {
-      const data = response.data?.data;
-      if (Array.isArray(data)) {
-        setRows(data);
-        setTotalPages(Number(response.data?.total_pages) || 1);
-      }
-      setLoading(false);
+  const { mutate: requestList } = useGetUserGamesApi();
+  const requestGames = useCallback(
+    (request: GamesRequest) => {
+      const seq = ++requestSeq.current;
+      lastAsked.current = request;
+      setFailed(false);
+      requestList(request, {
+        onSuccess: (response) => {
+          if (seq !== requestSeq.current) return;
+          const data = response.data?.data;
+          if (Array.isArray(data)) {
+            setRows(data.filter(isGameRecord));
+            setTotalPages(Number(response.data?.total_pages) || 1);
+          }
+          setLoading(false);
+        },
+        onError: () => {
+          if (seq !== requestSeq.current) return;
+          setFailed(true);
+          setLoading(false);
+        },
+      });
     },
-    () => setLoading(false),
+    [requestList],
   );
-  const { mutate: requestGames } = games;
+  const retry = () => {
+    setLoading(true);
+    requestGames(lastAsked.current);
+  };
 
   const loadFirstPage = useCallback(
     (request: GamesRequest) => {
@@ -111,7 +135,11 @@ export function Games() {
         ownParamChange.current = true;
       }
       navigation.setParams(next);
-      loadFirstPage(set as GamesRequest);
+      // the text still in the search box narrows whatever set is applied
+      const text = latestSearch.current;
+      loadFirstPage(
+        (text !== '' && set.player_name === undefined ? { ...set, player_name: text } : set) as GamesRequest,
+      );
     },
     [loadFirstPage, navigation],
   );
@@ -175,6 +203,9 @@ export function Games() {
   });
 
   const message = notice ?? importer.message;
+  const failureFace = (
+    <ReadFailure title={GAMES_FAILED} onRetry={retry} retrying={loading} testID="games-failed" />
+  );
   return (
     <View style={styles.screen} testID="games-screen">
       <View style={styles.header}>
@@ -183,7 +214,7 @@ export function Games() {
         </QMText>
         <View style={styles.searchRow}>
           <View style={styles.search}>
-            <QMText style={styles.searchIcon}>⌕</QMText>
+            <Feather name="search" size={16} style={styles.searchIcon} testID="search-icon" />
             <TextInput
               accessibilityLabel="Search for Player"
               placeholder="Search for Player"
@@ -203,7 +234,7 @@ export function Games() {
             {importer.running ? (
               <ActivityIndicator size="small" color={Palette.LightGreen} testID="import-running" />
             ) : (
-              <QMText style={{ fontSize: 25 }}>⤓</QMText>
+              <Feather name="download" size={25} color={Palette.TextColor.Primary} testID="import-icon" />
             )}
           </Pressable>
         </View>
@@ -217,7 +248,7 @@ export function Games() {
         data={rows}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        keyExtractor={(game) => game.uuid}
+        keyExtractor={(_game, index) => `game-item-${index}`}
         renderItem={({ item }) => <GameCard game={item} onReview={onReview} onFavourite={onFavourite} />}
         initialNumToRender={10}
         maxToRenderPerBatch={5}
@@ -225,8 +256,11 @@ export function Games() {
         windowSize={21}
         showsVerticalScrollIndicator
         contentContainerStyle={styles.list}
+        ListHeaderComponent={failed && rows.length > 0 ? failureFace : null}
         ListEmptyComponent={
-          loading ? (
+          failed && !loading ? (
+            failureFace
+          ) : loading ? (
             // an inline spinner: the app's loader holds the back key, and a slow list must not trap the user
             <ActivityIndicator style={styles.empty} color={Palette.Primary.Default} testID="games-loading" />
           ) : (
@@ -239,6 +273,9 @@ export function Games() {
     </View>
   );
 }
+
+const isGameRecord = (game: unknown): game is GameRecord =>
+  typeof game === 'object' && game !== null && typeof (game as GameRecord).uuid === 'string';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.Primary.lightBrown },
