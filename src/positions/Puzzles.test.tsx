@@ -6,7 +6,7 @@ import { withDevServer } from '../../test/devserver';
 import { renderWithProviders, settleRequests } from '../../test/render';
 import { signInAs, signOut } from '../../test/session';
 import { LEADERBOARD_PATH, PUZZLE_FILTERS_PATH, PUZZLES_PATH } from './api';
-import { Puzzles } from './Puzzles';
+import { NO_POSITIONS, POSITIONS_FAILED, Puzzles } from './Puzzles';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../test/ui/bottomSheetStandIn').bottomSheetStandIn());
 
@@ -140,6 +140,54 @@ describe('the positions trainer screen', () => {
     await ready();
     expect(screen.getByText('White to play')).toBeTruthy();
     expect(queries(PUZZLES_PATH).at(-1)).toContain('&playerTypeSelected=Masters&gm_name=&');
+  });
+
+  it('an empty "My Positions" reply says so in full and the card drops the last game', async () => {
+    await renderTrainer();
+    await ready();
+    expect(screen.getByText(/^Position ID : \d+$/)).toBeTruthy();
+    server().control.script('main', 'GET', PUZZLES_PATH, { body: { success: true, data: [] } });
+    await openTab('My Positions');
+    await userEvent.press(screen.getByRole('checkbox', { name: 'Tactical' }));
+    expect(await screen.findByText(NO_POSITIONS)).toBeTruthy();
+    expect(screen.queryByText('View hint')).toBeNull();
+    expect(screen.getByText('Position ID : ')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('positions-screen')).not.toBeBusy());
+  });
+
+  it.each([
+    ['an error status', { status: 500, body: {} }],
+    ['a reply without success', { body: { success: false } }],
+  ])('a load that meets %s says so, and "Retry" loads the position', async (_label, reply) => {
+    server().control.script('main', 'GET', PUZZLES_PATH, reply);
+    await renderTrainer();
+    expect(await screen.findByText(POSITIONS_FAILED)).toBeTruthy();
+    await userEvent.press(screen.getByText('Retry'));
+    await ready();
+    expect(screen.queryByText(POSITIONS_FAILED)).toBeNull();
+    expect(queries(PUZZLES_PATH)).toEqual([FIRST_QUERY, FIRST_QUERY]);
+  });
+
+  it('shows the chips of the latest choice when an older reply lands after it', async () => {
+    let release: (value: unknown) => void = () => undefined;
+    server().control.script('main', 'GET', PUZZLE_FILTERS_PATH, {
+      heldUntil: new Promise((resolve) => (release = resolve)),
+      body: {
+        success: true,
+        data: { ...Object.fromEntries(LISTS.map((list) => [list, []])), stage_errors: ['Stale (9)'] },
+      },
+    });
+    await renderTrainer();
+    await ready();
+    await openTab('My Positions');
+    await userEvent.press(screen.getByRole('checkbox', { name: 'Tactical' }));
+    await waitFor(() => expect(seen(PUZZLE_FILTERS_PATH)).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('positions-screen')).not.toBeBusy());
+    release(undefined);
+    await settleRequests();
+    expect(screen.queryByRole('checkbox', { name: /Stale/ })).toBeNull();
+    expect(screen.getByRole('checkbox', { name: /^Opening/ })).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('positions-screen')).not.toBeBusy());
   });
 
   it('the leaderboard stays locked below the threshold', async () => {
