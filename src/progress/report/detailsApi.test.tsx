@@ -51,15 +51,19 @@ describe('useGetAssessmentDetailsApi', () => {
     expect(reads()).toEqual([]);
   });
 
-  it('rejects with the failure reply body', async () => {
+  it('rejects with the failure reply body after one more try', async () => {
     await signInAs(server(), mintAccount(server().state, 'pro').userId);
-    server().control.script('main', 'GET', ASSESSMENT_DETAILS_PATH, {
-      status: 500,
-      body: { detail: 'down' },
-    });
+    server().control.script(
+      'main',
+      'GET',
+      ASSESSMENT_DETAILS_PATH,
+      { status: 500, body: { detail: 'down' } },
+      2,
+    );
     const onError = jest.fn();
     await renderWithProviders(<Probe id="7002" options={{ onError }} />);
-    await waitFor(() => expect(onError).toHaveBeenCalledWith({ detail: 'down' }));
+    await waitFor(() => expect(onError).toHaveBeenCalledWith({ detail: 'down' }), { timeout: 4000 });
+    expect(server().control.seen('main', ASSESSMENT_DETAILS_PATH)).toHaveLength(2);
   });
 
   it('signs the user out when the token is refused', async () => {

@@ -34,6 +34,8 @@ export function useGetAssessmentDetailsApi(
     gcTime: cacheTime,
     refetchOnWindowFocus: false,
     refetchOnMount: false,
+    // one more try at most: the report says it failed well within its bound rather than retrying for long
+    retry: 1,
     queryFn: async () => {
       const params = present(accessUserKey)
         ? { access_user_key: accessUserKey }
