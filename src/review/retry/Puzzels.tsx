@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { usePuzzlesApi, type PuzzleRecord } from '../../positions';
 import { ChipList } from '../../ui/ChipList';
 import type { ChipItem } from '../../ui/ChipList/chipSelection';
 import { QMText } from '../../ui/QMText';
+import { ReadFailure } from '../../ui/ReadFailure';
 import { Palette } from '../../ui/tokens';
 import type { HandleFen } from '../components/AnalysisRightComponent';
 import { moveIconsAndColors } from '../helpers/moveIcons';
@@ -12,6 +13,7 @@ import type { GameMoveRecord } from '../types';
 import { positionChipText, positionClass, positionPoints, type PointsTone } from './positionChips';
 
 export const POSITIONS_HEADING = 'Attempt these positions from the game again:';
+export const GAME_POSITIONS_FAILED = 'The positions of this game could not be loaded.';
 
 export interface PuzzelsProps {
   /** The reviewed game's uuid: without it nothing is asked. */
@@ -29,6 +31,12 @@ const TONES: Record<PointsTone, string> = {
 };
 
 const noop = () => undefined;
+
+const isRecord = (record: unknown): record is PuzzleRecord =>
+  typeof record === 'object' &&
+  record !== null &&
+  typeof (record as PuzzleRecord).fields === 'object' &&
+  (record as PuzzleRecord).fields !== null;
 
 function chipOf(record: PuzzleRecord): ChipItem {
   const { fields } = record;
@@ -61,20 +69,45 @@ export function Puzzels({
 }: PuzzelsProps) {
   const [records, setRecords] = useState<PuzzleRecord[]>([]);
   const [chosen, setChosen] = useState<number | undefined>(undefined);
-  const live = useRef(true);
-  const load = usePuzzlesApi((reply) => {
-    if (live.current) setRecords(reply.data ?? []);
-  });
+  const [failed, setFailed] = useState(false);
+  // the list of the latest request is the one shown: an older reply that lands after it is dropped
+  const seq = useRef(0);
+  const load = usePuzzlesApi();
   const { mutate } = load;
 
-  useEffect(() => {
-    live.current = true;
-    if (gameKey) mutate({ game_key: gameKey });
-    return () => {
-      live.current = false;
-    };
-  }, [gameKey, refresh, mutate]);
+  const ask = useCallback(() => {
+    if (!gameKey) return;
+    const mine = ++seq.current;
+    const fail = () => mine === seq.current && setFailed(true);
+    mutate(
+      { game_key: gameKey },
+      {
+        onSuccess: (reply) => {
+          if (mine !== seq.current) return;
+          if (reply?.success !== true) return void setFailed(true);
+          setFailed(false);
+          setRecords((Array.isArray(reply.data) ? reply.data : []).filter(isRecord));
+        },
+        onError: fail,
+      },
+    );
+  }, [gameKey, mutate]);
 
+  useEffect(() => {
+    ask();
+    return () => {
+      // a reply after the tab has gone is nobody's
+      seq.current += 1;
+    };
+  }, [ask, refresh]);
+
+  const retry = () => {
+    setFailed(false);
+    ask();
+  };
+  if (failed) {
+    return <ReadFailure title={GAME_POSITIONS_FAILED} onRetry={retry} testID="review-positions-failed" />;
+  }
   if (load.isPending) {
     return <ActivityIndicator size="large" color={Palette.Primary.Default} style={styles.spinner} />;
   }
