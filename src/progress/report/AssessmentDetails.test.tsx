@@ -58,6 +58,22 @@ describe('AssessmentDetails', () => {
     );
   });
 
+  it('heads each section with its own picture', async () => {
+    await openReport({ id: 7001, ...SCORES });
+    await showAllSections();
+    const pictures = screen.getAllByTestId(/^picture-/).map((node) => node.props.testID);
+    expect(pictures).toEqual([
+      'picture-endgame',
+      'picture-endgame',
+      'picture-opening',
+      'picture-middlegame',
+      'picture-calculator',
+      'picture-endgame',
+      'picture-endgame',
+      'picture-gamesummary',
+    ]);
+  });
+
   it('shares the openings of the chosen colour, and one choice switches both colour sections', async () => {
     await openReport({ id: 7001, ...SCORES });
     expect(await screen.findByText('Italian Game (C50)')).toBeOnTheScreen();
