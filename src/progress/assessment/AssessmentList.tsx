@@ -6,6 +6,7 @@ import { QMButton } from '../../ui/QMButton';
 import { QMPackageTable, type PackageRow } from '../../ui/QMPackageTable';
 import { QMText } from '../../ui/QMText';
 import { FontSizes, Palette, vs } from '../../ui/tokens';
+import { NoAssessmentPicture } from './NoAssessmentPicture';
 import { RunAssessmentModal } from './RunAssessmentModal';
 import { assessmentRows, type AssessmentRow } from './assessmentRows';
 import { useGetAssessmentApi, type AssessmentListReply, type TimeControlName } from './listApi';
@@ -70,6 +71,7 @@ export function AssessmentList({ handleGameIDSelection }: AssessmentListProps) {
     <ScrollView contentContainerStyle={styles.screen}>
       {empty ? (
         <View style={styles.empty}>
+          <NoAssessmentPicture size={vs(130)} />
           <QMText fontSize={FontSizes[24]} textAlign="center">
             You are yet to run an assessment
           </QMText>
