@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { withDevServer } from '../../test/devserver';
 import { renderWithProviders, settleRequests } from '../../test/render';
@@ -197,6 +198,59 @@ describe('the positions trainer screen', () => {
     expect(await screen.findByText('Unlock LeaderBoard!')).toBeTruthy();
     expect(screen.getByText('Solve 3 positions to unlock (3 remaining)')).toBeTruthy();
     expect(seen(LEADERBOARD_PATH.slice(1))[0].body).toMatchObject({ leaderboardt_ype: 'global' });
+  });
+});
+
+describe('the positions leaderboard', () => {
+  const board = (reply: object) =>
+    server().control.script('main', 'POST', LEADERBOARD_PATH, { body: reply }, 5);
+  const bodies = () => seen(LEADERBOARD_PATH.slice(1)).map((request) => request.body);
+
+  it('once open lists places, names and counts, and the criterion switch asks again', async () => {
+    board({
+      data: [
+        { rank: 1, name: 'Ana', puzzles_solved: 9 },
+        { rank: 4, name: '', puzzles_solved: 0, first_attempt_puzzles_solved_count: 3 },
+      ],
+      noOfPuzzlesSolved: 5,
+      unlockThreshold: 3,
+    });
+    await renderTrainer();
+    await ready();
+    await openTab('Leaderboard');
+    const open = await screen.findByTestId('leaderboard-open');
+    expect(within(open).getByLabelText('Place 1')).toBeTruthy();
+    expect(within(open).getByText('Ana')).toBeTruthy();
+    expect(within(open).getByText('9')).toBeTruthy();
+    expect(within(open).getByText('4')).toBeTruthy();
+    expect(within(open).getByText('N.A')).toBeTruthy();
+    expect(within(open).getByText('3')).toBeTruthy();
+    expect(screen.queryByText('Unlock LeaderBoard!')).toBeNull();
+    await userEvent.press(screen.getByRole('tab', { name: 'First Attempt' }));
+    await waitFor(() => expect(bodies()).toHaveLength(2));
+    expect(bodies()[1]).toMatchObject({ ranking_criteria: 'first_attempt_puzzles', duration: 'daily' });
+  });
+
+  it.each([
+    [412, 100],
+    [1024, 190],
+  ])('on a window %i wide the locked bar is %i wide, filled to the share solved', async (width, barWidth) => {
+    const before = Dimensions.get('window');
+    await act(async () => Dimensions.set({ window: { ...before, width }, screen: { ...before, width } }));
+    try {
+      board({ data: [], noOfPuzzlesSolved: 3, unlockThreshold: 10 });
+      await renderTrainer();
+      await ready();
+      await openTab('Leaderboard');
+      expect(await screen.findByText('Solve 10 positions to unlock (7 remaining)')).toBeTruthy();
+      const locked = screen.getByTestId('leaderboard-locked');
+      expect(StyleSheet.flatten(within(locked).getByTestId('progress-track').props.style).width).toBe(
+        barWidth,
+      );
+      expect(StyleSheet.flatten(within(locked).getByTestId('progress-fill').props.style).width).toBe('30%');
+    } finally {
+      await act(async () => Dimensions.set({ window: before, screen: before }));
+    }
   });
 });
 
