@@ -3,6 +3,7 @@ import { deskOf } from '../analysis/desk';
 import { gameInputFor, playedGameInput } from '../analysis/games';
 import type { GameInput } from '../analysis/types';
 import libraryFixture from '../fixtures/library/library.json';
+import { solvedInGame } from '../positions/book';
 import type { DevState } from '../state';
 import { libraryStore, type LibraryEntry, type UserLibrary } from './store';
 
@@ -229,6 +230,7 @@ export function gameRecord(state: DevState, entry: LibraryEntry, userId: number)
   const opening = openingOf(input.moves);
   // a game played here is analysed by its first stream that runs to the end
   const analysing = entry.source === 'played' && !deskOf(state).isAnalysed(input.uuid);
+  const solved = Math.min(figures.positions, solvedInGame(state, userId, input.uuid));
   return {
     uuid: input.uuid,
     is_favourite: entry.favourite,
@@ -252,8 +254,8 @@ export function gameRecord(state: DevState, entry: LibraryEntry, userId: number)
     is_analyzing: analysing,
     total_number_of_moves: Math.ceil(input.moves.length / 2),
     total_positions: analysing ? 0 : figures.positions,
-    solved_positions: 0,
-    unsolved: analysing ? 0 : figures.positions,
+    solved_positions: analysing ? 0 : solved,
+    unsolved: analysing ? 0 : figures.positions - solved,
     username: me.name,
     userid: String(userId),
     rating: me.rating,

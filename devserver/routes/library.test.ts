@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { mintAccount, sessionHeaders, withDevServer } from '../../test/devserver';
+import { STORED_POSITIONS } from '../positions/book';
 import { IMPORT_POLLS } from './library';
 
 const server = withDevServer({ controlRoutes: true });
@@ -75,6 +76,25 @@ describe('game/get_games', () => {
     const other = pro();
     const missing = await http.post(url('game/get_games'), { game_id: `lib-${other.userId}-0` }, { headers });
     expect(missing.status).toBe(404);
+  });
+
+  it('counts the positions the user has solved in each game', async () => {
+    const { headers } = pro();
+    const knight = async () =>
+      (await http.post(url('game/get_games'), { game_id: '5d1f0c2a-hung-knight' }, { headers })).data.data;
+    expect(await knight()).toMatchObject({ total_positions: 3, solved_positions: 0, unsolved: 3 });
+    const positions = STORED_POSITIONS.filter((position) => position.gameUuid === '5d1f0c2a-hung-knight');
+    const verify = (pk: number, move: string) =>
+      http.get(url(`learning/verify_puzzle/?id=${pk}&move=${move}`), { headers });
+    await verify(positions[0].pk, positions[0].solution);
+    expect(await knight()).toMatchObject({ solved_positions: 1, unsolved: 2 });
+    for (const position of positions) await verify(position.pk, position.solution);
+    // a wrong move, or a position solved twice, counts nothing more
+    await verify(positions[0].pk, 'a2a3');
+    expect(await knight()).toMatchObject({ total_positions: 3, solved_positions: 3, unsolved: 0 });
+    const other = pro();
+    const theirs = await http.post(url('game/get_games'), { game_id: '5d1f0c2a-hung-knight' }, { headers: other.headers });
+    expect(theirs.data.data).toMatchObject({ solved_positions: 0, unsolved: 3 });
   });
 
   it('shows a played game as analysing until its first stream runs to the end', async () => {

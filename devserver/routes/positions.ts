@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import openingsFixture from '../fixtures/positions/openings.json';
 import summaryFixture from '../fixtures/summary.json';
-import { normaliseLabel, pieceToMove, PositionBook, replyTo, type BookPosition } from '../positions/book';
+import { bookOf, normaliseLabel, pieceToMove, replyTo, type BookPosition } from '../positions/book';
 import { masterNames } from '../positions/masterCut';
 import type { Account, DevState } from '../state';
 
@@ -96,7 +96,7 @@ function streaks(account: Account | undefined, solvedCount: number) {
 
 /** The positions trainer: positions of the learner's games, the filter chips, the judge and the feedback. */
 export function positionRoutes(state: DevState) {
-  const book = new PositionBook();
+  const book = bookOf(state);
   return async (app: FastifyInstance) => {
     app.get<{ Querystring: Query }>('/learning/puzzles/', async (req) => {
       const userId = req.session!.userId;

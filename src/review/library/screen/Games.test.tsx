@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { mintAccount, withDevServer } from '../../../../test/devserver';
 import { advanceTime, settleRequests } from '../../../../test/render';
-import { renderGames } from '../../../../test/review/gamesScreen';
+import { renderGames, solveGamePositions } from '../../../../test/review/gamesScreen';
 import { signInAs } from '../../../../test/session';
 import { navigationRef } from '../../../app/navigation/ref';
 import { GET_GAMES_PATH, PULL_GAMES_PATH, TOGGLE_FAVOURITE_PATH } from '../api';
@@ -137,6 +137,15 @@ describe('the games screen', () => {
     await fireEvent.press(await screen.findByText('Continue'));
     expect(await screen.findByText(IMPORT_FAILED)).toBeTruthy();
     expect(screen.getByLabelText('Import games')).toHaveProp('accessibilityState', { disabled: false });
+  });
+
+  it('shows a game whose positions are all solved as solved, offering "Study Again"', async () => {
+    const total = solveGamePositions(server().state, userId, '5d1f0c2a-hung-knight');
+    await openGames();
+    const card = within(screen.getByTestId('game-5d1f0c2a-hung-knight'));
+    expect(card.getByText(`${total}/${total}`)).toBeTruthy();
+    expect(card.getByText('Study Again')).toBeTruthy();
+    expect(within(screen.getByTestId('game-8e2b7d41-hung-queen')).getByText('Review')).toBeTruthy();
   });
 
   it('says the list could not be loaded with "Retry", and Retry shows the games', async () => {
