@@ -92,6 +92,21 @@ describe('the positions trainer screen', () => {
     await waitFor(() => expect(screen.getByTestId('positions-screen')).not.toBeBusy());
   });
 
+  it('shows the pieces with their accuracy, and a piece chip narrows the positions to it', async () => {
+    await renderTrainer();
+    await ready();
+    await openTab('My Positions');
+    const knight = await screen.findByRole('checkbox', { name: 'Knight' });
+    // the server's chips carry the accuracy the default ones lack
+    await waitFor(() => expect(within(knight).getByText(/^\d+%$/)).toBeTruthy());
+    expect(within(screen.getByRole('checkbox', { name: 'Pawn' })).getByText(/^\d+%$/)).toBeTruthy();
+    await userEvent.press(knight);
+    await waitFor(() => expect(seen(PUZZLES_PATH)).toHaveLength(2));
+    expect(queries(PUZZLES_PATH)[1]).toContain('&pieceSelected=Knight&');
+    expect(queries(PUZZLE_FILTERS_PATH)[1]).toContain('pieces=Knight');
+    await ready();
+  });
+
   it('a white opening sends its normalised name and the colour white', async () => {
     server().control.script('main', 'GET', PUZZLE_FILTERS_PATH, {
       body: {
