@@ -78,6 +78,20 @@ describe('game/get_games', () => {
     expect(missing.status).toBe(404);
   });
 
+  it.each([
+    ['master-1', 200],
+    ['master-999', 404],
+    ['master-', 404],
+  ])('opens the master game %s to any user: %i', async (gameId, status) => {
+    const { headers } = pro();
+    const reply = await http.post(url('game/get_games'), { game_id: gameId }, { headers });
+    expect(reply.status).toBe(status);
+    if (status === 200) {
+      expect(reply.data.data).toMatchObject({ uuid: gameId, analyzed: 1 });
+      expect(reply.data.move_list.length).toBeGreaterThan(10);
+    }
+  });
+
   it('counts the positions the user has solved in each game', async () => {
     const { headers } = pro();
     const knight = async () =>
@@ -93,7 +107,11 @@ describe('game/get_games', () => {
     await verify(positions[0].pk, 'a2a3');
     expect(await knight()).toMatchObject({ total_positions: 3, solved_positions: 3, unsolved: 0 });
     const other = pro();
-    const theirs = await http.post(url('game/get_games'), { game_id: '5d1f0c2a-hung-knight' }, { headers: other.headers });
+    const theirs = await http.post(
+      url('game/get_games'),
+      { game_id: '5d1f0c2a-hung-knight' },
+      { headers: other.headers },
+    );
     expect(theirs.data.data).toMatchObject({ solved_positions: 0, unsolved: 3 });
   });
 

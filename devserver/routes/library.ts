@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { masterGameInput } from '../analysis/games';
 import { gameRecord, importGames, openingOf, resultOf, seedGames, userLibrary } from '../library/catalog';
 import { matchesBody, type GamesBody } from '../library/filter';
 import type { DevState } from '../state';
@@ -20,7 +21,12 @@ export function libraryRoutes(state: DevState) {
       const body = req.body && typeof req.body === 'object' ? req.body : {};
       const library = userLibrary(state, userId);
       if (body.game_id !== undefined) {
-        const entry = library.entries.find((e) => e.input.uuid === String(body.game_id));
+        const uuid = String(body.game_id);
+        // a master game is open to every user: the positions trainer's masters' positions come from it
+        const master = masterGameInput(uuid);
+        const entry =
+          library.entries.find((e) => e.input.uuid === uuid) ??
+          (master ? { input: master, favourite: 0, source: 'fixture' as const } : undefined);
         if (!entry) return reply.code(404).send({ detail: 'Game not found' });
         return { data: gameRecord(state, entry, userId), move_list: entry.input.moves, total_pages: 1 };
       }

@@ -124,6 +124,12 @@ describe('the review screen', () => {
     },
   );
 
+  it('opens a master game that a master position names, its moves streamed in', async () => {
+    await renderReview('master-1');
+    await waitFor(() => expect(listedMoves().length).toBeGreaterThan(10), { timeout: 8000 });
+    expect(screen.queryByTestId('review-unavailable')).toBeNull();
+  });
+
   it('gives up waiting and says the analysis is not available when the stream says nothing for 30 s', async () => {
     server().control.scriptStream({ kind: 'silence' });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
