@@ -83,5 +83,6 @@ export function bookOf(state: DevState): PositionBook {
 /** How many of a game's positions the user has solved. */
 export function solvedInGame(state: DevState, userId: number, gameUuid: string): number {
   const solved = bookOf(state).solvedBy(userId);
-  return STORED_POSITIONS.filter((position) => position.gameUuid === gameUuid && solved.has(position.pk)).length;
+  return STORED_POSITIONS.filter((position) => position.gameUuid === gameUuid && solved.has(position.pk))
+    .length;
 }
