@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { QMButton } from '../../ui/QMButton';
 import { QMPackageTable, type PackageRow } from '../../ui/QMPackageTable';
 import { QMText } from '../../ui/QMText';
-import { FontSizes, Palette, vs } from '../../ui/tokens';
+import { ReadFailure } from '../../ui/ReadFailure';
+import { FontSizes, vs } from '../../ui/tokens';
 import { NoAssessmentPicture } from './NoAssessmentPicture';
 import { RunAssessmentModal } from './RunAssessmentModal';
 import { assessmentRows, type AssessmentRow } from './assessmentRows';
@@ -97,14 +98,7 @@ export function AssessmentList({ handleGameIDSelection }: AssessmentListProps) {
             </View>
           </View>
           {loadFailed ? (
-            <View style={styles.failure}>
-              <QMText color={Palette.Error} textAlign="center">
-                {ASSESSMENTS_LOAD_FAILED}
-              </QMText>
-              <QMButton type="outline" onPress={() => readList()}>
-                Retry
-              </QMButton>
-            </View>
+            <ReadFailure title={ASSESSMENTS_LOAD_FAILED} onRetry={() => readList()} style={styles.failure} />
           ) : null}
           <View style={styles.gap} />
           <QMPackageTable headers={HEADERS} tableData={tableData} />
