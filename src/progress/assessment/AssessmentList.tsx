@@ -10,7 +10,7 @@ import { FontSizes, vs } from '../../ui/tokens';
 import { NoAssessmentPicture } from './NoAssessmentPicture';
 import { RunAssessmentModal } from './RunAssessmentModal';
 import { assessmentRows, type AssessmentRow } from './assessmentRows';
-import { useGetAssessmentApi, type AssessmentListReply, type TimeControlName } from './listApi';
+import { useGetAssessmentApi, type AssessmentListReply, type TimeControlName } from './api';
 
 export const ASSESSMENTS_LOAD_FAILED = 'Your assessments could not be loaded. Please try again.';
 

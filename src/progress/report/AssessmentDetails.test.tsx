@@ -6,8 +6,7 @@ import { ReportHarness } from '../../../test/progress/ReportHarness';
 import { openingsDone, reportSession } from '../../../test/progress/reportSession';
 import { renderWithProviders, settleRequests } from '../../../test/render';
 import { REPORT_FAILED } from './AssessmentDetails';
-import { ASSESSMENT_DETAILS_PATH } from './detailsApi';
-import { HISTORY_PATH } from './chartApi';
+import { ASSESSMENT_DETAILS_PATH, HISTORY_PATH } from './api';
 
 const server = withDevServer();
 const user = userEvent.setup();
@@ -154,7 +153,7 @@ describe('AssessmentDetails', () => {
   });
 
   it('a report read that fails says so, and "Retry" shows the report', async () => {
-    server().control.script('main', 'GET', ASSESSMENT_DETAILS_PATH, { status: 500, body: {} }, 2);
+    server().control.script('main', 'GET', ASSESSMENT_DETAILS_PATH, { status: 500, body: {} }, 1);
     await openReport({ id: 7001, ...SCORES });
     expect(await screen.findByText(REPORT_FAILED, {}, { timeout: 4000 })).toBeOnTheScreen();
     await user.press(screen.getByText('Retry'));
