@@ -58,6 +58,26 @@ describe('game/get_games', () => {
     expect(data.data.every(holds)).toBe(true);
   });
 
+  // the report's endgame rows ask for an assessment's games of one endgame kind and colour
+  it.each<[string, object, number | 'some']>([
+    ['an endgame kind as Black', { endgame_type: 'RvR', color: ['Black'] }, 'some'],
+    ['an endgame kind of the user’s own assessment', { assessmentId: '7001', endgame_type: 'QvRB' }, 'some'],
+    ['an assessment of another user', { assessmentId: '7004', endgame_type: 'RvR' }, 0],
+    ['an assessment that never was', { assessmentId: '123', endgame_type: 'RvR' }, 0],
+    ['an endgame no game reached', { endgame_type: 'NvN' }, 0],
+  ])('narrows by %s', async (_name, body, expected) => {
+    const { headers } = pro();
+    const { data } = await list(headers, { page: 1, ...body });
+    const wanted = (body as { endgame_type: string }).endgame_type;
+    if (expected === 'some') {
+      expect(data.data.length).toBeGreaterThan(0);
+      expect(data.data.every((row) => row.endgame_type === wanted)).toBe(true);
+    } else {
+      expect(data.data).toHaveLength(expected);
+    }
+    if ('color' in body) expect(data.data.every((row) => row.color === 'Black')).toBe(true);
+  });
+
   it('gives none for an empty list and a date with no games', async () => {
     const { headers } = pro();
     expect((await list(headers, { results: [] })).data.data).toEqual([]);

@@ -4,11 +4,24 @@ import { masterGameInput } from '../analysis/games';
 import { gameRecord, importGames, openingOf, resultOf, seedGames, userLibrary } from '../library/catalog';
 import { matchesBody, type GamesBody } from '../library/filter';
 import type { DevState } from '../state';
+import { assessmentList } from './assessments';
 
 export const GAMES_PAGE_SIZE = 10;
 /** Status replies an import takes before it is done. */
 export const IMPORT_POLLS = 3;
 const IMPORTED = 3;
+
+/**
+ * Whether a list body's `assessmentId` lets the user's games through: none given, or one of the user's finished
+ * assessments (each is made from the user's games). Another user's, an unfinished or an unknown one lets none.
+ */
+function assessmentAllows(state: DevState, userId: number, body: GamesBody): boolean {
+  const id = body.assessmentId;
+  if (id === undefined || id === null || id === '') return true;
+  return assessmentList(state, userId).some(
+    ({ fields }) => fields.assessment_id === String(id) && fields.status === 1,
+  );
+}
 
 const newestFirst = (a: { input: { endedAt: string } }, b: { input: { endedAt: string } }) =>
   Date.parse(b.input.endedAt) - Date.parse(a.input.endedAt);
@@ -33,7 +46,9 @@ export function libraryRoutes(state: DevState) {
       const page = Number(body.page ?? 1);
       if (!Number.isInteger(page) || page < 1)
         return reply.code(400).send({ detail: 'page must be 1 or more' });
-      const games = library.entries.filter((entry) => matchesBody(entry, body)).sort(newestFirst);
+      const games = assessmentAllows(state, userId, body)
+        ? library.entries.filter((entry) => matchesBody(entry, body)).sort(newestFirst)
+        : [];
       const shown = games.slice((page - 1) * GAMES_PAGE_SIZE, page * GAMES_PAGE_SIZE);
       return {
         data: shown.map((entry) => gameRecord(state, entry, userId)),

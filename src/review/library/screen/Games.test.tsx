@@ -46,11 +46,12 @@ describe('the games screen', () => {
   });
 
   it('reads a query with a malformed escape as no filter, and page 2 repeats the route fields', async () => {
-    await openGames({ query: 'color=%', assessmentId: 7 });
-    expect(listBodies()[0]).toEqual({ page: 1, assessmentId: 7 });
+    // one of the account's own assessments, so the stand-in lets its games through
+    await openGames({ query: 'color=%', assessmentId: 7001 });
+    expect(listBodies()[0]).toEqual({ page: 1, assessmentId: 7001 });
     await fireEvent.press(screen.getByText('Next'));
     await waitFor(() => expect(listBodies()).toHaveLength(2));
-    expect(listBodies()[1]).toEqual({ page: 2, assessmentId: 7 });
+    expect(listBodies()[1]).toEqual({ page: 2, assessmentId: 7001 });
     await waitFor(() => expect(cards()).toHaveLength(5));
   });
 
