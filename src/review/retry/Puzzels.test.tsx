@@ -58,4 +58,15 @@ describe('the review’s Positions tab', () => {
     expect(screen.queryByText('You played 9. Stale. Instead, find the best move.')).toBeNull();
     expect(screen.getByText(CHIP)).toBeTruthy();
   });
+
+  it('reads the list again when told to refresh, and shows the new reply', async () => {
+    const view = await renderWithProviders(<Puzzels gameKey={KNIGHT} refresh={false} />);
+    expect(await screen.findByText(CHIP)).toBeTruthy();
+    server().control.script('main', 'GET', PUZZLES, {
+      body: { success: true, data: [record(4, 'Bb5')] },
+    });
+    await view.rerender(<Puzzels gameKey={KNIGHT} refresh />);
+    expect(await screen.findByText('You played 9. Bb5. Instead, find the best move.')).toBeTruthy();
+    expect(server().control.seen('main', PUZZLES)).toHaveLength(2);
+  });
 });

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { usePuzzlesApi, type PuzzleRecord } from '../../positions';
+import { useGamePuzzles, type PuzzleRecord } from '../../positions';
 import { ChipList } from '../../ui/ChipList';
 import type { ChipItem } from '../../ui/ChipList/chipSelection';
 import { QMText } from '../../ui/QMText';
@@ -67,50 +67,33 @@ export function Puzzels({
   handleFen = noop,
   handleNextPuzzlReset = noop,
 }: PuzzelsProps) {
-  const [records, setRecords] = useState<PuzzleRecord[]>([]);
   const [chosen, setChosen] = useState<number | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
-  // the list of the latest request is the one shown: an older reply that lands after it is dropped
-  const seq = useRef(0);
-  const load = usePuzzlesApi();
-  const { mutate } = load;
-
-  const ask = useCallback(() => {
-    if (!gameKey) return;
-    const mine = ++seq.current;
-    const fail = () => mine === seq.current && setFailed(true);
-    mutate(
-      { game_key: gameKey },
-      {
-        onSuccess: (reply) => {
-          if (mine !== seq.current) return;
-          if (reply?.success !== true) return void setFailed(true);
-          setFailed(false);
-          setRecords((Array.isArray(reply.data) ? reply.data : []).filter(isRecord));
-        },
-        onError: fail,
-      },
-    );
-  }, [gameKey, mutate]);
-
+  // read under the game's key: the list shown is the latest one asked for, whatever lands after it
+  const read = useGamePuzzles(gameKey);
+  const { refetch } = read;
+  const shownRefresh = useRef(refresh);
   useEffect(() => {
-    ask();
-    return () => {
-      // a reply after the tab has gone is nobody's
-      seq.current += 1;
-    };
-  }, [ask, refresh]);
+    if (shownRefresh.current === refresh) return;
+    shownRefresh.current = refresh;
+    void refetch();
+  }, [refresh, refetch]);
 
-  const retry = () => {
-    setFailed(false);
-    ask();
-  };
+  const reply = read.data;
+  const failed = read.isError || (reply !== undefined && reply?.success !== true);
   if (failed) {
-    return <ReadFailure title={GAME_POSITIONS_FAILED} onRetry={retry} testID="review-positions-failed" />;
+    return (
+      <ReadFailure
+        title={GAME_POSITIONS_FAILED}
+        onRetry={() => void refetch()}
+        retrying={read.isFetching}
+        testID="review-positions-failed"
+      />
+    );
   }
-  if (load.isPending) {
+  if (gameKey && read.isPending) {
     return <ActivityIndicator size="large" color={Palette.Primary.Default} style={styles.spinner} />;
   }
+  const records = (Array.isArray(reply?.data) ? reply.data : []).filter(isRecord);
 
   const choose = (item: ChipItem) => {
     const record = records.find((entry) => entry.pk === item.value);
