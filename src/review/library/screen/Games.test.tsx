@@ -149,8 +149,11 @@ describe('the games screen', () => {
     expect(within(screen.getByTestId('game-8e2b7d41-hung-queen')).getByText('Review')).toBeTruthy();
   });
 
-  it('says the list could not be loaded with "Retry", and Retry shows the games', async () => {
-    server().control.script('main', 'POST', GET_GAMES_PATH, { status: 500, body: {} });
+  it.each([
+    ['an error status', { status: 500, body: {} }],
+    ['a reply without a list of games', { body: { data: null, total_pages: 1 } }],
+  ])('says the list could not be loaded after %s, and Retry shows the games', async (_label, reply) => {
+    server().control.script('main', 'POST', GET_GAMES_PATH, reply);
     await renderGames();
     expect(await screen.findByText(GAMES_FAILED)).toBeTruthy();
     expect(screen.queryByText('No games found')).toBeNull();

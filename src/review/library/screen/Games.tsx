@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
@@ -12,7 +12,7 @@ import { Pagination } from '../../../ui/Pagination';
 import { QMText } from '../../../ui/QMText';
 import { ReadFailure } from '../../../ui/ReadFailure';
 import { Palette } from '../../../ui/tokens';
-import { useGetUserGamesApi, useMarkFavouriteGameApi } from '../api';
+import { useMarkFavouriteGameApi, useUserGames } from '../api';
 import { BAR_HEIGHT, BottomFilterNav } from '../filters/BottomFilterNav';
 import { decodeRouteQuery, encodeFilterQuery } from '../routeQuery';
 import type { GameFilterSet, GameRecord, GamesRequest } from '../types';
@@ -40,55 +40,46 @@ export function Games() {
   const openModal = useAlertModalStore((state) => state.openModal);
 
   const [page, setPage] = useState(1);
-  const [totalPages, setTotalPages] = useState(1);
-  const [rows, setRows] = useState<GameRecord[]>([]);
-  const [loading, setLoading] = useState(false);
   const [searchText, setSearchText] = useState('');
   const [notice, setNotice] = useState<string | null>(null);
-  const [failed, setFailed] = useState(false);
-  const lastAsked = useRef<GamesRequest>({ page: 1 });
-  // only the reply to the latest request is shown: an older one that lands late is dropped
-  const requestSeq = useRef(0);
+  // what the list shows: the latest load's request; every load is its own read, so no older reply shows
+  const [asked, setAsked] = useState<{ request: GamesRequest; load: number } | undefined>(undefined);
+  // favourites flipped since the page was read
+  const [favourites, setFavourites] = useState<Record<string, 0 | 1>>({});
   const totalFilters = useRef<GameFilterSet>({});
   const listRequest = useRef<GamesRequest>({});
   const latestSearch = useRef('');
   const ownParamChange = useRef(false);
 
-  const { mutate: requestList } = useGetUserGamesApi();
-  const requestGames = useCallback(
-    (request: GamesRequest) => {
-      const seq = ++requestSeq.current;
-      lastAsked.current = request;
-      setFailed(false);
-      requestList(request, {
-        onSuccess: (response) => {
-          if (seq !== requestSeq.current) return;
-          const data = response.data?.data;
-          if (Array.isArray(data)) {
-            setRows(data.filter(isGameRecord));
-            setTotalPages(Number(response.data?.total_pages) || 1);
-          }
-          setLoading(false);
-        },
-        onError: () => {
-          if (seq !== requestSeq.current) return;
-          setFailed(true);
-          setLoading(false);
-        },
-      });
-    },
-    [requestList],
+  const read = useUserGames(asked?.request, asked?.load ?? 0);
+  const reply = read.data;
+  const list = reply?.data;
+  const rows = useMemo(
+    () =>
+      (Array.isArray(list) ? list.filter(isGameRecord) : []).map((game) =>
+        game.uuid in favourites ? { ...game, is_favourite: favourites[game.uuid] } : game,
+      ),
+    [list, favourites],
   );
-  const retry = () => {
-    setLoading(true);
-    requestGames(lastAsked.current);
-  };
+  // the page count of the last list read stands while the next page loads
+  const [lastTotal, setLastTotal] = useState<{ of?: unknown; pages: number }>({ pages: 1 });
+  const totalPages = Array.isArray(list) ? Number(reply?.total_pages) || 1 : lastTotal.pages;
+  if (Array.isArray(list) && lastTotal.of !== list) setLastTotal({ of: list, pages: totalPages });
+  const loading = asked !== undefined && (read.isPending || read.isFetching);
+  // a reply without a list of games is no list: it reads as a failure, never as "No games found"
+  const failed = read.isError || (reply !== undefined && !Array.isArray(list));
+
+  const requestGames = useCallback((request: GamesRequest) => {
+    setFavourites({});
+    setAsked((shown) => ({ request, load: (shown?.load ?? 0) + 1 }));
+  }, []);
+  const { refetch } = read;
+  const retry = () => void refetch();
 
   const loadFirstPage = useCallback(
     (request: GamesRequest) => {
       listRequest.current = request;
       setPage(1);
-      setLoading(true);
       requestGames({ ...request, page: 1 });
     },
     [requestGames],
@@ -145,8 +136,6 @@ export function Games() {
 
   const paginate = (next: number) => {
     if (next < 1 || next > totalPages) return;
-    setLoading(true);
-    setRows([]);
     setPage(next);
     requestGames({ ...listRequest.current, page: next });
   };
@@ -160,8 +149,9 @@ export function Games() {
         { game_uuid: gameUuid },
         {
           onSuccess: (reply) => {
-            const flag = reply?.data?.result ?? (next ? 1 : 0);
-            setRows((list) => list.map((g) => (g.uuid === gameUuid ? { ...g, is_favourite: flag } : g)));
+            const flag =
+              reply?.data?.result === 0 || reply?.data?.result === 1 ? reply.data.result : next ? 1 : 0;
+            setFavourites((shown) => ({ ...shown, [gameUuid]: flag }));
           },
           onError: () => {
             undo();
