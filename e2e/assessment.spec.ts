@@ -101,6 +101,10 @@ test('the drawer opens the last report: its scores, its skill history and the en
   await expect
     .poll(async () => (await seenRequests(request, 'game/get_games', user)).map((read) => read.body).at(-1))
     .toMatchObject({ assessmentId: '7001', endgame_type: 'RvR', color: ['Black'] });
+  // the row opens that assessment's rook endings played as Black: three of the account's games
+  const cards = page.locator('[data-testid^="game-"]').filter({ visible: true });
+  await expect(cards).toHaveCount(3, { timeout: 15_000 });
+  await expect(page.getByText('No games found')).toHaveCount(0);
 });
 
 test('a player awaiting a first assessment gives a site name and consent, and is told the report is coming', async ({

@@ -119,6 +119,10 @@ test('a first right answer in focus mode earns 20 points and shows its banner', 
   // out of focus mode and back on the dashboard, the header shows the points, 20 up
   await page.getByTestId('focus-mode-button').filter({ visible: true }).click();
   await visible(page, 'header-back').click();
+  // back on the games list, the game's card counts the position solved in the review
+  const card = page.getByTestId(`game-${KNIGHT}`).filter({ visible: true });
+  await expect(card.getByText('1/3', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(card.getByRole('button', { name: 'Review' })).toBeVisible();
   await page.getByTestId('bottom-tab-home').click();
   await expect.poll(() => points(page)).toBe(before + 20);
 });

@@ -5,9 +5,10 @@ import { expectAccessible, mintAccount, seenRequests, signIn } from './helpers';
 const rows = (page: Page) => page.locator('[data-testid^="notification-"]').filter({ visible: true });
 const avatar = (page: Page) => page.getByTestId('avatar-ring').filter({ visible: true });
 
-async function openNotifications(page: Page, title: string) {
+/** Opens the centre from the account menu, whose item counts the first page's unread rows. */
+async function openNotifications(page: Page, item: string, title: string) {
   await avatar(page).click();
-  await page.getByText(title, { exact: true }).click();
+  await page.getByText(item, { exact: true }).click();
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
   await expectAccessible(page, 'notifications');
 }
@@ -61,7 +62,8 @@ test('the notification centre pages, narrows, opens a link and marks rows read',
   // a phone this tall shows the end of a page of five at once and asks for page 2 straight away: it waits here
   // until the first page's rows are counted
   const releasePage2 = await holdRequests(page, /\/notifications\/\?(?:.*&)?page=2(?:&|$)/);
-  await openNotifications(page, 'Notifications (12)');
+  // the menu counts the first page's five unread rows; the centre's title every record of the list
+  await openNotifications(page, 'Notifications (5)', 'Notifications (12)');
   await expect(page.getByText('Your game has been analysed')).toBeVisible();
   await expect(rows(page)).toHaveCount(5);
   for (const row of await rows(page).all()) await expect(row).toHaveCSS('opacity', '1');
@@ -91,11 +93,12 @@ test('the notification centre pages, narrows, opens a link and marks rows read',
   await expect(page.getByTestId('otb-games')).toBeVisible();
   await page.goBack();
 
-  // back on the centre: a swipe marks a row read and the header's count drops
+  // back on the centre: a swipe marks a row read and the header's badge drops; the list still holds 12
   await expect(page.getByRole('heading', { name: 'Notifications (12)' })).toBeVisible();
+  await expect(page.getByTestId('unread-badge').filter({ visible: true })).toHaveText('5');
   await swipeLeft(page, rows(page).first());
-  await expect(page.getByRole('heading', { name: 'Notifications (11)' })).toBeVisible();
-  await expect(page.getByTestId('unread-badge').filter({ visible: true })).toHaveText('11');
+  await expect(page.getByTestId('unread-badge').filter({ visible: true })).toHaveText('4');
+  await expect(page.getByRole('heading', { name: 'Notifications (12)' })).toBeVisible();
 
   await page.getByText('Clear All', { exact: true }).click();
   await expect(page.getByText('No notifications')).toBeVisible();

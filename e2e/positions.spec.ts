@@ -138,6 +138,22 @@ test('a new player solves a position of their games, moves on, and narrows the p
   const loads = await seenRequests(page.request, 'learning/puzzles/', user);
   expect(loads.at(-1)?.rawQuery).toContain('&typeSelected=&');
 
+  // a piece chip, with the learner's accuracy on it, narrows the positions to that piece's moves
+  const knight = page.getByRole('checkbox', { name: 'Knight' }).filter({ visible: true });
+  await expect(knight.getByText(/^\d+%$/)).toBeVisible();
+  await knight.click();
+  await expect(knight).toBeChecked();
+  await expect(page.getByTestId('loading-overlay').filter({ visible: true })).toHaveCount(0);
+  await expect
+    .poll(async () => (await seenRequests(page.request, 'learning/puzzles/', user)).at(-1)?.rawQuery)
+    .toContain('&pieceSelected=Knight&');
+  const knightMoves = book.filter(
+    (position) => new Chess(position.fen).get(position.solution.slice(0, 2) as 'a1')?.type === 'n',
+  );
+  await expect(card.getByText(/^Position ID : \d+$/)).toHaveText(
+    new RegExp(`^Position ID : (${knightMoves.map((position) => position.pk).join('|')})$`),
+  );
+
   // the points of the first-try solve reach the header
   await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
   await expect(tactical).toHaveCount(0);

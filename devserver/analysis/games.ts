@@ -6,6 +6,7 @@ import { Chess, DEFAULT_POSITION } from 'chess.js';
 import fixtureIndex from '../fixtures/games/index.json';
 import type { PlayedGame } from '../game/record';
 import { madeGameInput } from '../library/store';
+import { masterGame } from '../masters';
 import type { DevState } from '../state';
 import type { GameInput } from './types';
 
@@ -95,10 +96,37 @@ const FIXTURE_GAMES = new Map((fixtureIndex as FixtureEntry[]).map((entry) => [e
 /** The uuids of the fixture games, in the order the index lists them. */
 export const FIXTURE_GAME_UUIDS = [...FIXTURE_GAMES.keys()];
 
+/** The id a master game goes by in the positions trainer: "master-" and its place in the collection. */
+export const MASTER_GAME_PREFIX = 'master-';
+
+/** A master game of the collection, seen from the master's side (White's when both are masters). */
+export function masterGameInput(uuid: string): GameInput | undefined {
+  if (!uuid.startsWith(MASTER_GAME_PREFIX)) return undefined;
+  const game = masterGame(uuid.slice(MASTER_GAME_PREFIX.length));
+  if (!game) return undefined;
+  const userColor = game.white.includes(',') || !game.black.includes(',') ? 'white' : 'black';
+  return {
+    uuid,
+    platform: game.event,
+    url: '',
+    startFen: DEFAULT_POSITION,
+    moves: [...game.moves],
+    userColor,
+    white: { name: game.white, rating: 0 },
+    black: { name: game.black, rating: 0 },
+    result: game.result,
+    reason: '',
+    timeControl: '',
+    rated: false,
+    type: 'classical',
+    endedAt: `${game.date.replace(/\?\?/g, '01').replace(/\./g, '-')}T12:00:00.000Z`,
+  };
+}
+
 /** The game a review opens: a fixture game by its uuid, else one played on the stand-in, else a library's. */
 export function gameInputFor(state: DevState, uuid: string): GameInput | undefined {
   const entry = FIXTURE_GAMES.get(uuid);
   if (entry) return fixtureGame(entry);
   const played = state.playedGame(uuid);
-  return played ? playedGameInput(played, uuid) : madeGameInput(state, uuid);
+  return played ? playedGameInput(played, uuid) : (madeGameInput(state, uuid) ?? masterGameInput(uuid));
 }

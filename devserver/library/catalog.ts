@@ -3,7 +3,9 @@ import { deskOf } from '../analysis/desk';
 import { gameInputFor, playedGameInput } from '../analysis/games';
 import type { GameInput } from '../analysis/types';
 import libraryFixture from '../fixtures/library/library.json';
+import { solvedInGame } from '../positions/book';
 import type { DevState } from '../state';
+import { endgameTypeOf } from './endgame';
 import { libraryStore, type LibraryEntry, type UserLibrary } from './store';
 
 interface LibraryFixture {
@@ -16,6 +18,11 @@ const RESULTS = ['Win', 'Loss', 'Draw'] as const;
 const DAY_MS = 24 * 60 * 60 * 1000;
 // the short fixture games lend their moves to made-up ones; the long one takes the analyst seconds
 const TEMPLATES = ['5d1f0c2a-hung-knight', '8e2b7d41-hung-queen', 'c93a5e07-scholar-mate'];
+// the endgames the made-up games are said to reach, by their place in the library: the report's kinds, as White
+// (even places) and as Black (odd ones), and some that never got that far
+const MADE_ENDGAMES = ['RvR', 'RvR', '', 'QvRB', ''];
+
+const madeEndgame = (index: number) => MADE_ENDGAMES[index % MADE_ENDGAMES.length];
 
 /** The user's result in a game: "Win", "Loss" or "Draw". */
 export function resultOf(input: GameInput): string {
@@ -94,7 +101,7 @@ function newLibrary(state: DevState, userId: number): UserLibrary {
       endedAt,
       'Northlight Chess',
     );
-    entries.push({ input, favourite: 0, source: 'generated' });
+    entries.push({ input, favourite: 0, source: 'generated', endgame: madeEndgame(index) });
   });
   return { entries, playedSeen: new Set() };
 }
@@ -137,7 +144,7 @@ function addMadeGames(state: DevState, userId: number, batch: MadeBatch): void {
     const opponent = `${batch.opponentPrefix}${index}`;
     const uuid = `${batch.uuidPrefix}-${userId}-${index}`;
     const input = madeGame(state, userId, uuid, index, opponent, endedAt, batch.platform);
-    library.entries.push({ input, favourite: 0, source: batch.source });
+    library.entries.push({ input, favourite: 0, source: batch.source, endgame: madeEndgame(index) });
   }
 }
 
@@ -187,6 +194,7 @@ interface Figures {
   opponentCastling: unknown;
   mine: number;
   theirs: number;
+  endgame: string;
 }
 
 // made-up games share their moves with a few fixture games, so their figures are worked out once
@@ -213,10 +221,16 @@ function figuresOf(input: GameInput): Figures {
       opponentCastling: analysis.overview.opponent_castling_index,
       mine: mine.length,
       theirs: theirs.length,
+      endgame: endgameTypeOf(input),
     };
     FIGURES.set(key, figures);
   }
   return figures;
+}
+
+/** The endgame a game of the library reached: a made-up game's own, else the one its moves reach. */
+export function endgameOf(entry: LibraryEntry): string {
+  return entry.endgame ?? figuresOf(entry.input).endgame;
 }
 
 /** One game as the list gives it, its figures from the analyst. */
@@ -229,6 +243,7 @@ export function gameRecord(state: DevState, entry: LibraryEntry, userId: number)
   const opening = openingOf(input.moves);
   // a game played here is analysed by its first stream that runs to the end
   const analysing = entry.source === 'played' && !deskOf(state).isAnalysed(input.uuid);
+  const solved = Math.min(figures.positions, solvedInGame(state, userId, input.uuid));
   return {
     uuid: input.uuid,
     is_favourite: entry.favourite,
@@ -241,7 +256,7 @@ export function gameRecord(state: DevState, entry: LibraryEntry, userId: number)
     end_time: input.endedAt,
     opening: opening.eco,
     opening_mainline: opening.name,
-    endgame_type: '',
+    endgame_type: endgameOf(entry),
     average_time: averageTime(input, input.userColor, figures.mine),
     opponent_average_time: averageTime(input, opponentSide, figures.theirs),
     castling_index: figures.castling,
@@ -252,8 +267,8 @@ export function gameRecord(state: DevState, entry: LibraryEntry, userId: number)
     is_analyzing: analysing,
     total_number_of_moves: Math.ceil(input.moves.length / 2),
     total_positions: analysing ? 0 : figures.positions,
-    solved_positions: 0,
-    unsolved: analysing ? 0 : figures.positions,
+    solved_positions: analysing ? 0 : solved,
+    unsolved: analysing ? 0 : figures.positions - solved,
     username: me.name,
     userid: String(userId),
     rating: me.rating,

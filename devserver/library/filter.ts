@@ -1,4 +1,4 @@
-import { openingOf, resultOf } from './catalog';
+import { endgameOf, openingOf, resultOf } from './catalog';
 import type { LibraryEntry } from './store';
 
 /** The list body's fields that narrow the games, each a text or a list of texts. */
@@ -18,8 +18,7 @@ const FIELDS: Record<string, (entry: LibraryEntry) => string> = {
   color: (entry) => entry.input.userColor,
   opening_mainline: (entry) => openingOf(entry.input.moves).name,
   opening: (entry) => openingOf(entry.input.moves).eco,
-  // the stand-in's games are not told apart by endgame: a game has none
-  endgame_type: () => '',
+  endgame_type: endgameOf,
 };
 
 const opponentOf = (entry: LibraryEntry) =>

@@ -6,6 +6,8 @@ export interface LibraryEntry {
   input: GameInput;
   favourite: 0 | 1;
   source: 'fixture' | 'generated' | 'played' | 'imported';
+  /** The endgame a made-up game is said to have reached: its borrowed moves reach none of their own. */
+  endgame?: string;
 }
 
 /** One user's library: games in the order they were added, and the import run's status polls. */

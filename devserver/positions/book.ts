@@ -4,6 +4,7 @@ import { PIECE_NAMES } from '../analysis/analyst';
 import { bestCapture } from '../analysis/material';
 import stored from '../fixtures/positions/book.json';
 import { masterPositions } from './masterCut';
+import type { DevState } from '../state';
 import type { BookPosition } from './types';
 
 export type { BookPosition } from './types';
@@ -65,4 +66,23 @@ export class PositionBook {
   attemptsOf(userId: number, pk: number): number {
     return this.attempts.get(`${userId}:${pk}`) ?? 0;
   }
+}
+
+const BOOKS = new WeakMap<DevState, PositionBook>();
+
+/** The one book of a stand-in: the trainer's judge and the games list count the same solved positions. */
+export function bookOf(state: DevState): PositionBook {
+  let book = BOOKS.get(state);
+  if (!book) {
+    book = new PositionBook();
+    BOOKS.set(state, book);
+  }
+  return book;
+}
+
+/** How many of a game's positions the user has solved. */
+export function solvedInGame(state: DevState, userId: number, gameUuid: string): number {
+  const solved = bookOf(state).solvedBy(userId);
+  return STORED_POSITIONS.filter((position) => position.gameUuid === gameUuid && solved.has(position.pk))
+    .length;
 }

@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { mintAccount, sessionHeaders, withDevServer } from '../../test/devserver';
+import { STORED_POSITIONS } from '../positions/book';
 import { IMPORT_POLLS } from './library';
 
 const server = withDevServer({ controlRoutes: true });
@@ -57,6 +58,26 @@ describe('game/get_games', () => {
     expect(data.data.every(holds)).toBe(true);
   });
 
+  // the report's endgame rows ask for an assessment's games of one endgame kind and colour
+  it.each<[string, object, number | 'some']>([
+    ['an endgame kind as Black', { endgame_type: 'RvR', color: ['Black'] }, 'some'],
+    ['an endgame kind of the user’s own assessment', { assessmentId: '7001', endgame_type: 'QvRB' }, 'some'],
+    ['an assessment of another user', { assessmentId: '7004', endgame_type: 'RvR' }, 0],
+    ['an assessment that never was', { assessmentId: '123', endgame_type: 'RvR' }, 0],
+    ['an endgame no game reached', { endgame_type: 'NvN' }, 0],
+  ])('narrows by %s', async (_name, body, expected) => {
+    const { headers } = pro();
+    const { data } = await list(headers, { page: 1, ...body });
+    const wanted = (body as { endgame_type: string }).endgame_type;
+    if (expected === 'some') {
+      expect(data.data.length).toBeGreaterThan(0);
+      expect(data.data.every((row) => row.endgame_type === wanted)).toBe(true);
+    } else {
+      expect(data.data).toHaveLength(expected);
+    }
+    if ('color' in body) expect(data.data.every((row) => row.color === 'Black')).toBe(true);
+  });
+
   it('gives none for an empty list and a date with no games', async () => {
     const { headers } = pro();
     expect((await list(headers, { results: [] })).data.data).toEqual([]);
@@ -75,6 +96,43 @@ describe('game/get_games', () => {
     const other = pro();
     const missing = await http.post(url('game/get_games'), { game_id: `lib-${other.userId}-0` }, { headers });
     expect(missing.status).toBe(404);
+  });
+
+  it.each([
+    ['master-1', 200],
+    ['master-999', 404],
+    ['master-', 404],
+  ])('opens the master game %s to any user: %i', async (gameId, status) => {
+    const { headers } = pro();
+    const reply = await http.post(url('game/get_games'), { game_id: gameId }, { headers });
+    expect(reply.status).toBe(status);
+    if (status === 200) {
+      expect(reply.data.data).toMatchObject({ uuid: gameId, analyzed: 1 });
+      expect(reply.data.move_list.length).toBeGreaterThan(10);
+    }
+  });
+
+  it('counts the positions the user has solved in each game', async () => {
+    const { headers } = pro();
+    const knight = async () =>
+      (await http.post(url('game/get_games'), { game_id: '5d1f0c2a-hung-knight' }, { headers })).data.data;
+    expect(await knight()).toMatchObject({ total_positions: 3, solved_positions: 0, unsolved: 3 });
+    const positions = STORED_POSITIONS.filter((position) => position.gameUuid === '5d1f0c2a-hung-knight');
+    const verify = (pk: number, move: string) =>
+      http.get(url(`learning/verify_puzzle/?id=${pk}&move=${move}`), { headers });
+    await verify(positions[0].pk, positions[0].solution);
+    expect(await knight()).toMatchObject({ solved_positions: 1, unsolved: 2 });
+    for (const position of positions) await verify(position.pk, position.solution);
+    // a wrong move, or a position solved twice, counts nothing more
+    await verify(positions[0].pk, 'a2a3');
+    expect(await knight()).toMatchObject({ total_positions: 3, solved_positions: 3, unsolved: 0 });
+    const other = pro();
+    const theirs = await http.post(
+      url('game/get_games'),
+      { game_id: '5d1f0c2a-hung-knight' },
+      { headers: other.headers },
+    );
+    expect(theirs.data.data).toMatchObject({ solved_positions: 0, unsolved: 3 });
   });
 
   it('shows a played game as analysing until its first stream runs to the end', async () => {

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { masterGameInput } from '../analysis/games';
 import {
   gameRecord,
   importGames,
@@ -11,11 +12,24 @@ import {
 } from '../library/catalog';
 import { matchesBody, type GamesBody } from '../library/filter';
 import type { DevState } from '../state';
+import { assessmentList } from './assessments';
 
 export const GAMES_PAGE_SIZE = 10;
 /** Status replies an import takes before it is done. */
 export const IMPORT_POLLS = 3;
 const IMPORTED = 3;
+
+/**
+ * Whether a list body's `assessmentId` lets the user's games through: none given, or one of the user's finished
+ * assessments (each is made from the user's games). Another user's, an unfinished or an unknown one lets none.
+ */
+function assessmentAllows(state: DevState, userId: number, body: GamesBody): boolean {
+  const id = body.assessmentId;
+  if (id === undefined || id === null || id === '') return true;
+  return assessmentList(state, userId).some(
+    ({ fields }) => fields.assessment_id === String(id) && fields.status === 1,
+  );
+}
 
 const newestFirst = (a: { input: { endedAt: string } }, b: { input: { endedAt: string } }) =>
   Date.parse(b.input.endedAt) - Date.parse(a.input.endedAt);
@@ -28,9 +42,15 @@ export function libraryRoutes(state: DevState) {
       const body = req.body && typeof req.body === 'object' ? req.body : {};
       const library = userLibrary(state, userId);
       if (body.game_id !== undefined) {
-        const entry = library.entries.find((e) => e.input.uuid === String(body.game_id));
+        const uuid = String(body.game_id);
+        // a master game is open to every user: the positions trainer's masters' positions come from it
+        const master = masterGameInput(uuid);
+        const entry =
+          library.entries.find((e) => e.input.uuid === uuid) ??
+          (master ? { input: master, favourite: 0, source: 'fixture' as const } : undefined);
         if (!entry) {
-          const others = othersTournamentGame(state, String(body.game_id));
+          // a finished game of another player's tournament is open to watch
+          const others = othersTournamentGame(state, uuid);
           return others ?? reply.code(404).send({ detail: 'Game not found' });
         }
         return { data: gameRecord(state, entry, userId), move_list: entry.input.moves, total_pages: 1 };
@@ -38,7 +58,9 @@ export function libraryRoutes(state: DevState) {
       const page = Number(body.page ?? 1);
       if (!Number.isInteger(page) || page < 1)
         return reply.code(400).send({ detail: 'page must be 1 or more' });
-      const games = library.entries.filter((entry) => matchesBody(entry, body)).sort(newestFirst);
+      const games = assessmentAllows(state, userId, body)
+        ? library.entries.filter((entry) => matchesBody(entry, body)).sort(newestFirst)
+        : [];
       const shown = games.slice((page - 1) * GAMES_PAGE_SIZE, page * GAMES_PAGE_SIZE);
       return {
         data: shown.map((entry) => gameRecord(state, entry, userId)),

@@ -54,8 +54,8 @@ describe('notifications', () => {
     ).toBe(200);
     const after = (await http.get(main('notifications/?page=1&page_size=5'), { headers: pro })).data;
     expect(after.results[0]).toMatchObject({ id: record.id, is_unread: false });
-    // the count is of what is left to read
-    expect(after.count).toBe(11);
+    // the count is of every record, read or not
+    expect(after.count).toBe(12);
 
     expect((await http.post(main('notifications/mark_all_as_read/'), {}, { headers: pro })).status).toBe(200);
     const cleared = (await http.get(main('notifications/?page=1&page_size=20'), { headers: pro })).data

@@ -26,8 +26,8 @@ const positive = (value: unknown, fallback: number): number => {
 
 /**
  * The main server's in-app notifications: twelve per user in five categories, newest first, all unread at first,
- * the count of a list its unread records; marks by the user only; and the push devices, each token with the
- * user who last registered it, until that user's session takes it off.
+ * the count of a list every record of the request, read or not; marks by the user only; and the push devices,
+ * each token with the user who last registered it, until that user's session takes it off.
  */
 export function notificationRoutes(state: DevState) {
   const lists = new Map<number, NotificationRecord[]>();
@@ -65,8 +65,8 @@ export function notificationRoutes(state: DevState) {
           return `/main/notifications/?${query.toString()}`;
         };
         return {
-          // the unread ones: the header's badge and the centre's title count what is left to read
-          count: all.filter((record) => record.is_unread).length,
+          // every record of the request over all its pages, read or not, as the makers' server counts
+          count: all.length,
           next: start + pageSize < all.length ? link(page + 1) : null,
           previous: page > 1 ? link(page - 1) : null,
           results: all.slice(start, start + pageSize),

@@ -3,6 +3,10 @@ import { Chess } from 'chess.js';
 
 import { sessionHeaders, withDevServer } from '../../test/devserver';
 import { mintAccount } from '../accounts';
+import { STORED_POSITIONS } from '../positions/book';
+
+/** The solution of a stored position, in SAN. */
+const solutionOf = (pk: number) => STORED_POSITIONS.find((position) => position.pk === pk)!.solutionSan;
 
 const server = withDevServer();
 const http = axios.create({ validateStatus: () => true });
@@ -45,6 +49,42 @@ describe('the positions trainer stand-in', () => {
       expect(board(position).fen()).toBe(position.fields.fen);
       expect(position.fields.userid).toBe(user.userId);
     }
+  });
+
+  it.each<[string, string, (position: Position, move: string) => boolean]>([
+    ['an inaccuracy link', 'filter=inaccuracy_move&type=STRATEGY', (p) => p.fields.inaccuracy_itg === 1],
+    ['a mistake link', 'filter=mistake_move&type=TACTICS', (p) => p.fields.mistake_itg === 1],
+    [
+      'a blunder link',
+      'filter=blunder_move&type=TACTICS',
+      (p) => p.fields.mistake_itg !== 1 && p.fields.inaccuracy_itg !== 1,
+    ],
+    ['a missed chance', 'evaluationResult=MISSED&type=TACTICS', (p) => p.fields.inaccuracy_itg === 0],
+    ['a one-move depth', 'filter=one_move&type=MOVE_CALCULATION_DEPTH', (_p, move) => move.includes('x')],
+    ['a piece', 'pieceSelected=Knight', (_p, move) => move.startsWith('N')],
+    ['two pieces', 'pieceSelected=Queen,Rook', (_p, move) => /^[QR]/.test(move)],
+  ])('narrows by %s to part of the positions', async (_name, query, holds) => {
+    const user = signedIn();
+    const all = await user.positions();
+    const narrowed = await user.positions(query);
+    expect(narrowed.length).toBeGreaterThan(0);
+    expect(narrowed.length).toBeLessThan(all.length);
+    const moves = narrowed.map((position) => solutionOf(position.pk));
+    expect(narrowed.every((position, index) => holds(position, moves[index]))).toBe(true);
+  });
+
+  it.each(['filter=sideways_move', 'evaluationResult=FOUND'])(
+    'finds nothing for the unknown %s',
+    async (query) => {
+      expect(await signedIn().positions(query)).toHaveLength(0);
+    },
+  );
+
+  it('lists each piece of the positions with an accuracy', async () => {
+    const { body } = await signedIn().get('learning/puzzle_filters/');
+    const pieces = (body.data as { pieces_errors: string[] }).pieces_errors;
+    expect(pieces.length).toBeGreaterThan(0);
+    for (const chip of pieces) expect(chip).toMatch(/^(Pawn|Knight|Bishop|Rook|Queen|King) \(\d+%\)$/);
   });
 
   it('narrows by the labels, compared as the app normalises them', async () => {

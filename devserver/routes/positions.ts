@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import openingsFixture from '../fixtures/positions/openings.json';
 import summaryFixture from '../fixtures/summary.json';
-import { normaliseLabel, pieceToMove, PositionBook, replyTo, type BookPosition } from '../positions/book';
+import { bookOf, normaliseLabel, pieceToMove, replyTo, type BookPosition } from '../positions/book';
 import { masterNames } from '../positions/masterCut';
 import type { Account, DevState } from '../state';
 
@@ -33,7 +33,37 @@ const openingOf = (position: BookPosition) => ({
   name: OPENINGS[position.gameUuid] ?? '',
 });
 
+/** The report's links: a move's class (`filter`), a missed chance (`evaluationResult`), the row (`type`). */
+const MOVE_CLASS: Record<string, (position: BookPosition) => boolean> = {
+  inaccuracy_move: (position) => position.fields.inaccuracy_itg === 1,
+  mistake_move: (position) => position.fields.mistake_itg === 1,
+  blunder_move: (position) => position.fields.inaccuracy_itg !== 1 && position.fields.mistake_itg !== 1,
+};
+/** How far ahead a position asks the learner to see: a capture is seen at once, anything else a move later. */
+const depthOf = (position: BookPosition) => (/x/.test(position.solutionSan) ? 1 : 2);
+const DEPTHS: Record<string, number> = { one_move: 1, two_move: 2, three_move: 3, four_or_more_move: 4 };
+/** A middle-game row of the report names the kind of position it counts. */
+const ROW_TYPES: Record<string, string> = { TACTICS: 'Tactical', STRATEGY: 'Positional' };
+
+function matchesReportLink(position: BookPosition, query: Query): boolean {
+  const { filter, evaluationResult, type } = query;
+  if (filter && MOVE_CLASS[filter] && !MOVE_CLASS[filter](position)) return false;
+  if (filter && DEPTHS[filter] !== undefined) {
+    const depth = depthOf(position);
+    if (DEPTHS[filter] === 4 ? depth < 4 : depth !== DEPTHS[filter]) return false;
+  }
+  if (filter && MOVE_CLASS[filter] === undefined && DEPTHS[filter] === undefined) return false;
+  if (evaluationResult === 'MISSED' && position.labels.pattern !== 'Moves I Miss') return false;
+  if (evaluationResult && evaluationResult !== 'MISSED') return false;
+  const rowType = type ? ROW_TYPES[type.toUpperCase()] : undefined;
+  if (rowType && position.labels.type !== rowType) return false;
+  return true;
+}
+
 function matches(position: BookPosition, query: Query): boolean {
+  const pieces = listOf(query.pieceSelected);
+  if (pieces.length && !pieces.includes(normaliseLabel(pieceToMove(position)))) return false;
+  if (!matchesReportLink(position, query)) return false;
   const labelsMatch = LABEL_KEYS.every(([key, label]) => {
     const wanted = listOf(query[key]);
     return !wanted.length || wanted.includes(normaliseLabel(position.labels[label]));
@@ -82,6 +112,19 @@ function chipsOf(positions: BookPosition[], label: keyof BookPosition['labels'],
   );
 }
 
+/** Each piece the learner's positions are about, with the learner's accuracy with it: "Knight (67%)". */
+function pieceChips(positions: BookPosition[]) {
+  const counts = new Map<string, number>();
+  for (const position of positions) {
+    const piece = pieceToMove(position);
+    counts.set(piece, (counts.get(piece) ?? 0) + 1);
+  }
+  // the fewer of the learner's errors a piece is in, the better the learner plays it
+  return [...counts].map(
+    ([piece, count]) => `${piece} (${Math.round((1 - count / positions.length) * 100)}%)`,
+  );
+}
+
 /** The streaks as the summary carries them: the day's count, and the targets with the positions solved. */
 function streaks(account: Account | undefined, solvedCount: number) {
   const days = Number((account as { positionStreak?: number } | undefined)?.positionStreak ?? 0) + 1;
@@ -96,7 +139,7 @@ function streaks(account: Account | undefined, solvedCount: number) {
 
 /** The positions trainer: positions of the learner's games, the filter chips, the judge and the feedback. */
 export function positionRoutes(state: DevState) {
-  const book = new PositionBook();
+  const book = bookOf(state);
   return async (app: FastifyInstance) => {
     app.get<{ Querystring: Query }>('/learning/puzzles/', async (req) => {
       const userId = req.session!.userId;
@@ -140,7 +183,7 @@ export function positionRoutes(state: DevState) {
             'Find Opponent Response to my Mistakes',
           ]),
           pattern_errors: chipsOf(all, 'pattern', ['Mistakes I Make', 'Moves I Miss']),
-          pieces_errors: [],
+          pieces_errors: pieceChips(all),
           gm_names: masterNames(),
         },
       };

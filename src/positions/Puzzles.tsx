@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenHeaderStore } from '../app/stores/screenHeaderStore';
 import { HapticChessboard, useChessboardColorTheme } from '../board';
+import { ReadFailure } from '../ui/ReadFailure';
 import { SOUNDS, useExpoSound } from '../ui/sound';
 import { ChessGameInfo } from './card/ChessGameInfo';
 import { MasterGamesPanel, MyPositionsPanel, type FilterPanelProps } from './filters/FilterPanels';
@@ -28,6 +29,7 @@ import { ScreenName, useRoute } from '../app/navigation/ref';
 export const NO_POSITIONS =
   'No positions available now. Either play new game to generate new positions or solve puzzles from GM games in master puzzle tab.';
 export const NO_MASTER_POSITIONS = 'All master puzzles are solved.';
+export const POSITIONS_FAILED = 'The positions could not be loaded.';
 
 /** The learner's name in the source game: an official game writes it as "name|second part". */
 export const youOf = (username: string | undefined, platform: string | undefined): string =>
@@ -182,14 +184,19 @@ export function Puzzles({ dashboardData, isBeginnerPlayer = false }: PuzzlesProp
           isBothMoveAllowed
           colorTheme={colorTheme}
         />
-        <ResultStrip
-          text={stripText}
-          isSuccess={solved}
-          onPress={() => {
-            if (!solved) setHintSheet(true);
-            setSheetOpen(true);
-          }}
-        />
+        {trainer.failed ? (
+          <ReadFailure title={POSITIONS_FAILED} onRetry={trainer.retry} testID="positions-failed" />
+        ) : (
+          <ResultStrip
+            text={stripText}
+            notice={exhausted}
+            isSuccess={solved}
+            onPress={() => {
+              if (!solved) setHintSheet(true);
+              setSheetOpen(true);
+            }}
+          />
+        )}
       </ScrollView>
       <PositionTabs
         tabs={tabs}

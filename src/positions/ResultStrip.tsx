@@ -9,12 +9,15 @@ export function ResultStrip({
   text,
   isSuccess,
   onPress,
+  notice = false,
 }: {
   text: string;
   isSuccess: boolean;
   onPress: () => void;
+  /** A notice of the screen's own (no positions left) is shown whole; only a long verdict reads "View hint". */
+  notice?: boolean;
 }) {
-  const shown = text.length > 80 ? 'View hint' : text;
+  const shown = !notice && text.length > 80 ? 'View hint' : text;
   const long = shown.length > 20;
   return (
     <Pressable
@@ -31,7 +34,7 @@ export function ResultStrip({
         />
       ) : null}
       <QMText
-        numberOfLines={2}
+        numberOfLines={notice ? undefined : 2}
         textAlign={long ? 'justify' : 'center'}
         color={isSuccess ? Palette.Green : Palette.White}
         style={styles.text}

@@ -1,4 +1,4 @@
-import { chessRestClient, SENT_ONCE, useReadOnDemand, useWrite, type Callback } from '../app/http';
+import { chessRestClient, SENT_ONCE, useRead, useReadOnDemand, useWrite, type Callback } from '../app/http';
 import { positionsKeys } from './keys';
 import { filtersQuery, puzzlesQuery, verifyQuery, type QueryValue } from './query';
 import { applyVerifyResult } from './verifyFigures';
@@ -25,6 +25,21 @@ export function usePuzzlesApi(onSuccess?: Callback<PuzzlesReply>, onError?: Call
     read: async (values: Record<string, QueryValue>, request) =>
       (await chessRestClient.get<PuzzlesReply>(PUZZLES_PATH + puzzlesQuery(values), request)).data,
     onSuccess: (reply) => (reply?.success === true ? onSuccess : onError)?.(reply),
+  });
+}
+
+/**
+ * The positions cut from one game, read under the game's key so that the list shown is always the latest one
+ * asked for; nothing is asked without a game. The caller tells a reply without a true `success` from a list.
+ */
+export function useGamePuzzles(gameKey: string | undefined) {
+  return useRead({
+    key: positionsKeys.gamePuzzles(gameKey ?? ''),
+    enabled: Boolean(gameKey),
+    gcTime: 0,
+    read: async (request) =>
+      (await chessRestClient.get<PuzzlesReply>(PUZZLES_PATH + puzzlesQuery({ game_key: gameKey }), request))
+        .data,
   });
 }
 

@@ -2,6 +2,7 @@
 export { Puzzles } from './Puzzles';
 export {
   usePuzzlesApi,
+  useGamePuzzles,
   usePuzzleFiltersApi,
   useVerifyPuzzlesApi,
   useGetLeaderBoards,

@@ -6,5 +6,6 @@ const { all, key } = keyRoot('positions');
 export const positionsKeys = {
   all,
   puzzles: (values: Record<string, unknown>) => key('puzzles', values),
+  gamePuzzles: (gameKey: string) => key('gamePuzzles', gameKey),
   filters: (values: Record<string, string>) => key('filters', values),
 };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { usePuzzleFiltersApi } from './api';
 import { DEFAULT_CHIPS, updatePuzzleFilters, type ChipLists } from './filters/chipLists';
@@ -15,10 +15,18 @@ export function usePositionFilters(
 ) {
   const [filters, setFilters] = useState<FilterState>(() => initialFilters(Boolean(routeParams.tabToShow)));
   const [lists, setLists] = useState<ChipLists>(DEFAULT_CHIPS);
-  const chips = usePuzzleFiltersApi((reply) => setLists((shown) => updatePuzzleFilters(shown, reply.data)));
+  const chips = usePuzzleFiltersApi();
+  // the chips of the latest choice are the ones shown: a slower reply to an earlier one is dropped
+  const chipsSeq = useRef(0);
 
   const refresh = useCallback(() => {
-    chips.mutate(filterQuery(filters));
+    const seq = ++chipsSeq.current;
+    chips.mutate(filterQuery(filters), {
+      onSuccess: (reply) => {
+        if (seq === chipsSeq.current && reply?.success === true)
+          setLists((shown) => updatePuzzleFilters(shown, reply.data));
+      },
+    });
     loadPositions(positionQuery(filters, routeParams));
     // the mutation handle's mutate is stable
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -37,6 +37,8 @@ export function usePositionTrainer(onVerdict?: (reply: PuzzleVerifyResult, curre
   const [verdict, setVerdict] = useState<PuzzleVerifyResult | undefined>();
   const [exhausted, setExhausted] = useState(false);
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const lastQuery = useRef<Record<string, QueryValue>>({});
   const [judging, setJudging] = useState(false);
   const loadSeq = useRef(0);
   const replay = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -55,6 +57,8 @@ export function usePositionTrainer(onVerdict?: (reply: PuzzleVerifyResult, curre
     if (seq !== loadSeq.current) return;
     const first = reply.data?.[0];
     if (!first) {
+      // the card shows no game once the latest reply holds none; the board keeps its last position
+      setRecord(undefined);
       setExhausted(true);
       setLoading(false);
       return;
@@ -99,15 +103,21 @@ export function usePositionTrainer(onVerdict?: (reply: PuzzleVerifyResult, curre
   const load = useCallback(
     (query: Record<string, QueryValue>) => {
       const seq = ++loadSeq.current;
+      lastQuery.current = query;
+      setFailed(false);
       clearTimeout(replay.current);
       judgingRef.current = false;
       setJudging(false);
       setResult({ text: '', isSuccess: false });
       setLoading(true);
+      const fail = () => {
+        if (seq !== loadSeq.current) return;
+        setLoading(false);
+        setFailed(true);
+      };
       puzzles.mutate(query, {
-        onSuccess: (reply) =>
-          reply?.success === true ? applyLoaded(reply, seq) : seq === loadSeq.current && setLoading(false),
-        onError: () => seq === loadSeq.current && setLoading(false),
+        onSuccess: (reply) => (reply?.success === true ? applyLoaded(reply, seq) : fail()),
+        onError: fail,
       });
     },
     // the mutation handle's mutate is stable
@@ -174,5 +184,21 @@ export function usePositionTrainer(onVerdict?: (reply: PuzzleVerifyResult, curre
     [result.isSuccess],
   );
 
-  return { record, board, result, verdict, exhausted, loading, judging, load, drop, followMove };
+  /** Asks again for what the failed load asked. */
+  const retry = useCallback(() => load(lastQuery.current), [load]);
+
+  return {
+    record,
+    board,
+    result,
+    verdict,
+    exhausted,
+    loading,
+    failed,
+    judging,
+    load,
+    retry,
+    drop,
+    followMove,
+  };
 }

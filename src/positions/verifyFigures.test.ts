@@ -36,12 +36,21 @@ describe('applyVerifyResult', () => {
   });
 
   it.each([
-    ['a right verdict without streaks keeps them', { success: true, net_score: 120 }, 120],
+    [
+      'a right verdict without points or streaks keeps the net score and streaks',
+      { success: true, net_score: 120 },
+      100,
+    ],
     ['a wrong verdict changes nothing', { success: false, net_score: 0, streak_details: [] }, 100],
     ['no reply changes nothing', undefined, 100],
     [
       'streaks of another shape are kept out',
       { success: true, net_score: 120, streak_details: { daily_goal: 3 }, streak_details_summary: [1] },
+      100,
+    ],
+    [
+      'a right verdict with empty points moves the net score',
+      { success: true, net_score: 120, points: {} },
       120,
     ],
   ])('%s', (_case, reply, netScore) => {

@@ -14,7 +14,8 @@ export function applyVerifyResult(reply: PuzzleVerifyResult | undefined): void {
   if (isNumber(reply.points?.points_to_next_level))
     figures.pointsToNextLevel = reply.points.points_to_next_level;
   if (isNumber(reply.points?.level)) figures.level = reply.points.level;
-  if (isNumber(reply.net_score)) figures.netScore = reply.net_score;
+  // the net score moves with the points it belongs to: a verdict without points leaves both
+  if (reply.points && isNumber(reply.net_score)) figures.netScore = reply.net_score;
   const store = useUserStore.getState();
   store.merge(figures);
   // streaks of another shape would break every screen that lists them: they are left as they were

@@ -8,4 +8,6 @@ export const reviewKeys = {
   scoreAnalysis: (gameUuid: string) => key('scoreAnalysis', gameUuid),
   pullGamesStatus: () => key('library', 'pullGamesStatus'),
   gameFilters: () => key('library', 'filters'),
+  /** A page of the games list: the request, and the number of the load that asked for it. */
+  games: (request: Record<string, unknown>, load: number) => key('library', 'games', request, load),
 };

@@ -2,6 +2,8 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
+import { bookOf, STORED_POSITIONS } from '../../devserver/positions/book';
+import type { DevState } from '../../devserver/state';
 import { AlertModal } from '../../src/app/chrome/AlertModal';
 import { navigationRef } from '../../src/app/navigation/ref';
 import { Games } from '../../src/review';
@@ -27,4 +29,12 @@ export function renderGames(params: Record<string, unknown> = {}) {
       <AlertModal />
     </>,
   );
+}
+
+/** The user solves every position the stand-in cut from `gameUuid`, as the review's judge would record it. */
+export function solveGamePositions(state: DevState, userId: number, gameUuid: string): number {
+  const solved = bookOf(state).solvedBy(userId);
+  const positions = STORED_POSITIONS.filter((position) => position.gameUuid === gameUuid);
+  for (const position of positions) solved.add(position.pk);
+  return positions.length;
 }

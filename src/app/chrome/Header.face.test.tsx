@@ -85,21 +85,33 @@ describe('the unread badge and the notifications title', () => {
     results: unread.map((isUnread, index) => record(index + 1, isUnread)),
   });
 
+  // the badge counts the unread rows of the first page; the reply's count is of every record, read or not
   it.each<[string, object | null, string | null, string]>([
-    ['a count of 0', firstPage(0, []), null, 'Notifications '],
-    ['the stand-in’s count', null, '12', 'Notifications (12)'],
-    ['a count of 99', firstPage(99, [true, true, true, true, true]), '99', 'Notifications (99)'],
+    ['a page with nothing unread', firstPage(0, []), null, 'Notifications '],
+    ['the stand-in’s first page of five unread', null, '5', 'Notifications (5)'],
     [
-      'a count of 120 over a page of five',
+      'a count of 120 over a page of five, four unread',
       firstPage(120, [true, true, false, true, true]),
-      '99+',
-      'Notifications (120)',
+      '4',
+      'Notifications (4)',
+    ],
+    [
+      'a count of 12 over a page with none unread',
+      firstPage(12, [false, false, false, false, false]),
+      null,
+      'Notifications ',
     ],
     [
       'a page without a count, by its unread rows',
       firstPage(undefined, [true, false, true]),
       '2',
       'Notifications (2)',
+    ],
+    [
+      'a page with malformed rows',
+      { count: 3, results: [null, { is_unread: 'yes' }, record(1, true)] },
+      '1',
+      'Notifications (1)',
     ],
     ['a failed first fetch', null, null, 'Notifications '],
   ])('%s', async (label, body, badge, title) => {

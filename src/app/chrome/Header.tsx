@@ -41,13 +41,11 @@ const currentRouteName = (ref: HeaderProps['navigationRef']): string | undefined
   ref.isReady() ? ref.getCurrentRoute()?.name : undefined;
 
 /**
- * The unread count: the first page's reply counts them over all pages, which its five rows cannot; a reply
- * without a count falls back on its unread rows, and no reply yet counts as none.
+ * The unread count: the unread rows of the first page (five at most). The reply's `count` is of every
+ * record of the request, read or not, so it is no unread count; no reply yet counts as none.
  */
 function useUnreadCount(): number {
   const { data } = useGetNotifications(null, 1);
-  const count = data?.count;
-  if (typeof count === 'number' && Number.isInteger(count) && count >= 0) return count;
   const results = Array.isArray(data?.results) ? data.results : [];
   return results.filter((record) => record?.is_unread === true).length;
 }

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ProgressBar } from '../../ui/ProgressBar';
 import { QMSelect } from '../../ui/QMSelect';
@@ -28,6 +28,7 @@ function Criterion({ label, active, onPress }: { label: string; active: boolean;
 /** The positions leaderboard: locked with a progress bar until the server's threshold of solved positions. */
 export function Leaderboard({ board }: { board: LeaderboardHandle }) {
   const { figures } = board;
+  const { width } = useWindowDimensions();
   if (!figures.unlocked) {
     const progress = unlockProgress(figures);
     return (
@@ -38,7 +39,11 @@ export function Leaderboard({ board }: { board: LeaderboardHandle }) {
         </QMText>
         <QMText>{unlockText(figures)}</QMText>
         {progress !== undefined ? (
-          <ProgressBar progress={progress} style={styles.bar} fillStyle={{ backgroundColor: '#3DAB9E' }} />
+          <ProgressBar
+            progress={progress}
+            style={[styles.bar, { width: width > 768 ? 190 : 100 }]}
+            fillStyle={{ backgroundColor: '#3DAB9E' }}
+          />
         ) : null}
         <MaterialCommunityIcons name="trophy-variant-outline" size={120} color={Palette.Primary.Default} />
       </View>
@@ -92,7 +97,7 @@ export function Leaderboard({ board }: { board: LeaderboardHandle }) {
 
 const styles = StyleSheet.create({
   locked: { alignItems: 'center', gap: 8, padding: 16 },
-  bar: { height: 8, width: 100, backgroundColor: 'rgba(38, 35, 34, 0.1)', borderWidth: 0 },
+  bar: { height: 8, backgroundColor: 'rgba(38, 35, 34, 0.1)', borderWidth: 0 },
   open: { padding: 12, gap: 8 },
   switch: { flexDirection: 'row', gap: 8 },
   criterion: { flex: 1, padding: 8, alignItems: 'center', borderRadius: 6 },

@@ -39,6 +39,8 @@ describe('AssessmentList', () => {
 
   it('runs a first assessment of the chosen time control and lists it pending', async () => {
     await shownAs('starter');
+    expect(await screen.findByText('You are yet to run an assessment')).toBeOnTheScreen();
+    expect(screen.getByTestId('no-assessment-picture')).toBeOnTheScreen();
     await user.press(await screen.findByText('Run your first Assessment'));
     await user.press(screen.getByText('Blitz'));
     await user.press(screen.getByText('Run Assessment'));
@@ -70,6 +72,29 @@ describe('AssessmentList', () => {
 
     await user.press(screen.getByText('Cancel'));
     expect(screen.queryByText(shown)).not.toBeOnTheScreen();
+  });
+
+  it('takes no Cancel while a run is on its way, and a refusal is gone at the next opening', async () => {
+    await shownAs('pro');
+    await screen.findByText('Rapid');
+    let release: (value: unknown) => void = () => undefined;
+    server().control.script('main', 'POST', RUN_ASSESSMENT_PATH, {
+      heldUntil: new Promise((resolve) => (release = resolve)),
+      body: { success: false, message: 'Not now, please.' },
+    });
+    await user.press(newAssessment());
+    await user.press(screen.getByText('Run Assessment'));
+    await waitFor(() => expect(runs()).toHaveLength(1));
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeDisabled();
+    await user.press(screen.getByText('Cancel'));
+    expect(screen.getByText('Run Assessment')).toBeOnTheScreen();
+
+    release(undefined);
+    expect(await screen.findByText('Not now, please.')).toBeOnTheScreen();
+    await user.press(screen.getByText('Cancel'));
+    await user.press(newAssessment());
+    expect(screen.getByText('Run Assessment')).toBeOnTheScreen();
+    expect(screen.queryByText('Not now, please.')).not.toBeOnTheScreen();
   });
 
   it('keeps the chosen time control when the modal opens again', async () => {

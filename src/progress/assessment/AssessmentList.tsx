@@ -5,7 +5,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { QMButton } from '../../ui/QMButton';
 import { QMPackageTable, type PackageRow } from '../../ui/QMPackageTable';
 import { QMText } from '../../ui/QMText';
-import { FontSizes, Palette, vs } from '../../ui/tokens';
+import { ReadFailure } from '../../ui/ReadFailure';
+import { FontSizes, vs } from '../../ui/tokens';
+import { NoAssessmentPicture } from './NoAssessmentPicture';
 import { RunAssessmentModal } from './RunAssessmentModal';
 import { assessmentRows, type AssessmentRow } from './assessmentRows';
 import { useGetAssessmentApi, type AssessmentListReply, type TimeControlName } from './api';
@@ -71,6 +73,7 @@ export function AssessmentList({ handleGameIDSelection }: AssessmentListProps) {
     <ScrollView contentContainerStyle={styles.screen}>
       {empty ? (
         <View style={styles.empty}>
+          <NoAssessmentPicture size={vs(130)} />
           <QMText fontSize={FontSizes[24]} textAlign="center">
             {PROGRESS_TEXTS.youAreYetToRunAn}
           </QMText>
@@ -93,14 +96,7 @@ export function AssessmentList({ handleGameIDSelection }: AssessmentListProps) {
             </View>
           </View>
           {loadFailed ? (
-            <View style={styles.failure}>
-              <QMText color={Palette.Error} textAlign="center">
-                {ASSESSMENTS_LOAD_FAILED}
-              </QMText>
-              <QMButton type="outline" onPress={() => readList()}>
-                {PROGRESS_TEXTS.retry}
-              </QMButton>
-            </View>
+            <ReadFailure title={ASSESSMENTS_LOAD_FAILED} onRetry={() => readList()} style={styles.failure} />
           ) : null}
           <View style={styles.gap} />
           <QMPackageTable headers={HEADERS} tableData={tableData} />

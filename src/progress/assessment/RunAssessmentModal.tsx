@@ -1,5 +1,5 @@
 import type { AxiosError, AxiosResponse } from 'axios';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { ChipList } from '../../ui/ChipList';
@@ -33,21 +33,27 @@ export function RunAssessmentModal({
   onStarted,
 }: RunAssessmentModalProps) {
   const [failure, setFailure] = useState('');
+  // an answer that lands once the modal is shut belongs to no opening: a refusal is not kept for the next
+  const shown = useRef(visible);
+  useEffect(() => {
+    shown.current = visible;
+  }, [visible]);
   const close = () => {
+    shown.current = false;
     setFailure('');
     onClose();
   };
   const onSuccess = ({ data }: AxiosResponse<AssessmentListReply>) => {
-    if (data?.success !== true) {
-      setFailure(
-        typeof data?.message === 'string' && data.message.trim() ? data.message : ASSESSMENT_REFUSED,
-      );
+    if (data?.success === true) {
+      onStarted(data);
+      if (shown.current) close();
       return;
     }
-    onStarted(data);
-    close();
+    if (!shown.current) return;
+    setFailure(typeof data?.message === 'string' && data.message.trim() ? data.message : ASSESSMENT_REFUSED);
   };
   const onError = (error: unknown) => {
+    if (!shown.current) return;
     const text = refusalText(error as AxiosError<AssessmentListReply>);
     if (text) setFailure(text);
   };
@@ -59,7 +65,13 @@ export function RunAssessmentModal({
   };
 
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={close}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={visible}
+      // while a run is on its way the modal stays, so its answer is seen
+      onRequestClose={() => !isPending && close()}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <QMText fontSize={FontSizes[18]} textAlign="center" style={styles.line}>
@@ -92,7 +104,7 @@ export function RunAssessmentModal({
             >
               {PROGRESS_TEXTS.runAssessmentTitle}
             </QMButton>
-            <QMButton type="fill" onPress={close}>
+            <QMButton type="fill" onPress={close} disabled={isPending}>
               {PROGRESS_TEXTS.cancel}
             </QMButton>
           </View>

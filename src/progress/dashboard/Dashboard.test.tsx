@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DashboardHarness, currentRoute } from '../../../test/progress/DashboardHarness';
@@ -121,6 +121,8 @@ describe('the full form', () => {
       },
     ],
     [2, undefined],
+    [0, undefined],
+    [3, undefined],
   ])('"View Full report" at status %i', async (status, params) => {
     await show({ ...PRO, user: { ...PRO.user!, learning_onboarding_status: status } });
     await userEvent.press(screen.getByText('View Full report'));
@@ -152,6 +154,14 @@ describe('the full form', () => {
       expect(currentRoute().name).toBe('ChessAnalysis');
     },
   );
+
+  it('draws the blunder goals with their own icons', async () => {
+    await show(PRO);
+    expect(
+      within(screen.getByTestId('goal-Blunder free games')).getByTestId('icon-blunder-question'),
+    ).toBeTruthy();
+    expect(within(screen.getByTestId('goal-Blunders under 10s')).getByTestId('icon-reset-10')).toBeTruthy();
+  });
 
   it('opens the positions trainer from "Start solving" when no position has been tried', async () => {
     await show({ ...PRO, perf_stats: { ...PRO.perf_stats, puzzles_on_first_try_last_n: [] } });

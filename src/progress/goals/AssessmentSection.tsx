@@ -17,6 +17,8 @@ import { PROGRESS_TEXTS } from '../texts';
 export interface AssessmentSectionProps {
   assessment: DashboardAssessment | undefined;
   analysing: boolean;
+  /** The games are analysed (onboarding status 1): only then does the full report open. */
+  reportReady: boolean;
   navigation: AppNavigation;
   onLoadingChange: (busy: boolean) => void;
 }
@@ -25,13 +27,14 @@ export interface AssessmentSectionProps {
 export function AssessmentSection({
   assessment,
   analysing,
+  reportReady,
   navigation,
   onLoadingChange,
 }: AssessmentSectionProps) {
   const dim = analysing ? OPACITY_0_2 : OPACITY_1_0;
   const openReport = () => {
-    // the report is not ready while the games are still being analysed
-    if (analysing || !assessment) return;
+    // the report is ready only once the games are analysed
+    if (!reportReady || !assessment) return;
     const score = assessment.score ?? {};
     navigation.navigate(ScreenName.AssessmentReport, {
       id: assessment.id,

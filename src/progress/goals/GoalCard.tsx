@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OPACITY_0_2, OPACITY_1_0 } from '../../app/constants';
@@ -17,7 +17,9 @@ export interface GoalProps {
   figure: string;
   extras?: { text: string; action: () => void };
   target?: number;
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  /** A glyph of the icon font, or one of the app's own drawings. */
+  icon:
+    ComponentProps<typeof MaterialCommunityIcons>['name'] | ComponentType<{ size?: number; color?: string }>;
   /** The card's light background and the stronger colour of its icon's tile. */
   colors: [string, string];
   dimmed: boolean;
@@ -41,7 +43,11 @@ export function GoalCard({
     <View style={[styles.card, { backgroundColor: colors[0] }]} testID={`goal-${title}`}>
       <View style={styles.header}>
         <View style={[styles.tile, { backgroundColor: colors[1] }]}>
-          <MaterialCommunityIcons name={icon} size={18} color={Palette.White} />
+          {typeof icon === 'string' ? (
+            <MaterialCommunityIcons name={icon} size={18} color={Palette.White} />
+          ) : (
+            <Drawing icon={icon} />
+          )}
         </View>
         <InfoIcon text={explanation} size={18} />
       </View>
@@ -74,6 +80,10 @@ export function GoalCard({
     </View>
   );
 }
+
+const Drawing = ({ icon: Icon }: { icon: ComponentType<{ size?: number; color?: string }> }) => (
+  <Icon size={18} color={Palette.White} />
+);
 
 const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: 12, padding: 12, gap: 6 },

@@ -8,6 +8,7 @@ import { FontSizes, Palette } from '../../ui/tokens';
 import { isAnalysing, type DashboardSummary } from '../types';
 import { AssessmentSection } from './AssessmentSection';
 import { GoalCard, type GoalProps } from './GoalCard';
+import { BlunderDashboardQuestionIconWhite, Reset10IconWhite } from './goalIcons';
 import { NO_FIGURE, goalFigures, goalTexts } from './goalFigures';
 import { PROGRESS_TEXTS } from '../texts';
 
@@ -29,7 +30,7 @@ export function GoalsAssessmentCard({ summary, navigation, setBusy }: GoalsAsses
       subtitle: texts.gamesSubtitle,
       explanation: texts.blunderFree,
       figure: figures.blunderFree,
-      icon: 'head-question',
+      icon: BlunderDashboardQuestionIconWhite,
       colors: ['#EAF4FA', Palette.Blue],
     },
     {
@@ -37,7 +38,7 @@ export function GoalsAssessmentCard({ summary, navigation, setBusy }: GoalsAsses
       subtitle: texts.gamesSubtitle,
       explanation: texts.quickBlunders,
       figure: figures.quickBlunders,
-      icon: 'timer-10',
+      icon: Reset10IconWhite,
       colors: ['#F5EAF3', Palette.Pink],
     },
     {
@@ -84,6 +85,7 @@ export function GoalsAssessmentCard({ summary, navigation, setBusy }: GoalsAsses
       <AssessmentSection
         assessment={summary.assessment}
         analysing={analysing}
+        reportReady={summary.user?.learning_onboarding_status === 1}
         navigation={navigation}
         onLoadingChange={setBusy}
       />

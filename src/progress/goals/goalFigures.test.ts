@@ -82,5 +82,8 @@ describe('the goal texts', () => {
     expect(texts).toMatchObject({ gamesSubtitle, positionsSubtitle, blunderFree });
     expect(texts.accuracy).toBe(`Your average accuracy in ${gamesSubtitle}`);
     expect(texts.quickBlunders).toContain(`in the ${gamesSubtitle} `);
+    expect(texts.firstTry).toBe(
+      `Percentage of the last ${positions || 10} positions you solved in the first attempt!`,
+    );
   });
 });

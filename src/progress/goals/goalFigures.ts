@@ -45,7 +45,8 @@ export function goalTexts({ games: n, positions }: Pick<GoalFigures, 'games' | '
     positionsSubtitle: positions > 0 ? `last ${positions} puzzles` : '',
     blunderFree: `Percentage of your last ${games(n)} where you committed zero blunders`,
     quickBlunders: `Percentage of your blunders in the last ${games(n)} where you spent less than 10 seconds before making the move`,
-    firstTry: `Percentage of the last ${positions} positions you solved in the first attempt!`,
+    // with no recent positions the explanation speaks of the usual ten
+    firstTry: `Percentage of the last ${positions > 0 ? positions : 10} positions you solved in the first attempt!`,
     accuracy: `Your average accuracy in last ${games(n)}`,
   };
 }

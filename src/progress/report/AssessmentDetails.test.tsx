@@ -5,6 +5,7 @@ import { currentRoute } from '../../../test/progress/DashboardHarness';
 import { ReportHarness } from '../../../test/progress/ReportHarness';
 import { openingsDone, reportSession } from '../../../test/progress/reportSession';
 import { renderWithProviders, settleRequests } from '../../../test/render';
+import { REPORT_FAILED } from './AssessmentDetails';
 import { ASSESSMENT_DETAILS_PATH, HISTORY_PATH } from './api';
 
 const server = withDevServer();
@@ -54,6 +55,22 @@ describe('AssessmentDetails', () => {
         'Overall Track',
       ]),
     );
+  });
+
+  it('heads each section with its own picture', async () => {
+    await openReport({ id: 7001, ...SCORES });
+    await showAllSections();
+    const pictures = screen.getAllByTestId(/^picture-/).map((node) => node.props.testID);
+    expect(pictures).toEqual([
+      'picture-endgame',
+      'picture-endgame',
+      'picture-opening',
+      'picture-middlegame',
+      'picture-calculator',
+      'picture-endgame',
+      'picture-endgame',
+      'picture-gamesummary',
+    ]);
   });
 
   it('shares the openings of the chosen colour, and one choice switches both colour sections', async () => {
@@ -124,13 +141,23 @@ describe('AssessmentDetails', () => {
     expect(server().control.seen('main', ASSESSMENT_DETAILS_PATH)).toHaveLength(0);
   });
 
-  it('keeps the empty sections when the report is refused', async () => {
+  it('says a refused report could not be loaded, with the reason, and keeps the empty sections', async () => {
     await session.signIn('starter');
     session.keep((await renderWithProviders(<ReportHarness params={{ id: 7001 }} />)).queryClient);
     await openingsDone();
-    await waitFor(() => expect(server().control.seen('main', ASSESSMENT_DETAILS_PATH)).toHaveLength(1));
-    await settleRequests();
-    expect(screen.getByText('Loading ..')).toBeOnTheScreen();
+    expect(await screen.findByText(REPORT_FAILED, {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(screen.getByText('No finished assessment of yours has that id.')).toBeOnTheScreen();
+    expect(screen.queryByText('Loading ..')).not.toBeOnTheScreen();
     expect(screen.queryByText('Italian Game (C50)')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('loader-overlay')).not.toBeOnTheScreen();
+  });
+
+  it('a report read that fails says so, and "Retry" shows the report', async () => {
+    server().control.script('main', 'GET', ASSESSMENT_DETAILS_PATH, { status: 500, body: {} }, 1);
+    await openReport({ id: 7001, ...SCORES });
+    expect(await screen.findByText(REPORT_FAILED, {}, { timeout: 4000 })).toBeOnTheScreen();
+    await user.press(screen.getByText('Retry'));
+    expect(await screen.findByText('Number of Games assessed: 4')).toBeOnTheScreen();
+    expect(screen.queryByText(REPORT_FAILED)).not.toBeOnTheScreen();
   });
 });

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 
 import { Loader } from '../../ui/Loader';
 import { QMText } from '../../ui/QMText';
+import { ReadFailure } from '../../ui/ReadFailure';
 import { FontSizes, Palette, hs, vs } from '../../ui/tokens';
 import { Legend } from './boxes/Legend';
 import { MiddleGameDetails } from './boxes/MiddleGameDetails';
@@ -38,6 +39,8 @@ export interface AssessmentDetailsProps extends HeadingValues {
   licUsername?: string | null;
   handleBack?: () => void;
 }
+
+export const REPORT_FAILED = 'The assessment could not be loaded.';
 
 const HEADING_VALUE: Record<number, keyof ReportFigures> = {
   2: 'opening',
@@ -79,6 +82,7 @@ export function AssessmentDetails(props: AssessmentDetailsProps) {
 
   const depths = useMemo(() => calculationDepths(figures.games), [figures.games]);
   const kept = figures.answer !== undefined;
+  const failed = report.isError && !kept && !report.isFetching;
   const pending = firstAssessmentPending === 1 || firstAssessmentPending === true;
   const overlayShown = onboardingStatus === 2 || (onboardingStatus === 1 && pending);
 
@@ -164,9 +168,17 @@ export function AssessmentDetails(props: AssessmentDetailsProps) {
         <MaterialCommunityIcons name="calendar" size={16} color={Palette.TextColor.Grey} />
         <QMText color={Palette.TextColor.Grey}>{PROGRESS_TEXTS.assessmentDateLabel}</QMText>
         <QMText color={Palette.TextColor.Primary}>
-          {kept ? reportDate(figures.answer?.date) : 'Loading ..'}
+          {kept ? reportDate(figures.answer?.date) : failed ? '-' : 'Loading ..'}
         </QMText>
       </View>
+      {failed ? (
+        <ReadFailure
+          title={REPORT_FAILED}
+          description={serverReason(report.error)}
+          onRetry={() => void refetch()}
+          testID="report-failed"
+        />
+      ) : null}
       <View style={{ height: vs(36) }} />
     </View>
   );
@@ -223,9 +235,16 @@ export function AssessmentDetails(props: AssessmentDetailsProps) {
         onboardingStatus={onboardingStatus}
         firstAssessmentPending={firstAssessmentPending}
       />
-      {report.isLoading && !pending ? <Loader loading fullScreen /> : null}
+      {report.isFetching && !kept && !pending ? <Loader loading fullScreen /> : null}
     </View>
   );
+}
+
+/** The reason a refusing server gives in its reply body, when it gives one as text. */
+function serverReason(failure: unknown): string | undefined {
+  if (failure instanceof Error) return undefined;
+  const message = (failure as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
 const Separator = () => <View style={{ height: 8 }} />;

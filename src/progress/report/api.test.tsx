@@ -47,15 +47,20 @@ describe('useGetAssessmentDetailsApi', () => {
     expect(reads()).toEqual([]);
   });
 
+  // the one retry is the kit's default for every read (its own tests show it); this client asks once
   it('rejects with the failure reply body', async () => {
     await signInAs(server(), mintAccount(server().state, 'pro').userId);
-    server().control.script('main', 'GET', ASSESSMENT_DETAILS_PATH, {
-      status: 500,
-      body: { detail: 'down' },
-    });
+    server().control.script(
+      'main',
+      'GET',
+      ASSESSMENT_DETAILS_PATH,
+      { status: 500, body: { detail: 'down' } },
+      1,
+    );
     const onError = jest.fn();
     await renderWithProviders(<Probe id="7002" options={{ onError }} />);
-    await waitFor(() => expect(onError).toHaveBeenCalledWith({ detail: 'down' }));
+    await waitFor(() => expect(onError).toHaveBeenCalledWith({ detail: 'down' }), { timeout: 4000 });
+    expect(server().control.seen('main', ASSESSMENT_DETAILS_PATH)).toHaveLength(1);
   });
 
   it('signs the user out when the token is refused', async () => {

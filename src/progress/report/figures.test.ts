@@ -1,4 +1,12 @@
-import { calculationDepths, middleGameRow, openingRows, percentText, round4 } from './figures';
+import {
+  calculateEndgameReport,
+  calculateOpeningReport,
+  calculationDepths,
+  middleGameRow,
+  openingRows,
+  percentText,
+  round4,
+} from './figures';
 
 // the stand-in's report edge cases, kept small
 const WHITE = {
@@ -71,5 +79,43 @@ describe('report figures', () => {
     [round4(1 / 32), '3.13%'],
   ])('prints the share %p as %p', (share, text) => {
     expect(percentText(share)).toBe(text);
+  });
+});
+
+describe('report figures from malformed records', () => {
+  const COUNTS = { Better: 2, Slightly_Better: 0, Neutral: 1, Worse: 1, Slightly_Worse: 0 };
+
+  it.each([
+    [
+      'a null opening',
+      { white: { accuracy: 50, sstats: { 'C50;x': null, 'C20;y': { Name: 'King Pawn', Play: COUNTS } } } },
+    ],
+    [
+      'an opening that is a number',
+      { white: { accuracy: 50, sstats: { 'C50;x': 7, 'C20;y': { Name: 'King Pawn', Play: COUNTS } } } },
+    ],
+    ['a null stats list', { white: { accuracy: 50, sstats: null }, black: null }],
+    ['stats that are a text', { white: { accuracy: 50, sstats: 'broken' } }],
+  ])('openings with %s give the rows that can be read', (_label, opening) => {
+    const figures = calculateOpeningReport(opening as never);
+    expect(figures.white.every((row) => row.Name === 'King Pawn (C20)')).toBe(true);
+    expect(figures.black).toEqual([]);
+  });
+
+  it.each([
+    ['a null endgame entry', { white: { RvR: null, QvQ: COUNTS }, white_wins: { QvQ: { win: 1 } } }],
+    ['an entry that is a number', { white: { RvR: 3, QvQ: COUNTS }, white_wins: { QvQ: { win: 1 } } }],
+    ['null wins', { white: { QvQ: COUNTS }, white_wins: null }],
+    ['wins of a type that are null', { white: { QvQ: COUNTS }, white_wins: { QvQ: null } }],
+    ['a colour that is null', { white: { QvQ: COUNTS }, black: null }],
+  ])('endgames with %s give the rows that can be read', (_label, aggregate) => {
+    const figures = calculateEndgameReport(aggregate as never);
+    expect(figures.white.map((row) => row.name)).toEqual(['Queen vs Queen endgame']);
+    expect(figures.black).toEqual([]);
+    expect(Number.isFinite(figures.percentages.white)).toBe(true);
+  });
+
+  it('a null game has no depth', () => {
+    expect(calculationDepths([null, { calculation_depth: 4 }] as never)).toEqual({ best: 4, median: 4 });
   });
 });

@@ -21,7 +21,9 @@ export function shareTriple(counts: Counts, total: number): ShareTriple {
   };
 }
 
-const sumOf = (counts: Counts) => Object.values(counts).reduce<number>((sum, value) => sum + num(value), 0);
+const isRecord = (value: unknown): value is Counts => typeof value === 'object' && value !== null;
+const sumOf = (counts: Counts) =>
+  Object.values(isRecord(counts) ? counts : {}).reduce<number>((sum, value) => sum + num(value), 0);
 const isCounts = (value: unknown): value is Counts =>
   typeof value === 'object' && value !== null && 'Better' in value && 'Slightly_Better' in value;
 
@@ -33,7 +35,9 @@ export interface OpeningRow {
 
 /** One colour's openings, most played first; each position measure is shared over its own counts. */
 export function openingRows(sstats: Record<string, Counts>): OpeningRow[] {
-  const rows = Object.entries(sstats).map(([key, stats]) => {
+  // an entry that is not a record of counts is no opening
+  const entries = Object.entries(isRecord(sstats) ? sstats : {}).filter(([, stats]) => isRecord(stats));
+  const rows = entries.map(([key, stats]) => {
     const play = (stats.Play ?? {}) as Counts;
     const row: OpeningRow = {
       Name: `${String(stats.Name ?? '')} (${key.split(';')[0]})`,
@@ -77,7 +81,7 @@ export function calculationDepths(games: { calculation_depth?: unknown }[]): {
 } {
   const depths = games
     .map((game) =>
-      game.calculation_depth === '' || game.calculation_depth == null
+      game?.calculation_depth === '' || game?.calculation_depth == null
         ? Number.NaN
         : Number(game.calculation_depth),
     )
@@ -190,13 +194,15 @@ export function calculateEndgameReport(aggregate: Record<string, unknown>): Colo
   const figures: ColourFigures<EndgamePatternRow> = { white: [], black: [], percentages: {} };
   for (const [colour, types] of Object.entries(aggregate ?? {})) {
     if (colour.endsWith('_wins') || (colour !== 'white' && colour !== 'black')) continue;
-    const wins = (aggregate[`${colour}_wins`] ?? {}) as Record<string, WinCounts>;
+    const winsRecord = aggregate[`${colour}_wins`];
+    const wins = (isRecord(winsRecord) ? winsRecord : {}) as Record<string, WinCounts>;
     let sum = 0;
-    const rows = Object.entries((types ?? {}) as Record<string, Counts>).map(([type, counts]) => {
+    const entries = Object.entries(isRecord(types) ? types : {}).filter(([, counts]) => isRecord(counts));
+    const rows = (entries as [string, Counts][]).map(([type, counts]) => {
       const total = sumOf(counts);
       const row: EndgamePatternRow = { name: `${expand(type)} endgame`, type, total };
       if (isCounts(counts)) {
-        const result = wins[type] ?? {};
+        const result = isRecord(wins[type]) ? wins[type] : {};
         Object.assign(row, shareTriple(counts, total), {
           winpercent: round4(num(result.win) / total),
           drawpercent: round4(num(result.draw) / total),

@@ -8,8 +8,12 @@ import type { PointsStatementRow } from './types';
 /** The movement's game: its opponent, site and time class; a press opens the game's review. */
 export function GameDetailsColumn({ rowDetails }: { rowDetails: PointsStatementRow }) {
   const navigation = useNavigation();
-  const handleGameDetails = () =>
-    navigation.navigate(ScreenName.ChessAnalysis, { game_id: rowDetails.game_uuid });
+  const gameId = typeof rowDetails.game_uuid === 'string' ? rowDetails.game_uuid.trim() : '';
+  const handleGameDetails = () => navigation.navigate(ScreenName.ChessAnalysis, { game_id: gameId });
+  // a movement of no game (a redeemed reward) names no game to open
+  if (!gameId) {
+    return <View style={styles.block} testID="statement-no-game" />;
+  }
   return (
     <Pressable accessibilityRole="button" style={styles.block} onPress={handleGameDetails}>
       <QMText fontSize={FontSizes[13]}>{rowDetails.opponent_username}</QMText>

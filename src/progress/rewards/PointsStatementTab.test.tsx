@@ -50,4 +50,21 @@ describe('PointsStatementTab', () => {
     await fireEvent.press(screen.getByText('...See More'));
     expect(screen.getByText('opponent1')).toBeTruthy();
   });
+
+  it.each<[string, string | null]>([
+    ['an empty game id', ''],
+    ['no game id', null],
+  ])('gives a redeem with %s no way to a review, and keeps the game rows', async (_name, gameUuid) => {
+    const redeem = {
+      ...movement(3),
+      game_uuid: gameUuid as string,
+      opponent_username: '',
+      reason: 'Redeemed "Ice cream"',
+    };
+    await showTab({ statement: [redeem, movement(2)], isPending: false });
+    const noGame = screen.getByTestId('statement-no-game');
+    expect(noGame).not.toHaveProp('accessibilityRole');
+    expect(noGame).not.toHaveProp('onClick');
+    expect(screen.getByRole('button', { name: /opponent2/ })).toBeTruthy();
+  });
 });

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { chessRestClient, NOT_KEPT, useReadOnDemand, useWrite, type Callback } from '../../app/http';
+import { chessRestClient, NOT_KEPT, useRead, useReadOnDemand, useWrite, type Callback } from '../../app/http';
 import { reviewKeys } from '../keys';
 import { gamesBody } from './gamesBody';
 import type { FavouriteReply, GameFilterValues, GamesReply, GamesRequest, PullGamesStatus } from './types';
@@ -21,6 +21,21 @@ export function useGetUserGamesApi(
     write: (request: GamesRequest) => chessRestClient.post<GamesReply>(GET_GAMES_PATH, gamesBody(request)),
     onSuccess: (response) => onSuccess?.(response),
     onError: (failure) => onError?.(failure),
+  });
+}
+
+/**
+ * The games list as a keyed read: each load of the screen (`load` counts them) is its own request under its own
+ * key, so the page shown is always the reply to the latest one, whatever lands after it; nothing is asked before
+ * the first load.
+ */
+export function useUserGames(request: GamesRequest | undefined, load: number) {
+  return useRead({
+    key: reviewKeys.games({ ...request }, load),
+    enabled: request !== undefined,
+    gcTime: 0,
+    read: async (options) =>
+      (await chessRestClient.post<GamesReply>(GET_GAMES_PATH, gamesBody(request ?? {}), options)).data,
   });
 }
 

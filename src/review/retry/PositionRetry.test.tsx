@@ -7,6 +7,7 @@ import { renderReview, reviewBoardGeometry } from '../../../test/review/reviewSc
 import { signInAs } from '../../../test/session';
 import { useFocusModeStore } from '../../app/stores/focusModeStore';
 import { useUserStore } from '../../app/stores/userStore';
+import { CHECK_FAILED } from './usePositionRetry';
 
 jest.mock('../../platform/eventSource', () => require('../../../test/review/nodeEventSource'));
 // The sheet's native animation does not run under jest (test/ui/bottomSheetStandIn.ts).
@@ -132,13 +133,30 @@ describe('retrying the game’s positions', () => {
     expect(strip()).toBeNull();
   });
 
-  it('a failed judge takes the overlay down and changes nothing else', async () => {
+  it('a failed judge takes the overlay down, says the move could not be checked and takes it back', async () => {
     await openPositions();
     await fireEvent.press(await screen.findByText(CHIP));
     server().control.script('main', 'GET', VERIFY, { status: 500 });
     await play('a2', 'a3');
     await judged(1);
-    expect(strip()).toBeNull();
+    await waitFor(() => expect(within(strip()!).getByText(CHECK_FAILED)).toBeTruthy());
+    expect(screen.getByTestId('piece-wp-a2')).toBeTruthy();
+    expect(screen.queryByTestId('verdict-sheet')).toBeNull();
+  });
+
+  it('the strip shows the whole verdict and a press on it opens the sheet again', async () => {
+    await openPositions();
+    await fireEvent.press(await screen.findByText(CHIP));
+    await play('a2', 'a3');
+    await judged(1);
+    await waitFor(() => expect(screen.getByTestId('verdict-sheet')).toBeTruthy());
+    expect(within(strip()!).getByText(/^Incorrect! Opponent will respond with/)).not.toHaveProp(
+      'numberOfLines',
+    );
+    await fireEvent.press(within(screen.getByTestId('verdict-sheet')).getByLabelText('Close'));
+    expect(screen.queryByTestId('verdict-sheet')).toBeNull();
+    await fireEvent.press(strip()!);
+    expect(screen.getByTestId('verdict-sheet')).toBeTruthy();
   });
 });
 

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { usePuzzlesApi, type PuzzleRecord } from '../../positions';
+import { useGamePuzzles, type PuzzleRecord } from '../../positions';
 import { ChipList } from '../../ui/ChipList';
 import type { ChipItem } from '../../ui/ChipList/chipSelection';
 import { QMText } from '../../ui/QMText';
+import { ReadFailure } from '../../ui/ReadFailure';
 import { Palette } from '../../ui/tokens';
 import type { HandleFen } from '../components/AnalysisRightComponent';
 import { moveIconsAndColors } from '../helpers/moveIcons';
@@ -12,6 +13,7 @@ import type { GameMoveRecord } from '../types';
 import { positionChipText, positionClass, positionPoints, type PointsTone } from './positionChips';
 
 export const POSITIONS_HEADING = 'Attempt these positions from the game again:';
+export const GAME_POSITIONS_FAILED = 'The positions of this game could not be loaded.';
 
 export interface PuzzelsProps {
   /** The reviewed game's uuid: without it nothing is asked. */
@@ -29,6 +31,12 @@ const TONES: Record<PointsTone, string> = {
 };
 
 const noop = () => undefined;
+
+const isRecord = (record: unknown): record is PuzzleRecord =>
+  typeof record === 'object' &&
+  record !== null &&
+  typeof (record as PuzzleRecord).fields === 'object' &&
+  (record as PuzzleRecord).fields !== null;
 
 function chipOf(record: PuzzleRecord): ChipItem {
   const { fields } = record;
@@ -59,23 +67,30 @@ export function Puzzels({
   handleFen = noop,
   handleNextPuzzlReset = noop,
 }: PuzzelsProps) {
-  const [records, setRecords] = useState<PuzzleRecord[]>([]);
   const [chosen, setChosen] = useState<number | undefined>(undefined);
-  const live = useRef(true);
-  const load = usePuzzlesApi((reply) => {
-    if (live.current) setRecords(reply.data ?? []);
-  });
-  const { mutate } = load;
-
+  // read under the game's key: the list shown is the latest one asked for, whatever lands after it
+  const read = useGamePuzzles(gameKey);
+  const { refetch } = read;
+  const shownRefresh = useRef(refresh);
   useEffect(() => {
-    live.current = true;
-    if (gameKey) mutate({ game_key: gameKey });
-    return () => {
-      live.current = false;
-    };
-  }, [gameKey, refresh, mutate]);
+    if (shownRefresh.current === refresh) return;
+    shownRefresh.current = refresh;
+    void refetch();
+  }, [refresh, refetch]);
 
-  if (load.isPending) {
+  const reply = read.data;
+  const failed = read.isError || (reply !== undefined && reply?.success !== true);
+  if (failed) {
+    return (
+      <ReadFailure
+        title={GAME_POSITIONS_FAILED}
+        onRetry={() => void refetch()}
+        retrying={read.isFetching}
+        testID="review-positions-failed"
+      />
+    );
+  }
+  if (gameKey && read.isPending) {
     return (
       <ActivityIndicator
         accessibilityLabel="Loading"
@@ -85,6 +100,7 @@ export function Puzzels({
       />
     );
   }
+  const records = (Array.isArray(reply?.data) ? reply.data : []).filter(isRecord);
 
   const choose = (item: ChipItem) => {
     const record = records.find((entry) => entry.pk === item.value);

@@ -34,7 +34,6 @@ export function VerdictStrip({
     >
       {long ? <HintPicture /> : null}
       <QMText
-        numberOfLines={1}
         color={flag === 'True' ? Palette.Green : 'white'}
         textAlign={long ? 'justify' : 'center'}
         style={styles.text}

@@ -8,6 +8,9 @@ import { retryMoveText, verdictOf, type Verdict, type VerdictFlag } from './verd
 /** How long a verdict stays before the strip goes and the position can be judged again. */
 export const VERDICT_MS = 10000;
 
+/** A move the judge could not be asked about: said on the strip, and the move is taken back. */
+export const CHECK_FAILED = 'The move could not be checked. Try again.';
+
 export interface RetryState {
   flag: VerdictFlag;
   hint: string;
@@ -91,7 +94,8 @@ export function usePositionRetry({ setLoading }: RetryOptions) {
   /**
    * A board move on the Positions tab: sent to the judge when a position is armed and no correct verdict
    * stands; otherwise nothing goes out, the verdict clears, and `false` tells the layout to bring the
-   * Review tab forward. A sent move resolves to its verdict, or to nothing when the request failed.
+   * Review tab forward. A sent move resolves to its verdict; a failed request resolves to a wrong verdict
+   * that says the move could not be checked, so the board takes the move back.
    */
   const offer = (
     event: Pick<BoardMoveEvent, 'from' | 'to' | 'promotion'>,
@@ -103,8 +107,21 @@ export function usePositionRetry({ setLoading }: RetryOptions) {
     }
     setLoading(true);
     return verify.mutateAsync({ puzzleId, move: retryMoveText(event) }).then(onReply, () => {
-      if (live.current) setLoading(false);
-      return undefined;
+      if (!live.current) return undefined;
+      setLoading(false);
+      const failed: Verdict = {
+        flag: 'False',
+        hint: 'None',
+        description: CHECK_FAILED,
+        firstText: '',
+        secondText: '',
+        openSheet: false,
+      };
+      setState((current) => ({ ...current, ...failed, sheetOpen: false }));
+      setFlag('False');
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => setFlag('None', { hint: 'None' }), VERDICT_MS);
+      return failed;
     });
   };
 

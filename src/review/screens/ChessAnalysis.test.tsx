@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { tapSquare } from '../../../test/board/boardGestures';
 import { withDevServer } from '../../../test/devserver';
-import { settleRequests } from '../../../test/render';
+import { advanceTime, settleRequests, untilWithRealReplies } from '../../../test/render';
 import { renderReview, reviewBoardGeometry } from '../../../test/review/reviewScreen';
 import { signInAs, signOut } from '../../../test/session';
 import { useFocusModeStore } from '../../app/stores/focusModeStore';
@@ -123,6 +123,30 @@ describe('the review screen', () => {
       expect(screen.queryByTestId('loader-overlay')).toBeNull();
     },
   );
+
+  it('opens a master game that a master position names, its moves streamed in', async () => {
+    await renderReview('master-1');
+    await waitFor(() => expect(listedMoves().length).toBeGreaterThan(10), { timeout: 8000 });
+    expect(screen.queryByTestId('review-unavailable')).toBeNull();
+  });
+
+  it('gives up waiting and says the analysis is not available when the stream says nothing for 30 s', async () => {
+    server().control.scriptStream({ kind: 'silence' });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await renderReview(KNIGHT);
+      await untilWithRealReplies(() => expect(screen.getByTestId('loader-overlay')).toBeTruthy());
+      await advanceTime(29_000, 1000);
+      expect(screen.queryByTestId('review-unavailable')).toBeNull();
+      await advanceTime(1000);
+      await untilWithRealReplies(() =>
+        expect(screen.getByTestId('review-unavailable')).toHaveTextContent('Analysis not available'),
+      );
+      expect(screen.queryByTestId('loader-overlay')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('shows the focused layout in focus mode, and the normal one again without it', async () => {
     await act(async () => useFocusModeStore.getState().setIsFocusedMode(true));

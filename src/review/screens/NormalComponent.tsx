@@ -19,7 +19,11 @@ export function NormalComponent() {
       </View>
       <View style={styles.barArea}>
         <ReviewBar stream={stream} review={review} />
-        <VerdictStrip flag={retry.flag} description={retry.description} />
+        <VerdictStrip
+          flag={retry.flag}
+          description={retry.description}
+          onPress={() => retry.setSheetOpen(true)}
+        />
         <ReviewNotices stream={stream} review={review} />
       </View>
       <View style={styles.pane} accessibilityLabel={`Moves listed: ${stream.moves.length}`}>

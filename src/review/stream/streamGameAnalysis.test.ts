@@ -7,6 +7,7 @@ import type { AnalysisStreamEvent } from '../types';
 import {
   analysisStreamUrl,
   CONNECTION_ERROR,
+  NO_FIRST_EVENT,
   NO_TOKEN,
   streamGameAnalysis,
   TOO_MANY_RECONNECTS,
@@ -163,6 +164,7 @@ describe('the analysis stream over a scripted client', () => {
     const { ending } = collect('g1', fake);
     await jest.advanceTimersByTimeAsync(0);
     expect(FakeClient.made).toHaveLength(1);
+    latest().send({ status: 'starting_analysis' });
 
     const waits = [3000, 4500, 6750, 10125, 15187.5];
     for (const [index, wait] of waits.entries()) {
@@ -192,8 +194,26 @@ describe('the analysis stream over a scripted client', () => {
     expect(FakeClient.made).toHaveLength(4);
   });
 
-  it('reconnects when nothing opens for 30000 ms, but keeps an open connection however silent', async () => {
+  it.each([
+    ['nothing opens', false],
+    ['the connection opens and says nothing', true],
+  ])('gives up when %s and no event comes within 30000 ms', async (_name, opens) => {
+    const { ending } = collect('g1', fake);
+    await jest.advanceTimersByTimeAsync(0);
+    if (opens) latest().emit('open');
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(ending()).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(ending()).toBe(NO_FIRST_EVENT);
+    expect(latest().closed).toBe(true);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(FakeClient.made).toHaveLength(1);
+  });
+
+  it('reconnects a connection silent for 30000 ms after its first event, but keeps an open one', async () => {
     collect('g1', fake);
+    await jest.advanceTimersByTimeAsync(0);
+    latest().send({ status: 'starting_analysis' });
     await jest.advanceTimersByTimeAsync(30_000);
     expect(FakeClient.made[0].closed).toBe(true);
     await jest.advanceTimersByTimeAsync(3000);

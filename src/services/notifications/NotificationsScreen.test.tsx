@@ -107,7 +107,8 @@ it('"Clear All" marks everything read and leaves "No notifications"; "Show Read"
   await userEvent.press(screen.getByText('Clear All'));
   expect(await screen.findByText('No notifications')).toBeTruthy();
   expect(server().control.seen('main', 'notifications/mark_all_as_read/')).toHaveLength(1);
-  expect(await screen.findByText('Notifications ')).toBeTruthy();
+  // the title counts every record of the list, read or not, so clearing leaves it as it was
+  expect(screen.getByText('Notifications (12)')).toBeTruthy();
 
   await userEvent.press(screen.getByText('Show Read'));
   expect(rows()).toHaveLength(5);

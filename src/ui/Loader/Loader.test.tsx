@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { Loader } from './Loader';
+import { BACK_HOLD_MS, Loader } from './Loader';
 
 type Handler = () => boolean | null | undefined;
 
@@ -76,6 +76,24 @@ describe('Loader and the back key', () => {
     expect(back.pressBack()).toBe(true);
     await screen.rerender(<Two first={false} second={false} />);
     expect(back.pressBack()).toBe(false);
+  });
+
+  it.each([
+    ['its default bound', undefined, BACK_HOLD_MS],
+    ['a shorter bound', 3000, 3000],
+    ['a longer bound, cut to the default', 60_000, BACK_HOLD_MS],
+  ])('gives the back key back after %s while still loading', async (_name, holdBackMs, bound) => {
+    jest.useFakeTimers();
+    try {
+      await render(<Loader loading holdBackMs={holdBackMs} />);
+      await act(async () => void jest.advanceTimersByTime(bound - 1));
+      expect(back.pressBack()).toBe(true);
+      await act(async () => void jest.advanceTimersByTime(1));
+      expect(back.pressBack()).toBe(false);
+      expect(screen.getByTestId('loader-overlay')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('lets go of the back key when removed', async () => {

@@ -14,10 +14,15 @@ export interface LoaderProps {
   bgStyle?: StyleProp<ViewStyle>;
   bgWhite?: boolean;
   textToShow?: string;
+  /** How long the back key is held while loading; at most `BACK_HOLD_MS`. */
+  holdBackMs?: number;
 }
 
 /** Swallows the back press so nobody navigates away from work in flight. */
 export const backAction = (): boolean => true;
+
+/** The longest a loader holds the back key: a read still running after it must not trap the user. */
+export const BACK_HOLD_MS = 12_000;
 
 function Ring({ style }: { style?: StyleProp<ViewStyle> }) {
   return <LottieWrapper source={RING} autoPlay loop style={[styles.ring, style]} testID="loader-ring" />;
@@ -31,13 +36,20 @@ export function Loader({
   bgStyle,
   bgWhite = false,
   textToShow,
+  holdBackMs = BACK_HOLD_MS,
 }: LoaderProps) {
-  // Held only while loading: a loader kept mounted and switched off must give the back key back.
+  // Held only while loading, and no longer than its bound: a loader kept mounted and switched off, or one
+  // whose work has overrun, must give the back key back.
+  const hold = Math.min(holdBackMs, BACK_HOLD_MS);
   useEffect(() => {
     if (!loading) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', backAction);
-    return () => subscription.remove();
-  }, [loading]);
+    const release = setTimeout(() => subscription.remove(), hold);
+    return () => {
+      clearTimeout(release);
+      subscription.remove();
+    };
+  }, [loading, hold]);
 
   if (!loading) return null;
 

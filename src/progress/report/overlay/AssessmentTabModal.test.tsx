@@ -5,7 +5,7 @@ import { withDevServer } from '../../../../test/devserver';
 import { ReportHarness } from '../../../../test/progress/ReportHarness';
 import { openingsDone, reportSession } from '../../../../test/progress/reportSession';
 import { renderWithProviders } from '../../../../test/render';
-import { SAVE_FAILED, WAITING_TEXT } from './AssessmentTabModal';
+import { PROFILE_UNREAD, SAVE_FAILED, WAITING_TEXT } from './AssessmentTabModal';
 
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(async () => {}) }));
 const reload = (Updates as unknown as { reloadAsync: jest.Mock }).reloadAsync;
@@ -93,6 +93,30 @@ describe('AssessmentTabModal', () => {
     expect(submit()).toBeEnabled();
     expect(screen.queryByText(WAITING_TEXT)).not.toBeOnTheScreen();
     expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('reads the profile again on Submit after a failed first read, then saves the names', async () => {
+    server().control.script('main', 'GET', 'learning/get_profile/', { status: 500, body: {} });
+    await openOverlay();
+    await waitFor(() => expect(server().control.seen('main', 'learning/get_profile/')).toHaveLength(1));
+    await user.type(screen.getByLabelText('Chess.com Username'), 'orrel');
+    await user.press(screen.getByRole('checkbox'));
+    expect(submit()).toBeEnabled();
+    await user.press(submit());
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0]).toMatchObject({ cdc_name: 'orrel' });
+    expect(server().control.seen('main', 'learning/get_profile/')).toHaveLength(2);
+  });
+
+  it('says the profile could not be read when the read on Submit fails too, and keeps the form', async () => {
+    server().control.script('main', 'GET', 'learning/get_profile/', { status: 500, body: {} }, 2);
+    await openOverlay();
+    await user.type(screen.getByLabelText('Chess.com Username'), 'orrel');
+    await user.press(screen.getByRole('checkbox'));
+    await user.press(submit());
+    expect(await screen.findByText(PROFILE_UNREAD)).toBeOnTheScreen();
+    expect(submit()).toBeEnabled();
+    expect(saves()).toHaveLength(0);
   });
 
   it('tells a user with a saved name that the report is on its way', async () => {

@@ -33,7 +33,7 @@ export const WAITING_TEXT =
   'time. We will send you a notification via WhatsApp when it completes.';
 
 export const SAVE_FAILED = 'Your user names could not be saved. Please try again.';
-export const PROFILE_UNREAD = 'Your profile could not be read. Please try again later.';
+export const PROFILE_UNREAD = 'Your profile could not be read. Please try again.';
 
 const failureText = (reply: { error?: unknown } | undefined) =>
   typeof reply?.error === 'string' && reply.error.trim() ? reply.error : SAVE_FAILED;
@@ -61,7 +61,8 @@ export function AssessmentTabModal({ visible, licUsername, cdcUsername }: Assess
   const known = !!(licUsername?.trim() || cdcUsername?.trim());
   if (visible && known && !waiting) setWaiting(true);
 
-  const { mutate: readProfile } = useGetProfileApi(setProfile, () => setFailure(PROFILE_UNREAD));
+  const profileRead = useGetProfileApi(setProfile);
+  const { mutate: readProfile } = profileRead;
   useEffect(() => {
     if (visible && !known) readProfile();
   }, [visible, known, readProfile]);
@@ -77,8 +78,8 @@ export function AssessmentTabModal({ visible, licUsername, cdcUsername }: Assess
 
   if (!visible) return null;
   const fontSize = narrow ? 16 : 20;
-  const submit = () => {
-    const body = namesSaveBody(profile, lichess, secondSite);
+  const send = (read: GetProfileReply | undefined) => {
+    const body = namesSaveBody(read, lichess, secondSite);
     if (!body) {
       setFailure(PROFILE_UNREAD);
       return;
@@ -86,6 +87,19 @@ export function AssessmentTabModal({ visible, licUsername, cdcUsername }: Assess
     setFailure('');
     save.mutate(body, { onError: () => setFailure(SAVE_FAILED) });
   };
+  // a first read that failed is tried again on Submit, so the form is never blocked by it
+  const submit = () => {
+    if (namesSaveBody(profile, lichess, secondSite)) {
+      send(profile);
+      return;
+    }
+    setFailure('');
+    readProfile(undefined, {
+      onSuccess: (reply) => send(reply?.success === true ? reply : undefined),
+      onError: () => setFailure(PROFILE_UNREAD),
+    });
+  };
+  const busy = save.isPending || profileRead.isPending;
 
   return (
     <View style={[styles.backdrop, narrow ? styles.top : styles.centred]} testID="first-assessment-overlay">
@@ -152,8 +166,8 @@ export function AssessmentTabModal({ visible, licUsername, cdcUsername }: Assess
             ) : null}
             <QMButton
               type="fill"
-              disabled={!canSubmit(lichess, secondSite, consent) || save.isPending}
-              loading={save.isPending}
+              disabled={!canSubmit(lichess, secondSite, consent) || busy}
+              loading={busy}
               onPress={submit}
             >
               {PROGRESS_TEXTS.submit}

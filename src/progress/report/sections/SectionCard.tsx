@@ -1,13 +1,14 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AccordionSection } from '../../../ui/Accordion';
+import { QMButton } from '../../../ui/QMButton';
 import { Empty } from '../../../ui/QMTable';
 import { QMText } from '../../../ui/QMText';
 import { Palette, RFPercentage } from '../../../ui/tokens';
 import type { ReportSection } from './reportSections';
 import { PROGRESS_TEXTS } from '../../texts';
+import { SectionPicture } from './SectionPicture';
 
 export type Colour = 'white' | 'black';
 
@@ -28,17 +29,17 @@ function ColourButtons({ colour, percentages, onChoose }: ColourChoice) {
       {(['white', 'black'] as const).map((each) => {
         const chosen = each === colour;
         return (
-          <Pressable
+          <QMButton
             key={each}
-            accessibilityRole="button"
+            type="fill"
+            isRounded={false}
             accessibilityState={{ selected: chosen }}
             onPress={() => onChoose(each)}
             style={[styles.colour, each === 'white' ? styles.left : styles.right, chosen && styles.chosen]}
+            titleStyle={{ color: chosen ? Palette.White : Palette.TextColor.Dark }}
           >
-            <QMText color={chosen ? Palette.White : Palette.TextColor.Dark}>
-              {buttonText(each === 'white' ? 'White' : 'Black', percentages[each])}
-            </QMText>
-          </Pressable>
+            {buttonText(each === 'white' ? 'White' : 'Black', percentages[each])}
+          </QMButton>
         );
       })}
     </View>
@@ -60,7 +61,7 @@ export function SectionCard({ section, heading, renderBody, colours }: SectionCa
     <View style={styles.header}>
       <View style={styles.titleRow}>
         <View style={[styles.icon, { backgroundColor: section.background }]}>
-          <MaterialCommunityIcons name={section.icon} size={20} color={Palette.White} />
+          <SectionPicture name={section.picture} size={20} />
         </View>
         <View style={styles.texts}>
           <QMText color={Palette.TextColor.Dark} fontSize={RFPercentage(1.7)} accessibilityRole="header">

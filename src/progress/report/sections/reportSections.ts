@@ -1,72 +1,69 @@
-import type { ComponentProps } from 'react';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import type { SectionPictureName } from './SectionPicture';
 
 export interface ReportSection {
   id: number;
   heading: string;
   description: string;
-  icon: IconName;
+  picture: SectionPictureName;
   background: string;
 }
 
-// the section pictures are drawn with vector icons, which need no image files
+// the section pictures are drawn in code (SectionPicture), so no image files ship
 export const REPORT_SECTIONS: ReportSection[] = [
   {
     id: 0,
     heading: 'Overall Track',
     description: 'Track your skills and see real-time progress data.',
-    icon: 'chart-line',
+    picture: 'endgame',
     background: '#E17846',
   },
   {
     id: 1,
     heading: 'Overall Assessment Summary',
     description: 'Overall assessment summary analyzed from your games.',
-    icon: 'clipboard-text-outline',
+    picture: 'endgame',
     background: '#E17846',
   },
   {
     id: 2,
     heading: 'Opening Accuracy',
     description: 'We identified the opening from your recent games.',
-    icon: 'chess-pawn',
+    picture: 'opening',
     background: '#DB7ACC',
   },
   {
     id: 3,
     heading: 'Middle Game Accuracy',
     description: 'Mid-game aspects analyzed from your games.',
-    icon: 'chess-knight',
+    picture: 'middlegame',
     background: '#67B3E1',
   },
   {
     id: 4,
     heading: 'Calculation Accuracy',
     description: 'Calculation aspects analyzed from your games.',
-    icon: 'calculator',
+    picture: 'calculator',
     background: '#DB7ACC',
   },
   {
     id: 5,
     heading: 'End Game Accuracy',
     description: 'End-game aspects analyzed from your games.',
-    icon: 'chess-king',
+    picture: 'endgame',
     background: '#E17846',
   },
   {
     id: 6,
     heading: 'End Game Patterns',
     description: 'End-game performance analyzed from your games.',
-    icon: 'chess-rook',
+    picture: 'endgame',
     background: '#3DAB9E',
   },
   {
     id: 7,
     heading: 'Games Details',
     description: 'The following games were assessed as a part of this assessment.',
-    icon: 'format-list-bulleted',
+    picture: 'gamesummary',
     background: '#E17846',
   },
 ];

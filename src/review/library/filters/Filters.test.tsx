@@ -87,6 +87,26 @@ describe('the filters panel', () => {
     expect(screen.getByText('Apply Filters (1)')).toBeTruthy();
   });
 
+  it('keeps the text in the search box on Apply and on Reset All', async () => {
+    await openGames();
+    await fireEvent.changeText(screen.getByLabelText('Search for Player'), 'kes');
+    await act(async () => void jest.advanceTimersByTime(1000));
+    await waitFor(() => expect(listBodies()).toHaveLength(2));
+    await openPanel();
+    await openSection('Result');
+    await fireEvent.press(box('Win'));
+    await fireEvent.press(screen.getByText('Apply Filters (1)'));
+    await settle();
+    await waitFor(() => expect(listBodies()).toHaveLength(3));
+    expect(listBodies()[2]).toEqual({ page: 1, results: ['Win'], free_text_search: 'kes' });
+    await openPanel();
+    await fireEvent.press(await screen.findByText('Reset All'));
+    await settle();
+    await waitFor(() => expect(listBodies()).toHaveLength(4));
+    expect(listBodies()[3]).toEqual({ page: 1, free_text_search: 'kes' });
+    expect(screen.getByLabelText('Search for Player')).toHaveProp('value', 'kes');
+  });
+
   it('unticked by hand, disables Apply and hides Reset All, keeping the list and badge it had', async () => {
     await openGames();
     await openPanel();

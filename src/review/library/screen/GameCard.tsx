@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatDate } from '../../../app/utils';
@@ -25,7 +26,17 @@ function StatusCell({ game }: { game: GameRecord }) {
     case 'notAnalyzed':
       return <QMText style={styles.small}>{REVIEW_TEXTS.requestAnalysis}</QMText>;
     case 'perfect':
-      return <QMText style={styles.grey12}>{REVIEW_TEXTS.perfectGame}</QMText>;
+      return (
+        <View style={styles.perfect}>
+          <MaterialCommunityIcons
+            name="shield-check"
+            size={30}
+            color={Palette.Green}
+            testID="perfect-shield"
+          />
+          <QMText style={styles.grey12}>{REVIEW_TEXTS.perfectGame}</QMText>
+        </View>
+      );
     case 'noPuzzles':
       return <QMText style={styles.grey13}>{REVIEW_TEXTS.noPuzzles}</QMText>;
     case 'tooShort':
@@ -134,6 +145,7 @@ const styles = StyleSheet.create({
   grey13: { fontSize: 13, color: Palette.TextColor.GreyText },
   badge: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: Palette.White },
+  perfect: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   bar: { height: 6, width: '80%' },
   review: { borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6 },
 });

@@ -1,12 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { mintAccount, withDevServer } from '../../../../test/devserver';
 import { advanceTime, settleRequests } from '../../../../test/render';
-import { renderGames } from '../../../../test/review/gamesScreen';
+import { renderGames, solveGamePositions } from '../../../../test/review/gamesScreen';
 import { signInAs } from '../../../../test/session';
 import { navigationRef } from '../../../app/navigation/ref';
 import { GET_GAMES_PATH, PULL_GAMES_PATH, TOGGLE_FAVOURITE_PATH } from '../api';
-import { FAVOURITE_FAILED } from './Games';
+import { FAVOURITE_FAILED, GAMES_FAILED } from './Games';
 import { IMPORT_FAILED } from './useGameImport';
 
 const server = withDevServer();
@@ -46,11 +46,12 @@ describe('the games screen', () => {
   });
 
   it('reads a query with a malformed escape as no filter, and page 2 repeats the route fields', async () => {
-    await openGames({ query: 'color=%', assessmentId: 7 });
-    expect(listBodies()[0]).toEqual({ page: 1, assessmentId: 7 });
+    // one of the account's own assessments, so the stand-in lets its games through
+    await openGames({ query: 'color=%', assessmentId: 7001 });
+    expect(listBodies()[0]).toEqual({ page: 1, assessmentId: 7001 });
     await fireEvent.press(screen.getByText('Next'));
     await waitFor(() => expect(listBodies()).toHaveLength(2));
-    expect(listBodies()[1]).toEqual({ page: 2, assessmentId: 7 });
+    expect(listBodies()[1]).toEqual({ page: 2, assessmentId: 7001 });
     await waitFor(() => expect(cards()).toHaveLength(5));
   });
 
@@ -138,4 +139,101 @@ describe('the games screen', () => {
     expect(await screen.findByText(IMPORT_FAILED)).toBeTruthy();
     expect(screen.getByLabelText('Import games')).toHaveProp('accessibilityState', { disabled: false });
   });
+
+  it('shows a game whose positions are all solved as solved, offering "Study Again"', async () => {
+    const total = solveGamePositions(server().state, userId, '5d1f0c2a-hung-knight');
+    await openGames();
+    const card = within(screen.getByTestId('game-5d1f0c2a-hung-knight'));
+    expect(card.getByText(`${total}/${total}`)).toBeTruthy();
+    expect(card.getByText('Study Again')).toBeTruthy();
+    expect(within(screen.getByTestId('game-8e2b7d41-hung-queen')).getByText('Review')).toBeTruthy();
+  });
+
+  it.each([
+    ['an error status', { status: 500, body: {} }],
+    ['a reply without a list of games', { body: { data: null, total_pages: 1 } }],
+  ])('says the list could not be loaded after %s, and Retry shows the games', async (_label, reply) => {
+    server().control.script('main', 'POST', GET_GAMES_PATH, reply);
+    await renderGames();
+    expect(await screen.findByText(GAMES_FAILED)).toBeTruthy();
+    expect(screen.queryByText('No games found')).toBeNull();
+    await fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(screen.queryByText(GAMES_FAILED)).toBeNull();
+    expect(listBodies()[1]).toEqual(listBodies()[0]);
+  });
+
+  it('keeps the rows it had and offers "Retry" when a later page fails', async () => {
+    await openGames();
+    server().control.script('main', 'POST', GET_GAMES_PATH, { status: 500, body: {} });
+    await fireEvent.press(screen.getByText('Next'));
+    expect(await screen.findByText(GAMES_FAILED)).toBeTruthy();
+    await fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(cards()).toHaveLength(5));
+    expect(listBodies()[2]).toEqual({ page: 2 });
+  });
+
+  it.each([
+    ['a null', null],
+    ['a number', 7],
+    ['a record with no uuid', { opponent_username: 'ghost' }],
+  ])('draws the other games when the list holds %s', async (_label, entry) => {
+    server().control.script('main', 'POST', GET_GAMES_PATH, {
+      body: { data: [entry, { ...GAME, uuid: 'kept' }], total_pages: 1 },
+    });
+    await renderGames();
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    expect(screen.getByTestId('game-kept')).toBeTruthy();
+  });
+
+  it.each([
+    ['is analysing', { is_analyzing: true }, 'Analyzing...', null],
+    [
+      'was played perfectly',
+      { total_number_of_moves: 30, total_positions: 0, result: 'Win' },
+      'You played a perfect game!',
+      'perfect-shield',
+    ],
+  ])('shows a game that %s as the status cell says', async (_label, fields, text, icon) => {
+    server().control.script('main', 'POST', GET_GAMES_PATH, {
+      body: { data: [{ ...GAME, ...fields }], total_pages: 1 },
+    });
+    await renderGames();
+    expect(await screen.findByText(text)).toBeTruthy();
+    if (icon) expect(screen.getByTestId(icon)).toBeTruthy();
+  });
+
+  it('shows the reply to the latest request when an older one lands after it', async () => {
+    let release: (value: unknown) => void = () => undefined;
+    const held = new Promise((resolve) => (release = resolve));
+    server().control.script('main', 'POST', GET_GAMES_PATH, {
+      heldUntil: held,
+      body: { data: [{ ...GAME, uuid: 'stale' }], total_pages: 1 },
+    });
+    await renderGames();
+    await fireEvent.changeText(screen.getByLabelText('Search for Player'), 'kes');
+    await waitFor(() => expect(cards()).toHaveLength(2), { timeout: 3000 });
+    release(undefined);
+    await settleRequests();
+    expect(screen.queryByTestId('game-stale')).toBeNull();
+    expect(cards()).toHaveLength(2);
+  });
 });
+
+const GAME = {
+  uuid: 'g1',
+  opponent_username: 'rival',
+  opponent_rating: 1500,
+  platform: 'lichess',
+  time_class: 'blitz',
+  end_time: '2024-03-09T10:00:00Z',
+  color: 'white',
+  result: 'Draw',
+  is_analyzing: false,
+  analyzed: 1,
+  total_number_of_moves: 40,
+  total_positions: 4,
+  solved_positions: 1,
+  unsolved: 3,
+  is_favourite: 0,
+};

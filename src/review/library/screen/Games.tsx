@@ -1,5 +1,6 @@
+import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
@@ -9,8 +10,9 @@ import { useAlertModalStore } from '../../../app/stores/alertModalStore';
 import { useDebouncedCallback } from '../../../app/utils';
 import { Pagination } from '../../../ui/Pagination';
 import { QMText } from '../../../ui/QMText';
+import { ReadFailure } from '../../../ui/ReadFailure';
 import { Palette } from '../../../ui/tokens';
-import { useGetUserGamesApi, useMarkFavouriteGameApi } from '../api';
+import { useMarkFavouriteGameApi, useUserGames } from '../api';
 import { BAR_HEIGHT, BottomFilterNav } from '../filters/BottomFilterNav';
 import { decodeRouteQuery, encodeFilterQuery } from '../routeQuery';
 import type { GameFilterSet, GameRecord, GamesRequest } from '../types';
@@ -19,10 +21,11 @@ import { useGameImport } from './useGameImport';
 import { REVIEW_TEXTS } from '../../texts';
 
 export const SEARCH_DELAY_MS = 1000;
+export const GAMES_FAILED = 'The games could not be loaded.';
 export const FAVOURITE_FAILED = 'The favourite could not be saved, so the star is as it was.';
 
 const IMPORT_BODY = [
-  '1. Games played on northlight.example and eastgate.example can only be imported 15 minutes after the game ends.',
+  '1. Games played on lichess.org and chess.com can only be imported 15 minutes after the game ends.',
   '2. Imports will run in the background, this may take a while.',
   '3. This will import the latest 25 games you have played since the last sync',
 ].join('\n\n');
@@ -38,34 +41,46 @@ export function Games() {
   const openModal = useAlertModalStore((state) => state.openModal);
 
   const [page, setPage] = useState(1);
-  const [totalPages, setTotalPages] = useState(1);
-  const [rows, setRows] = useState<GameRecord[]>([]);
-  const [loading, setLoading] = useState(false);
   const [searchText, setSearchText] = useState('');
   const [notice, setNotice] = useState<string | null>(null);
+  // what the list shows: the latest load's request; every load is its own read, so no older reply shows
+  const [asked, setAsked] = useState<{ request: GamesRequest; load: number } | undefined>(undefined);
+  // favourites flipped since the page was read
+  const [favourites, setFavourites] = useState<Record<string, 0 | 1>>({});
   const totalFilters = useRef<GameFilterSet>({});
   const listRequest = useRef<GamesRequest>({});
   const latestSearch = useRef('');
   const ownParamChange = useRef(false);
 
-  const games = useGetUserGamesApi(
-    (response) => {
-      const data = response.data?.data;
-      if (Array.isArray(data)) {
-        setRows(data);
-        setTotalPages(Number(response.data?.total_pages) || 1);
-      }
-      setLoading(false);
-    },
-    () => setLoading(false),
+  const read = useUserGames(asked?.request, asked?.load ?? 0);
+  const reply = read.data;
+  const list = reply?.data;
+  const rows = useMemo(
+    () =>
+      (Array.isArray(list) ? list.filter(isGameRecord) : []).map((game) =>
+        game.uuid in favourites ? { ...game, is_favourite: favourites[game.uuid] } : game,
+      ),
+    [list, favourites],
   );
-  const { mutate: requestGames } = games;
+  // the page count of the last list read stands while the next page loads
+  const [lastTotal, setLastTotal] = useState<{ of?: unknown; pages: number }>({ pages: 1 });
+  const totalPages = Array.isArray(list) ? Number(reply?.total_pages) || 1 : lastTotal.pages;
+  if (Array.isArray(list) && lastTotal.of !== list) setLastTotal({ of: list, pages: totalPages });
+  const loading = asked !== undefined && (read.isPending || read.isFetching);
+  // a reply without a list of games is no list: it reads as a failure, never as "No games found"
+  const failed = read.isError || (reply !== undefined && !Array.isArray(list));
+
+  const requestGames = useCallback((request: GamesRequest) => {
+    setFavourites({});
+    setAsked((shown) => ({ request, load: (shown?.load ?? 0) + 1 }));
+  }, []);
+  const { refetch } = read;
+  const retry = () => void refetch();
 
   const loadFirstPage = useCallback(
     (request: GamesRequest) => {
       listRequest.current = request;
       setPage(1);
-      setLoading(true);
       requestGames({ ...request, page: 1 });
     },
     [requestGames],
@@ -102,7 +117,11 @@ export function Games() {
         ownParamChange.current = true;
       }
       navigation.setParams(next);
-      loadFirstPage(set as GamesRequest);
+      // the text still in the search box narrows whatever set is applied
+      const text = latestSearch.current;
+      loadFirstPage(
+        (text !== '' && set.player_name === undefined ? { ...set, player_name: text } : set) as GamesRequest,
+      );
     },
     [loadFirstPage, navigation],
   );
@@ -118,8 +137,6 @@ export function Games() {
 
   const paginate = (next: number) => {
     if (next < 1 || next > totalPages) return;
-    setLoading(true);
-    setRows([]);
     setPage(next);
     requestGames({ ...listRequest.current, page: next });
   };
@@ -133,8 +150,9 @@ export function Games() {
         { game_uuid: gameUuid },
         {
           onSuccess: (reply) => {
-            const flag = reply?.data?.result ?? (next ? 1 : 0);
-            setRows((list) => list.map((g) => (g.uuid === gameUuid ? { ...g, is_favourite: flag } : g)));
+            const flag =
+              reply?.data?.result === 0 || reply?.data?.result === 1 ? reply.data.result : next ? 1 : 0;
+            setFavourites((shown) => ({ ...shown, [gameUuid]: flag }));
           },
           onError: () => {
             undo();
@@ -166,6 +184,9 @@ export function Games() {
   });
 
   const message = notice ?? importer.message;
+  const failureFace = (
+    <ReadFailure title={GAMES_FAILED} onRetry={retry} retrying={loading} testID="games-failed" />
+  );
   return (
     <View style={styles.screen} testID="games-screen">
       <View style={styles.header}>
@@ -174,7 +195,7 @@ export function Games() {
         </QMText>
         <View style={styles.searchRow}>
           <View style={styles.search}>
-            <QMText style={styles.searchIcon}>⌕</QMText>
+            <Feather name="search" size={16} style={styles.searchIcon} testID="search-icon" />
             <TextInput
               accessibilityLabel={REVIEW_TEXTS.searchForPlayer}
               placeholder={REVIEW_TEXTS.searchForPlayer}
@@ -194,7 +215,7 @@ export function Games() {
             {importer.running ? (
               <ActivityIndicator size="small" color={Palette.LightGreen} testID="import-running" />
             ) : (
-              <QMText style={{ fontSize: 25 }}>⤓</QMText>
+              <Feather name="download" size={25} color={Palette.TextColor.Primary} testID="import-icon" />
             )}
           </Pressable>
         </View>
@@ -208,7 +229,7 @@ export function Games() {
         data={rows}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        keyExtractor={(game) => game.uuid}
+        keyExtractor={(_game, index) => `game-item-${index}`}
         renderItem={({ item }) => <GameCard game={item} onReview={onReview} onFavourite={onFavourite} />}
         initialNumToRender={10}
         maxToRenderPerBatch={5}
@@ -216,8 +237,11 @@ export function Games() {
         windowSize={21}
         showsVerticalScrollIndicator
         contentContainerStyle={styles.list}
+        ListHeaderComponent={failed && rows.length > 0 ? failureFace : null}
         ListEmptyComponent={
-          loading ? (
+          failed && !loading ? (
+            failureFace
+          ) : loading ? (
             // an inline spinner: the app's loader holds the back key, and a slow list must not trap the user
             <ActivityIndicator style={styles.empty} color={Palette.Primary.Default} testID="games-loading" />
           ) : (
@@ -230,6 +254,9 @@ export function Games() {
     </View>
   );
 }
+
+const isGameRecord = (game: unknown): game is GameRecord =>
+  typeof game === 'object' && game !== null && typeof (game as GameRecord).uuid === 'string';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.Primary.lightBrown },
