@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Portal } from '@gorhom/portal';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomBottomSheet } from '../ui/CustomBottomSheet';
 import { QMText } from '../ui/QMText';
 import { Palette } from '../ui/tokens';
+import { SheetPortal } from '../ui/Overlay';
 
 export interface PositionTab {
   name: string;
@@ -52,7 +52,7 @@ export function PositionTabs({ tabs, initialIndex }: { tabs: PositionTab[]; init
         })}
       </View>
       {open && shown ? (
-        <Portal>
+        <SheetPortal open={open}>
           <CustomBottomSheet
             isOpen
             snapPoints={SIXTY}
@@ -76,7 +76,7 @@ export function PositionTabs({ tabs, initialIndex }: { tabs: PositionTab[]; init
           >
             <View testID={`positions-tab-${active}`}>{shown.component}</View>
           </CustomBottomSheet>
-        </Portal>
+        </SheetPortal>
       ) : null}
     </>
   );

@@ -1,8 +1,8 @@
-import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { OverlayHost } from '../Overlay';
 import { CustomTabNavigator } from './CustomTabNavigator';
 import type { CustomTabNavigatorProps, TabEntry } from './types';
 
@@ -22,9 +22,9 @@ const TABS: TabEntry[] = [
 
 async function renderNavigator(props: Partial<CustomTabNavigatorProps>) {
   await render(
-    <PortalProvider>
+    <OverlayHost>
       <CustomTabNavigator tabs={TABS} {...props} />
-    </PortalProvider>,
+    </OverlayHost>,
   );
 }
 

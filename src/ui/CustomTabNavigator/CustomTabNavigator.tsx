@@ -1,4 +1,3 @@
-import { Portal } from '@gorhom/portal';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { QMText } from '../QMText';
 import { Palette } from '../tokens';
 import { TabBar } from './TabBar';
 import { tabTitle, type CustomTabNavigatorProps, type TabColors, type TabEntry } from './types';
+import { SheetPortal } from '../Overlay';
 
 const DEFAULT_COLORS: TabColors = {
   active: Palette.TextColor.Primary,
@@ -89,7 +89,7 @@ function CustomTabNavigatorView({
   return (
     <View style={[styles.container, style]}>
       {openInBottomSheet ? (
-        <Portal>
+        <SheetPortal open={sheetOpen}>
           <CustomBottomSheet
             isCloseable
             isOpen={sheetOpen}
@@ -106,7 +106,7 @@ function CustomTabNavigatorView({
           >
             <View style={styles.sheetBody}>{activeTab?.component}</View>
           </CustomBottomSheet>
-        </Portal>
+        </SheetPortal>
       ) : (
         <View style={[styles.content, { paddingBottom: tabBarHeight }]}>
           {visited

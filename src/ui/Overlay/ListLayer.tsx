@@ -1,0 +1,34 @@
+import { useContext, useEffect, type ReactNode } from 'react';
+import { BackHandler } from 'react-native';
+
+import { AutocompleteDropdownContext, AutocompleteDropdownContextProvider } from './listProvider';
+
+/** While a list of this layer is open, the back key shuts that list and goes no further. */
+function BackKeyShutsList() {
+  const { content, activeControllerRef } = useContext(AutocompleteDropdownContext);
+  const open = content !== undefined;
+  useEffect(() => {
+    if (!open) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      activeControllerRef?.current?.close();
+      activeControllerRef?.current?.blur();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, activeControllerRef]);
+  return null;
+}
+
+/**
+ * The layer the option lists of the selects inside it are drawn in, just above its own content: the screen,
+ * every sheet and every dialog hold one, so a list opens over whatever its select stands in. A press anywhere
+ * else in the layer shuts the open list, as does the back key.
+ */
+export function ListLayer({ children }: { children: ReactNode }) {
+  return (
+    <AutocompleteDropdownContextProvider>
+      <BackKeyShutsList />
+      {children}
+    </AutocompleteDropdownContextProvider>
+  );
+}
