@@ -45,7 +45,10 @@ export function Streak() {
 
   const go = (row: ActivityRow) => {
     const route = routeForTarget(row.title);
-    if (route) navigation.navigate(route.name, route.params);
+    if (!route) return;
+    // the popover goes with the screen it was opened over
+    setOpen(false);
+    navigation.navigate(route.name, route.params);
   };
   const close = () => setOpen(false);
 
