@@ -25,9 +25,9 @@ describe('QMAutoComplete', () => {
   });
 
   it.each([
-    ['a second press on the field', 1, false],
-    ['a third press on the field', 2, true],
-  ])('%s leaves the list shown: %s', async (_case, presses, shown) => {
+    ['a second press on the field', false, 1],
+    ['a third press on the field', true, 2],
+  ])('%s leaves the list shown: %s', async (_case, shown, presses) => {
     const { field } = await focusedField();
     for (let press = 0; press < presses; press += 1) await fireEvent(field, 'pressIn');
     expect(screen.queryByText('City Open') !== null).toBe(shown);
