@@ -26,6 +26,7 @@ function CustomTabNavigatorView({
   tabs = NO_TABS,
   renderIcon,
   initialTabIndex = 0,
+  tabIndex,
   onTabChange,
   colors = DEFAULT_COLORS,
   showLabels = true,
@@ -48,6 +49,15 @@ function CustomTabNavigatorView({
   if (countSeen !== tabCount) {
     setCountSeen(tabCount);
     if (!lazyLoad) setVisited(everyIndex(tabCount));
+  }
+  // Only a new value from the screen moves the navigator: the same one again leaves a pressed tab alone.
+  const [screenIndex, setScreenIndex] = useState(tabIndex);
+  if (screenIndex !== tabIndex) {
+    setScreenIndex(tabIndex);
+    if (tabIndex !== undefined && tabIndex < tabCount) {
+      setActiveIndex(tabIndex);
+      if (lazyLoad) setVisited((seen) => (seen.includes(tabIndex) ? seen : [...seen, tabIndex]));
+    }
   }
   const [sheetOpen, setSheetOpen] = useState(false);
   const [indicator] = useState(() => new Animated.Value(initialTabIndex));
