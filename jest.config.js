@@ -21,6 +21,10 @@ module.exports = {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     // the curve library ships ES modules only as .mjs; its CommonJS builds need no transform
     '^d3-(shape|path)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js',
+    // jest loads the select library's CommonJS index: its list layer must be that build's module too, or the
+    // layers the kit sets would be a context the selects never read
+    '^react-native-autocomplete-dropdown/src/AutocompleteDropdownContext$':
+      '<rootDir>/node_modules/react-native-autocomplete-dropdown/lib/commonjs/AutocompleteDropdownContext.js',
   },
   // With more workers sharing the cores, a worker still busy after its last file often misses the 500 ms jest
   // gives it to exit, and a clean exit is reported as "failed to exit gracefully".
