@@ -1,45 +1,106 @@
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet, type GestureResponderEvent, type LayoutRectangle } from 'react-native';
+import { useRef, useState } from 'react';
+import { Image, StyleSheet, View, type LayoutRectangle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-const ZOOM = 5;
+export const ZOOM = 5;
 const HEIGHT = 320;
 
-/** The score sheet at a fixed height: a click or tap zooms it five times about the point, moving pans it. */
-export function ZoomableImage({ uri }: { uri: string }) {
-  const [zoomed, setZoomed] = useState(false);
-  const [origin, setOrigin] = useState({ x: 0, y: 0 });
-  const [box, setBox] = useState<LayoutRectangle>({ x: 0, y: 0, width: 1, height: HEIGHT });
+interface View3 {
+  scale: number;
+  x: number;
+  y: number;
+}
+const WHOLE: View3 = { scale: 1, x: 0, y: 0 };
 
-  // the point under the pointer stays put: shift by its distance from the centre, times the zoom
-  const follow = (
-    event: GestureResponderEvent | { nativeEvent: { locationX?: number; locationY?: number } },
-  ) => {
-    const { locationX = box.width / 2, locationY = box.height / 2 } = event.nativeEvent;
-    setOrigin({ x: (box.width / 2 - locationX) * (ZOOM - 1), y: (box.height / 2 - locationY) * (ZOOM - 1) });
+/** Keeps the zoomed picture over the whole frame: it never slides further than its overhang. */
+export function clampView(view: View3, box: { width: number; height: number }): View3 {
+  const scale = Math.min(ZOOM, Math.max(1, view.scale));
+  const limitX = (box.width * (scale - 1)) / 2;
+  const limitY = (box.height * (scale - 1)) / 2;
+  const clamp = (value: number, limit: number) => Math.min(limit, Math.max(-limit, value));
+  return { scale, x: clamp(view.x, limitX), y: clamp(view.y, limitY) };
+}
+
+/**
+ * The score sheet at a fixed height: a tap zooms it five times about the point (and a second tap back out), two
+ * fingers pinch it between one and five times, and a drag pans the zoomed picture, by touch or by mouse.
+ */
+export function ZoomableImage({ uri }: { uri: string }) {
+  const [box, setBox] = useState<LayoutRectangle>({ x: 0, y: 0, width: 1, height: HEIGHT });
+  const [view, setShownView] = useState<View3>(WHOLE);
+  // a gesture's events can all arrive before a render: they read and write the view as it now stands
+  const live = useRef({ view: WHOLE, start: WHOLE });
+  const setView = (next: View3) => {
+    live.current.view = next;
+    setShownView(next);
   };
+  const begin = () => {
+    live.current.start = live.current.view;
+  };
+  const zoomed = view.scale > 1;
+
+  const tap = Gesture.Tap()
+    .runOnJS(true)
+    .withTestId('score-sheet-tap')
+    .onEnd((event, success) => {
+      if (!success) return;
+      if (live.current.view.scale > 1) setView(WHOLE);
+      // the point tapped stays put: shift by its distance from the centre, times the zoom
+      else
+        setView(
+          clampView(
+            {
+              scale: ZOOM,
+              x: (box.width / 2 - event.x) * (ZOOM - 1),
+              y: (box.height / 2 - event.y) * (ZOOM - 1),
+            },
+            box,
+          ),
+        );
+    });
+  const pinch = Gesture.Pinch()
+    .runOnJS(true)
+    .withTestId('score-sheet-pinch')
+    .onStart(begin)
+    .onUpdate((event) => {
+      const { start } = live.current;
+      setView(clampView({ ...start, scale: start.scale * event.scale }, box));
+    })
+    .onEnd(() => {
+      if (live.current.view.scale < 1.05) setView(WHOLE);
+    });
+  const pan = Gesture.Pan()
+    .runOnJS(true)
+    .withTestId('score-sheet-pan')
+    // an unzoomed sheet leaves a drag to the page, which scrolls
+    .enabled(zoomed)
+    .onStart(begin)
+    .onUpdate((event) => {
+      const { start } = live.current;
+      setView(clampView({ ...start, x: start.x + event.translationX, y: start.y + event.translationY }, box));
+    });
 
   return (
-    <Pressable
-      accessibilityRole="imagebutton"
-      accessibilityLabel={zoomed ? 'Zoom out of the score sheet' : 'Zoom into the score sheet'}
-      style={styles.frame}
-      onLayout={(event) => setBox(event.nativeEvent.layout)}
-      onPress={(event) => {
-        follow(event);
-        setZoomed((now) => !now);
-      }}
-      // pointer movement pans the zoomed picture where the browser reports hovering
-      {...({ onPointerMove: (event: never) => zoomed && follow(event) } as object)}
-    >
-      <Image
-        source={{ uri }}
-        resizeMode="contain"
-        style={[
-          styles.image,
-          zoomed && { transform: [{ translateX: origin.x }, { translateY: origin.y }, { scale: ZOOM }] },
-        ]}
-      />
-    </Pressable>
+    <GestureDetector gesture={Gesture.Race(Gesture.Simultaneous(pinch, pan), tap)}>
+      <View
+        accessible
+        accessibilityRole="imagebutton"
+        accessibilityLabel={zoomed ? 'Zoom out of the score sheet' : 'Zoom into the score sheet'}
+        style={styles.frame}
+        onLayout={(event) => setBox(event.nativeEvent.layout)}
+        testID="score-sheet"
+      >
+        <Image
+          source={{ uri }}
+          testID="score-sheet-image"
+          resizeMode="contain"
+          style={[
+            styles.image,
+            zoomed && { transform: [{ translateX: view.x }, { translateY: view.y }, { scale: view.scale }] },
+          ]}
+        />
+      </View>
+    </GestureDetector>
   );
 }
 
