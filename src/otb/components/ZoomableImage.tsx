@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, StyleSheet, View, type LayoutRectangle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -27,61 +27,58 @@ export function clampView(view: View3, box: { width: number; height: number }): 
  */
 export function ZoomableImage({ uri }: { uri: string }) {
   const [box, setBox] = useState<LayoutRectangle>({ x: 0, y: 0, width: 1, height: HEIGHT });
-  const [view, setShownView] = useState<View3>(WHOLE);
-  // a gesture's events can all arrive before a render: they read and write the view as it now stands
-  const live = useRef({ view: WHOLE, start: WHOLE });
-  const setView = (next: View3) => {
-    live.current.view = next;
-    setShownView(next);
-  };
-  const begin = () => {
-    live.current.start = live.current.view;
-  };
+  // the view shown and the one a gesture started from; a gesture's events can all arrive before a render, so
+  // each step is an update of the state as it then stands
+  const [{ view }, setState] = useState({ view: WHOLE, start: WHOLE });
   const zoomed = view.scale > 1;
 
-  const tap = Gesture.Tap()
-    .runOnJS(true)
-    .withTestId('score-sheet-tap')
-    .onEnd((event, success) => {
-      if (!success) return;
-      if (live.current.view.scale > 1) setView(WHOLE);
-      // the point tapped stays put: shift by its distance from the centre, times the zoom
-      else
-        setView(
-          clampView(
-            {
-              scale: ZOOM,
-              x: (box.width / 2 - event.x) * (ZOOM - 1),
-              y: (box.height / 2 - event.y) * (ZOOM - 1),
-            },
+  const gesture = useMemo(() => {
+    const begin = () => setState((now) => ({ ...now, start: now.view }));
+    const tap = Gesture.Tap()
+      .runOnJS(true)
+      .withTestId('score-sheet-tap')
+      .onEnd((event, success) => {
+        if (!success) return;
+        setState((now) => {
+          if (now.view.scale > 1) return { ...now, view: WHOLE };
+          // the point tapped stays put: shift by its distance from the centre, times the zoom
+          const x = (box.width / 2 - event.x) * (ZOOM - 1);
+          const y = (box.height / 2 - event.y) * (ZOOM - 1);
+          return { ...now, view: clampView({ scale: ZOOM, x, y }, box) };
+        });
+      });
+    const pinch = Gesture.Pinch()
+      .runOnJS(true)
+      .withTestId('score-sheet-pinch')
+      .onStart(begin)
+      .onUpdate((event) =>
+        setState((now) => ({
+          ...now,
+          view: clampView({ ...now.start, scale: now.start.scale * event.scale }, box),
+        })),
+      )
+      .onEnd(() => setState((now) => (now.view.scale < 1.05 ? { ...now, view: WHOLE } : now)));
+    const pan = Gesture.Pan()
+      .runOnJS(true)
+      .withTestId('score-sheet-pan')
+      // an unzoomed sheet leaves a drag to the page, which scrolls
+      .enabled(zoomed)
+      .onStart(begin)
+      .onUpdate((event) =>
+        setState((now) => ({
+          ...now,
+          view: clampView(
+            { ...now.start, x: now.start.x + event.translationX, y: now.start.y + event.translationY },
             box,
           ),
-        );
-    });
-  const pinch = Gesture.Pinch()
-    .runOnJS(true)
-    .withTestId('score-sheet-pinch')
-    .onStart(begin)
-    .onUpdate((event) => {
-      const { start } = live.current;
-      setView(clampView({ ...start, scale: start.scale * event.scale }, box));
-    })
-    .onEnd(() => {
-      if (live.current.view.scale < 1.05) setView(WHOLE);
-    });
-  const pan = Gesture.Pan()
-    .runOnJS(true)
-    .withTestId('score-sheet-pan')
-    // an unzoomed sheet leaves a drag to the page, which scrolls
-    .enabled(zoomed)
-    .onStart(begin)
-    .onUpdate((event) => {
-      const { start } = live.current;
-      setView(clampView({ ...start, x: start.x + event.translationX, y: start.y + event.translationY }, box));
-    });
+        })),
+      );
+
+    return Gesture.Race(Gesture.Simultaneous(pinch, pan), tap);
+  }, [box, zoomed]);
 
   return (
-    <GestureDetector gesture={Gesture.Race(Gesture.Simultaneous(pinch, pan), tap)}>
+    <GestureDetector gesture={gesture}>
       <View
         accessible
         accessibilityRole="imagebutton"
