@@ -1,5 +1,5 @@
 import { useContext, useEffect, type ReactNode } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { AutocompleteDropdownContext, AutocompleteDropdownContextProvider } from './listProvider';
 
@@ -20,6 +20,21 @@ function BackKeyShutsList() {
 }
 
 /**
+ * A press anywhere in the layer's content shuts its open list. The facility hears only touches; a mouse's
+ * press comes as a pointer event, so a browser hears that too. A press on the list's own field shuts it here
+ * first, before the field's own handler, which reads whether it was open as the press began.
+ */
+function PressShutsList({ children }: { children: ReactNode }) {
+  const { activeControllerRef } = useContext(AutocompleteDropdownContext);
+  if (Platform.OS !== 'web') return children;
+  return (
+    <View style={styles.fill} onPointerDown={() => activeControllerRef?.current?.close()}>
+      {children}
+    </View>
+  );
+}
+
+/**
  * The layer the option lists of the selects inside it are drawn in, just above its own content: the screen,
  * every sheet and every dialog hold one, so a list opens over whatever its select stands in. A press anywhere
  * else in the layer shuts the open list, as does the back key.
@@ -28,7 +43,9 @@ export function ListLayer({ children }: { children: ReactNode }) {
   return (
     <AutocompleteDropdownContextProvider>
       <BackKeyShutsList />
-      {children}
+      <PressShutsList>{children}</PressShutsList>
     </AutocompleteDropdownContextProvider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
