@@ -1,4 +1,4 @@
-import { ScreenName } from '../../app/navigation/ref';
+import { ScreenName, type RouteName } from '../../app/navigation/ref';
 import type { StreakTarget } from '../../app/stores/userStore';
 
 export interface ActivityRow {
@@ -21,7 +21,7 @@ export function toActivityRows(targets: StreakTarget[] | null | undefined): Acti
 }
 
 export interface TargetRoute {
-  name: string;
+  name: RouteName;
   params?: Record<string, string>;
 }
 
