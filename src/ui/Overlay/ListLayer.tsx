@@ -20,15 +20,17 @@ function BackKeyShutsList() {
 }
 
 /**
- * A press anywhere in the layer's content shuts its open list. The facility hears only touches; a mouse's
- * press comes as a pointer event, so a browser hears that too. A press on the list's own field shuts it here
- * first, before the field's own handler, which reads whether it was open as the press began.
+ * A press anywhere in the layer's content shuts its open list; with no list open a press is left alone. The
+ * facility hears only touches; a mouse's press comes as a pointer event, so a browser hears that too. A press
+ * on the list's own field shuts it here first, before the field's own handler, which reads whether it was open
+ * as the press began.
  */
 function PressShutsList({ children }: { children: ReactNode }) {
-  const { activeControllerRef } = useContext(AutocompleteDropdownContext);
+  const { content, activeControllerRef } = useContext(AutocompleteDropdownContext);
+  const open = content !== undefined;
   if (Platform.OS !== 'web') return children;
   return (
-    <View style={styles.fill} onPointerDown={() => activeControllerRef?.current?.close()}>
+    <View style={styles.fill} onPointerDown={open ? () => activeControllerRef?.current?.close() : undefined}>
       {children}
     </View>
   );
