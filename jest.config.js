@@ -22,6 +22,10 @@ module.exports = {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     // the curve library ships ES modules only as .mjs; its CommonJS builds need no transform
     '^d3-(shape|path)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js',
+    // jest loads the select library's CommonJS index: its list layer must be that build's module too, or the
+    // layers the kit sets would be a context the selects never read
+    '^react-native-autocomplete-dropdown/src/AutocompleteDropdownContext$':
+      '<rootDir>/node_modules/react-native-autocomplete-dropdown/lib/commonjs/AutocompleteDropdownContext.js',
   },
   // Half the cores: each worker grows past a gigabyte over a run, so one per core would press on the memory
   // the journeys' browser needs after it.

@@ -31,15 +31,3 @@ export async function expectPiece(page: Page, code: string, square: string, time
     timeout,
   });
 }
-
-/**
- * A tap move played until the piece stands on its target. The board drops taps while the opponent's last move
- * still slides in, which a busy machine draws late.
- */
-export async function tapMoveUntil(page: Page, from: string, to: string, code: string) {
-  await expect(async () => {
-    if (await page.getByTestId(`piece-${code}-${to}`).filter({ visible: true }).isVisible()) return;
-    await tapMove(page, from, to);
-    await expectPiece(page, code, to, 1000);
-  }).toPass({ timeout: 10_000 });
-}

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { expectPiece, tapMove, tapMoveUntil } from './board';
+import { expectPiece, tapMove } from './board';
 import { mintAccount, seenRequests, signIn, test } from './helpers';
 import { configureGame, openPlay, startBotGame, waitForMyTurn } from './play';
 
@@ -30,7 +30,8 @@ test('a new user reviews the game they resigned: moves arrive one by one, notes,
   await expectPiece(page, 'wp', 'e4');
   await waitForMyTurn(page);
   const bishopTo = (await occupied(page, 'b5')) ? 'b5' : 'a6';
-  await tapMoveUntil(page, 'f1', bishopTo, 'wb');
+  await tapMove(page, 'f1', bishopTo);
+  await expectPiece(page, 'wb', bishopTo);
   await waitForMyTurn(page);
 
   await page.getByRole('button', { name: 'Resign' }).click();

@@ -1,10 +1,10 @@
-import { PortalProvider } from '@gorhom/portal';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AutocompleteDropdownContextProvider, GestureHandlerRootView } from './rootProviders';
+import { OverlayHost } from '../ui/Overlay';
+import { GestureHandlerRootView } from './rootProviders';
 import { startingMetrics } from './safeAreaMetrics';
 import { registerQueryClient } from './session/listeners';
 import { ShellKitProvider } from './ShellKitProvider';
@@ -22,13 +22,11 @@ export function AppProviders({ client, children }: AppProvidersProps) {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <QueryClientProvider client={client}>
-        <PortalProvider>
-          <SafeAreaProvider initialMetrics={metrics}>
-            <AutocompleteDropdownContextProvider>
-              <ShellKitProvider>{children}</ShellKitProvider>
-            </AutocompleteDropdownContextProvider>
-          </SafeAreaProvider>
-        </PortalProvider>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <ShellKitProvider>
+            <OverlayHost>{children}</OverlayHost>
+          </ShellKitProvider>
+        </SafeAreaProvider>
       </QueryClientProvider>
     </GestureHandlerRootView>
   );

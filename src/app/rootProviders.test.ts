@@ -1,18 +1,19 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-// rootProviders takes two providers from inside their libraries: each must be the module that the library's
+// rootProviders and the kit's list layer take a provider each from inside their libraries: each must be the module that the library's
 // entry exports on that platform (its "react-native" entry on a device, its "module" entry in a browser). A
 // library that moves its files fails here instead of leaving the app a second copy of a context that its
 // components never read.
 describe.each([
-  ['a device', 'react-native', 'rootProviders.ts'],
-  ['a browser', 'module', 'rootProviders.web.ts'],
-])('root providers on %s', (_platform, field, ours) => {
+  ['a device', 'react-native', ''],
+  ['a browser', 'module', '.web'],
+])('root providers on %s', (_platform, field, suffix) => {
   it.each([
-    ['react-native-autocomplete-dropdown', 'AutocompleteDropdownContext'],
-    ['react-native-gesture-handler', 'components/GestureHandlerRootView'],
-  ])('come from the module that %s exports', (library, file) => {
+    ['react-native-autocomplete-dropdown', 'AutocompleteDropdownContext', '../ui/Overlay/listProvider'],
+    ['react-native-gesture-handler', 'components/GestureHandlerRootView', 'rootProviders'],
+  ])('come from the module that %s exports', (library, file, ourModule) => {
+    const ours = `${ourModule}${suffix}.ts`;
     const root = path.dirname(require.resolve(`${library}/package.json`));
     const entry: string = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'))[field];
     const entryFile = [entry, `${entry}.ts`, `${entry}.tsx`].find((name) => {

@@ -82,11 +82,18 @@ describe('the render that brings a new held position', () => {
       ['last-move-from-e7', 'last-move-to-e5'],
     ],
     [
-      "an opponent's move over a tap-selected piece",
+      "an opponent's move over a tap-selected piece that may still move, which stays picked",
       { position: 'start', lastMoveFen: 'start' },
       () => tapSquare('g1', geometry),
       OPPONENT_REPLIES,
-      ['last-move-from-e7', 'last-move-to-e5'],
+      ['last-move-from-e7', 'last-move-to-e5', 'selected-g1', 'target-e2', 'target-f3', 'target-h3'],
+    ],
+    [
+      'a position with the other side to move over a tap-selected piece',
+      { position: 'start', lastMoveFen: 'start' },
+      () => tapSquare('g1', geometry),
+      { position: AFTER_E4, lastMoveFen: START_FEN },
+      ['last-move-from-e2', 'last-move-to-e4'],
     ],
   ])('after %s already shows its marks', async (_case, first, before, next, marks) => {
     const view = await render(screenWith(first));
@@ -115,13 +122,19 @@ describe('the render that brings a new held position', () => {
 describe('a drag in flight', () => {
   it.each<[string, boolean, (view: Awaited<ReturnType<typeof render>>) => Promise<void>]>([
     ['nothing', true, async () => undefined],
-    ['a new position', false, (view) => view.rerender(screenWith({ ...OPPONENT_REPLIES, handleNewFen }))],
+    // a position that changes under the finger keeps a drag whose piece may still move
+    ['a new position', true, (view) => view.rerender(screenWith({ ...OPPONENT_REPLIES, handleNewFen }))],
     [
       'a new last position alone',
-      false,
+      true,
       (view) => view.rerender(screenWith({ position: 'start', lastMoveFen: AFTER_E4, handleNewFen })),
     ],
-    ['a reset from the screen', false, () => act(async () => ref.current?.resetBoard())],
+    ['a reset from the screen', true, () => act(async () => ref.current?.resetBoard())],
+    [
+      'a new position with the other side to move',
+      false,
+      (view) => view.rerender(screenWith({ position: AFTER_E4, lastMoveFen: START_FEN, handleNewFen })),
+    ],
   ])('let go after %s makes a move: %s', async (_case, moves, change) => {
     const view = await render(screenWith({ position: 'start', lastMoveFen: 'start', handleNewFen }));
     const letGo = await holdPiece('g1', 'f3', geometry);

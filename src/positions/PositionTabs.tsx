@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Portal } from '@gorhom/portal';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomBottomSheet } from '../ui/CustomBottomSheet';
+import { SheetPortal } from '../ui/Overlay';
 import { QMText } from '../ui/QMText';
 import { Palette } from '../ui/tokens';
 import { POSITION_TEXTS } from './texts';
@@ -53,7 +53,7 @@ export function PositionTabs({ tabs, initialIndex }: { tabs: PositionTab[]; init
         })}
       </View>
       {open && shown ? (
-        <Portal>
+        <SheetPortal open={open}>
           <CustomBottomSheet
             isOpen
             snapPoints={SIXTY}
@@ -77,7 +77,7 @@ export function PositionTabs({ tabs, initialIndex }: { tabs: PositionTab[]; init
           >
             <View testID={`positions-tab-${active}`}>{shown.component}</View>
           </CustomBottomSheet>
-        </Portal>
+        </SheetPortal>
       ) : null}
     </>
   );

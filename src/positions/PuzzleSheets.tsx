@@ -1,8 +1,8 @@
-import { Portal } from '@gorhom/portal';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomBottomSheet } from '../ui/CustomBottomSheet';
 import { DropdownModal } from '../ui/DropdownModal';
+import { SheetPortal } from '../ui/Overlay';
 import { IncorrectJSXComponent, NextJSXComponent, type NextProps } from './panels/ResultPanels';
 
 const SIXTY = ['60%'];
@@ -20,7 +20,7 @@ export function ResultSheet({
   panel: NextProps;
 }) {
   return (
-    <Portal>
+    <SheetPortal open={open}>
       {/* no backdrop: the header's Next stays within reach while the sheet is open */}
       <CustomBottomSheet
         isOpen={open}
@@ -33,7 +33,7 @@ export function ResultSheet({
           {showIncorrect ? <IncorrectJSXComponent {...panel} /> : <NextJSXComponent {...panel} />}
         </View>
       </CustomBottomSheet>
-    </Portal>
+    </SheetPortal>
   );
 }
 
@@ -52,7 +52,7 @@ export function OpeningSheet({
   onClose: () => void;
 }) {
   return (
-    <Portal>
+    <SheetPortal open={colour !== undefined}>
       <CustomBottomSheet
         isOpen={colour !== undefined}
         snapPoints={SIXTY}
@@ -73,7 +73,7 @@ export function OpeningSheet({
           />
         ) : null}
       </CustomBottomSheet>
-    </Portal>
+    </SheetPortal>
   );
 }
 

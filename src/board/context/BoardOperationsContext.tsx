@@ -200,8 +200,8 @@ export function BoardOperationsContextProvider({
 
   useImperativeHandle(ref, () => ({ reset: () => dispatch({ type: 'reset' }) }), [dispatch]);
 
-  // A selection belongs to the position it was made on: the render that brings a new engine shows none.
-  const selected = selectedSquare(state, position);
+  // A selection shows while its piece stands on its square and may move, also on a new position.
+  const selected = selectedSquare(state, position, rules);
   const { tapped, putBacks: dragEpoch } = state;
   const value = useMemo(
     () => ({ selected, tapped, dragEpoch, movableSquares, pressSquare, touchSquare, dropPiece }),

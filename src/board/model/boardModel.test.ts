@@ -74,7 +74,7 @@ function replay(
     current = step.state;
     effects.push(...step.effects);
   }
-  return { state: current, effects, selected: selectedSquare(current, position) };
+  return { state: current, effects, selected: selectedSquare(current, position, { ...RULES, ...rules }) };
 }
 
 const touched = (code: string, square: string): BoardEffect => ({
@@ -449,21 +449,26 @@ describe('orientation', () => {
   );
 });
 
+const AFTER_E4_E5 = 'rnbqkbnr/pppp1ppp/8/4p3/4P3/8/PPPP1PPP/RNBQKBNR w KQkq - 0 2';
+
 describe('a reset', () => {
-  it.each<[string, BoardEvent[], number]>([
-    ['drops a selection', [tap('e2')], 0],
-    ['puts a held piece back', [pickUp('g1')], 1],
-  ])('%s', (_case, events, putBacks) => {
-    const position = positionOf(START_FEN);
-    const run = replay([...events, { type: 'reset' }], { position });
-    expect(run.selected).toBeNull();
-    expect(run.state.holding).toBe(false);
+  it.each<[string, BoardEvent[], string, Square | null, number]>([
+    ['keeps a selection its piece still answers to', [tap('g1')], AFTER_E4_E5, 'g1', 0],
+    ['goes on with a drag its piece still answers to', [pickUp('g1')], AFTER_E4_E5, 'g1', 0],
+    ['drops a selection when the other side is to move', [tap('e2')], BLACK_TO_MOVE, null, 0],
+    ['puts a held piece back when the other side is to move', [pickUp('g1')], BLACK_TO_MOVE, null, 1],
+  ])('to a new position %s', (_case, events, next, selected, putBacks) => {
+    const picked = replay(events);
+    const position = positionOf(next);
+    const run = replay([{ type: 'reset' }], { position, state: picked.state });
+    expect(run.selected).toBe(selected);
+    expect(run.state.holding).toBe(selected !== null && picked.state.holding);
     expect(run.state.putBacks).toBe(putBacks);
   });
 
   it.each<[string, BoardEvent[]]>([
     ['with nothing pending', []],
-    ['over a selection made on an earlier position', [tap('e2')]],
+    ['over a selection its piece still answers to', [tap('e2')]],
   ])('%s changes no state (so costs no render)', (_case, events) => {
     const before = replay(events).state;
     const step = reduceBoard(before, { type: 'reset' }, positionOf(START_FEN), RULES);
@@ -471,9 +476,30 @@ describe('a reset', () => {
     expect(step.effects).toEqual([]);
   });
 
-  it('a selection belongs to its position: a new one of the same FEN shows none', () => {
-    const run = replay([tap('e2')]);
-    expect(selectedSquare(run.state, positionOf(START_FEN))).toBeNull();
-    expect(run.selected).toBe('e2');
+  it('ends a promotion question and its selection', () => {
+    const asked = replay([tap('a7'), tap('a8')], { fen: PROMOTION });
+    const run = replay([{ type: 'reset' }], { fen: PROMOTION, state: asked.state });
+    expect(run.selected).toBeNull();
+    expect(run.state.promotion).toBeNull();
+    expect(kinds(run)).toEqual(['closePromotion']);
+  });
+});
+
+describe('a tap made as the screen puts a new position on the board', () => {
+  it('completes the move begun on the position before it', () => {
+    const first = replay([tap('g1')], { fen: AFTER_E4_E5 });
+    const run = replay([{ type: 'reset' }, tap('f3')], {
+      position: positionOf(AFTER_E4_E5),
+      state: first.state,
+    });
+    expect(run.effects).toContainEqual(play('g1', 'f3', true));
+  });
+
+  it('plays nothing where the picked piece is no longer on its square', () => {
+    const first = replay([tap('g1')], { fen: AFTER_E4_E5 });
+    const gone = positionOf('rnbqkbnr/pppp1ppp/8/4p3/4P3/8/PPPP1PPP/RNBQKB1R w KQkq - 0 2');
+    const run = replay([{ type: 'reset' }, tap('f3')], { position: gone, state: first.state });
+    expect(kinds(run)).not.toContain('play');
+    expect(run.selected).toBeNull();
   });
 });

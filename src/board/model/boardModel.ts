@@ -18,8 +18,8 @@ export interface PromotionQuestion {
 }
 
 export interface BoardModelState {
-  /** The piece the user picked, with the key of the position it was picked on. */
-  selection: { square: Square; on: unknown } | null;
+  /** The piece the user picked: its square and its code ("wn"). */
+  selection: { square: Square; piece: string } | null;
   /** Square the user tapped last. */
   tapped: Square | null;
   /** Counts the times a picked-up piece went back to its square (refused drop, dismissed promotion, reset). */
@@ -75,9 +75,20 @@ export interface BoardStep {
   effects: BoardEffect[];
 }
 
-/** The selected square, if the selection was made on the shown position. */
-export function selectedSquare(state: BoardModelState, position: BoardPosition): Square | null {
-  return state.selection && state.selection.on === position.key ? state.selection.square : null;
+const codeOf = (piece: BoardPiece | null) => (piece ? `${piece.color}${piece.type}` : '');
+
+/**
+ * The selected square, while the picked piece still stands there and may move: a new position (the
+ * opponent's move coming in, the screen echoing the user's) keeps a selection its piece still answers to.
+ */
+export function selectedSquare(
+  state: BoardModelState,
+  position: BoardPosition,
+  rules: BoardRules,
+): Square | null {
+  const { selection } = state;
+  if (!selection || codeOf(pieceAt(position, selection.square)) !== selection.piece) return null;
+  return movableSquares(position, rules).includes(selection.square) ? selection.square : null;
 }
 
 /** The next state and what to do, for one event on the shown position under the screen's rules. */
@@ -123,7 +134,7 @@ export function reduceBoard(
     case 'moveRejected':
       return step(putBack(unselect(state)), [ILLEGAL]);
     case 'reset':
-      return reset(state, position);
+      return reset(state, position, rules);
   }
 }
 
@@ -131,7 +142,7 @@ const ILLEGAL: BoardEffect = { type: 'feedback', kind: 'illegal' };
 
 function tap(state: BoardModelState, square: Square, position: BoardPosition, rules: BoardRules): BoardStep {
   if (rules.disable) return step(state);
-  const chosen = selectedSquare(state, position);
+  const chosen = selectedSquare(state, position, rules);
   const tapped = change(state, { tapped: square });
   const effects: BoardEffect[] = [{ type: 'squareTapped', square }];
   if (rules.hidePieces) return step(tapped, effects);
@@ -191,12 +202,15 @@ function attempt(
   ]);
 }
 
-function reset(state: BoardModelState, position: BoardPosition): BoardStep {
+function reset(state: BoardModelState, position: BoardPosition, rules: BoardRules): BoardStep {
   // Each part changes only when there is something to drop, so a reset with none changes no state.
   const pending = state.promotion;
-  let next = selectedSquare(state, position) ? unselect(state) : state;
+  // A piece picked, or held in a drag, that still stands and may move on the new position stays picked: a
+  // touch made while the position changes under it is not lost. A promotion question always ends.
+  const kept = !pending && selectedSquare(state, position, rules) !== null;
+  let next = state.selection && !kept ? unselect(state) : state;
   if (pending) next = change(next, { promotion: null });
-  if (pending || state.holding) next = putBack(next);
+  if (pending || (state.holding && !kept)) next = putBack(next);
   return step(next, pending ? [{ type: 'closePromotion' }] : []);
 }
 
@@ -208,10 +222,13 @@ function change(state: BoardModelState, fields: Partial<BoardModelState>): Board
   return keys.some((key) => state[key] !== fields[key]) ? { ...state, ...fields } : state;
 }
 
-const select = (state: BoardModelState, square: Square, position: BoardPosition) =>
-  selectedSquare(state, position) === square
+function select(state: BoardModelState, square: Square, position: BoardPosition): BoardModelState {
+  const piece = codeOf(pieceAt(position, square));
+  const now = state.selection;
+  return now && now.square === square && now.piece === piece
     ? state
-    : change(state, { selection: { square, on: position.key } });
+    : change(state, { selection: { square, piece } });
+}
 
 const unselect = (state: BoardModelState) => change(state, { selection: null });
 

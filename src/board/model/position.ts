@@ -5,7 +5,7 @@ import type { BoardOrientation, BoardPiece, RestrictedPiece } from '../types';
 
 /** What the board's rules need to know of the shown position. */
 export interface BoardPosition {
-  /** The held position's identity: a selection belongs to the position it was made on. */
+  /** The held position's identity. */
   key: unknown;
   fen: string;
   turn: Color;

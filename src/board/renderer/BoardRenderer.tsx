@@ -42,12 +42,21 @@ export function BoardRenderer() {
   const dragY = useSharedValue(0);
   const drag = useMemo<DragValues>(() => ({ from: dragFrom, x: dragX, y: dragY }), [dragFrom, dragX, dragY]);
 
-  // A new position, or a drag put back, ends the drag shown.
+  // A drag put back ends the drag shown.
   useEffect(() => {
     drag.from.set('');
     drag.x.set(0);
     drag.y.set(0);
-  }, [snapshot, operations.dragEpoch, drag]);
+  }, [operations.dragEpoch, drag]);
+  // A new position ends it only when the dragged piece may move no more: one that still may goes on.
+  const { movableSquares } = operations;
+  useEffect(() => {
+    const from = drag.from.get();
+    if (!from || movableSquares.includes(from as Square)) return;
+    drag.from.set('');
+    drag.x.set(0);
+    drag.y.set(0);
+  }, [snapshot, movableSquares, drag]);
 
   const pieceAt = useCallback(
     (square: Square) => {

@@ -67,8 +67,9 @@ const Piece = memo(function Piece({
     return {
       zIndex: dragging ? 10 : 1,
       transform: [
-        { translateX: (dragging ? drag.x.get() : 0) + enterX.get() },
-        { translateY: (dragging ? drag.y.get() : 0) + enterY.get() },
+        // a piece picked up while it still slides in ends its slide at once, under the finger
+        { translateX: dragging ? drag.x.get() : enterX.get() },
+        { translateY: dragging ? drag.y.get() : enterY.get() },
       ],
     };
   });

@@ -1,10 +1,10 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { Portal } from '@gorhom/portal';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomBottomSheet } from '../../ui/CustomBottomSheet';
 import type { LeagueLeaderboardEntry } from '../types';
 import { LeagueList } from './LeagueList';
+import { SheetPortal } from '../../ui/Overlay';
 
 const SNAP_POINTS = ['60%'];
 
@@ -21,7 +21,7 @@ export function LeaderboardSheet({
   leaderboard,
 }: LeaderboardSheetProps) {
   return (
-    <Portal>
+    <SheetPortal open={openLeaderBoard}>
       <CustomBottomSheet
         isOpen={openLeaderBoard}
         snapPoints={SNAP_POINTS}
@@ -37,7 +37,7 @@ export function LeaderboardSheet({
           </View>
         </BottomSheetScrollView>
       </CustomBottomSheet>
-    </Portal>
+    </SheetPortal>
   );
 }
 

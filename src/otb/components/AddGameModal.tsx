@@ -5,7 +5,7 @@ import { ChipList } from '../../ui/ChipList';
 import { QMAutoComplete } from '../../ui/QMAutoComplete';
 import { QMButton } from '../../ui/QMButton';
 import { QMDatePicker } from '../../ui/QMDatePicker';
-import { DialogListLayer, QMSelect } from '../../ui/QMSelect';
+import { QMSelect } from '../../ui/QMSelect';
 import { QMText } from '../../ui/QMText';
 import { QMTextInput } from '../../ui/QMTextInput';
 import { SlideInModalInternal } from '../../ui/SlideInModalInternal';
@@ -117,113 +117,111 @@ export function AddGameModal({ visible, setVisible, submitCallback }: AddGameMod
       modalHeaderTitle="Add an OTB Game"
       showCloseIcon
     >
-      <DialogListLayer>
-        <ScrollView keyboardShouldPersistTaps="handled" key={formKey}>
-          <Field label="Date:" message={messages.date}>
-            <QMDatePicker
-              accessibilityLabel="Date"
-              value={dayDate(values.date)}
-              placeholder="Select Date"
-              onChange={(date) => set('date', dayText(date))}
-            />
-          </Field>
-          <Field label="Tournament:">
-            <QMAutoComplete
-              accessibilityLabel="Tournament"
-              placeholder="Tournament name"
-              value={text}
-              data={suggestions}
-              error={{ flag: !!messages.tournament, msg: messages.tournament }}
-              handleFocus={() => {
-                set('tournament', '');
-                setTournamentId(null);
-                setPicked(false);
-                setFocused(true);
-              }}
-              onChangeText={(next) => {
-                set('tournament', next);
-                setTournamentId(null);
-                setPicked(false);
-              }}
-              onPressOnItem={({ item }) => {
-                if (typeof item === 'string') return;
-                setPicked(true);
-                setTournamentId(typeof item.id === 'number' ? item.id : null);
-                set('tournament', item.name ?? '');
+      <ScrollView keyboardShouldPersistTaps="handled" key={formKey}>
+        <Field label="Date:" message={messages.date}>
+          <QMDatePicker
+            accessibilityLabel="Date"
+            value={dayDate(values.date)}
+            placeholder="Select Date"
+            onChange={(date) => set('date', dayText(date))}
+          />
+        </Field>
+        <Field label="Tournament:">
+          <QMAutoComplete
+            accessibilityLabel="Tournament"
+            placeholder="Tournament name"
+            value={text}
+            data={suggestions}
+            error={{ flag: !!messages.tournament, msg: messages.tournament }}
+            handleFocus={() => {
+              set('tournament', '');
+              setTournamentId(null);
+              setPicked(false);
+              setFocused(true);
+            }}
+            onChangeText={(next) => {
+              set('tournament', next);
+              setTournamentId(null);
+              setPicked(false);
+            }}
+            onPressOnItem={({ item }) => {
+              if (typeof item === 'string') return;
+              setPicked(true);
+              setTournamentId(typeof item.id === 'number' ? item.id : null);
+              set('tournament', item.name ?? '');
+              setSuggestions([]);
+            }}
+            handleBlur={() => {
+              const wasPicked = picked;
+              setTimeout(() => {
+                if (!wasPicked) return;
+                setFocused(false);
                 setSuggestions([]);
-              }}
-              handleBlur={() => {
-                const wasPicked = picked;
-                setTimeout(() => {
-                  if (!wasPicked) return;
-                  setFocused(false);
-                  setSuggestions([]);
-                }, 150);
-              }}
-            />
-          </Field>
-          <Field label="Round:">
-            <QMSelect
-              qmSelectHeight={48}
-              accessibilityLabel="Round"
-              items={ROUNDS}
-              selectedValue={values.round ?? '1'}
-              onValueChange={(chosen) => chosen.length > 0 && set('round', String(chosen[chosen.length - 1]))}
-            />
-          </Field>
-          <Field label="Opponent:" message={messages.opponent}>
-            <QMTextInput
-              accessibilityLabel="Opponent"
-              placeholder="Opponent name"
-              style={styles.input}
-              value={values.opponent ?? ''}
-              onChangeText={(next) => set('opponent', next)}
-            />
-          </Field>
-          <Field label="Opponent Rating:" message={messages.opponentRating}>
-            <QMTextInput
-              accessibilityLabel="Opponent Rating"
-              placeholder="Eg. 1000"
-              keyboardType="number-pad"
-              style={styles.input}
-              value={values.opponentRating ?? ''}
-              // a rating is a whole number: anything but digits would be sent as no rating at all
-              onChangeText={(next) => set('opponentRating', next.replace(/\D/g, ''))}
-            />
-          </Field>
-          <Field label="Time Class:" message={messages.timeClass}>
-            <ChipList
-              options={chips(TIME_CLASS)}
-              value={values.timeClass}
-              onChange={(chip: { value: string }) => set('timeClass', chip.value)}
-            />
-          </Field>
-          <Field label="Color:" message={messages.color}>
-            <ChipList
-              options={chips(COLORS)}
-              value={values.color}
-              onChange={(chip: { value: string }) => set('color', chip.value)}
-            />
-          </Field>
-          <Field label="Result:" message={messages.result}>
-            <ChipList
-              options={chips(CHESS_RESULTS)}
-              value={values.result}
-              onChange={(chip: { value: string }) => set('result', chip.value)}
-            />
-          </Field>
-          {failure ? (
-            <QMText color={Palette.Error} accessibilityRole="alert">
-              {failure}
-            </QMText>
-          ) : null}
-          <QMButton type="fill" onPress={submit} disabled={create.isPending} loading={create.isPending}>
-            <QMText fontSize={16} color={Palette.White}>
-              Submit
-            </QMText>
-          </QMButton>
-        </ScrollView>
-      </DialogListLayer>
+              }, 150);
+            }}
+          />
+        </Field>
+        <Field label="Round:">
+          <QMSelect
+            qmSelectHeight={48}
+            accessibilityLabel="Round"
+            items={ROUNDS}
+            selectedValue={values.round ?? '1'}
+            onValueChange={(chosen) => chosen.length > 0 && set('round', String(chosen[chosen.length - 1]))}
+          />
+        </Field>
+        <Field label="Opponent:" message={messages.opponent}>
+          <QMTextInput
+            accessibilityLabel="Opponent"
+            placeholder="Opponent name"
+            style={styles.input}
+            value={values.opponent ?? ''}
+            onChangeText={(next) => set('opponent', next)}
+          />
+        </Field>
+        <Field label="Opponent Rating:" message={messages.opponentRating}>
+          <QMTextInput
+            accessibilityLabel="Opponent Rating"
+            placeholder="Eg. 1000"
+            keyboardType="number-pad"
+            style={styles.input}
+            value={values.opponentRating ?? ''}
+            // a rating is a whole number: anything but digits would be sent as no rating at all
+            onChangeText={(next) => set('opponentRating', next.replace(/\D/g, ''))}
+          />
+        </Field>
+        <Field label="Time Class:" message={messages.timeClass}>
+          <ChipList
+            options={chips(TIME_CLASS)}
+            value={values.timeClass}
+            onChange={(chip: { value: string }) => set('timeClass', chip.value)}
+          />
+        </Field>
+        <Field label="Color:" message={messages.color}>
+          <ChipList
+            options={chips(COLORS)}
+            value={values.color}
+            onChange={(chip: { value: string }) => set('color', chip.value)}
+          />
+        </Field>
+        <Field label="Result:" message={messages.result}>
+          <ChipList
+            options={chips(CHESS_RESULTS)}
+            value={values.result}
+            onChange={(chip: { value: string }) => set('result', chip.value)}
+          />
+        </Field>
+        {failure ? (
+          <QMText color={Palette.Error} accessibilityRole="alert">
+            {failure}
+          </QMText>
+        ) : null}
+        <QMButton type="fill" onPress={submit} disabled={create.isPending} loading={create.isPending}>
+          <QMText fontSize={16} color={Palette.White}>
+            Submit
+          </QMText>
+        </QMButton>
+      </ScrollView>
     </SlideInModalInternal>
   );
 }

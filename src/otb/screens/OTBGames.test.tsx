@@ -179,10 +179,9 @@ describe('OTBGames', () => {
     await fireEvent(tournament, 'focus');
     await fireEvent.changeText(tournament, 'Cit');
     expect(await screen.findByText('City Rapid Cup')).toBeTruthy();
-    // the layer over the open list's field takes the press: the list shuts, the text stays
-    await fireEvent.press(screen.getByTestId('autocomplete-backdrop'));
+    // a press on the open list's field shuts the list; the text stays
+    await fireEvent(tournament, 'pressIn');
     expect(screen.queryByText('City Rapid Cup')).toBeNull();
-    expect(screen.queryByTestId('autocomplete-backdrop')).toBeNull();
     expect(screen.getByLabelText('Tournament').props.value).toBe('Cit');
 
     const round = screen.getByLabelText('Round');

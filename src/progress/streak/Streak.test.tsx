@@ -86,7 +86,7 @@ describe('Streak', () => {
     ['Solve positions', 'Positions', undefined],
     ['Review games', 'Games', undefined],
     ['Solve calculation', 'VisualisationTrainer', { selected: 'calculation' }],
-  ])('"GO" of %s opens %s', async (title, route, params) => {
+  ])('"GO" of %s opens %s and shuts the popover', async (title, route, params) => {
     useUserStore.getState().setStreakConfig(TARGETS);
     useUserStore.getState().setStreakDetailsSummary({ streak_count: 4, last_streak_date: '2026-12-29' });
     await showHeader();
@@ -94,6 +94,9 @@ describe('Streak', () => {
     await fireEvent.press(within(rowOf(title)).getByText('GO'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+    // the screen left behind is only hidden: its popover must not stay open over the new one
+    await advanceTime(600, 50);
+    expect(screen.queryByTestId('streak-popover', { includeHiddenElements: true })).toBeNull();
   });
 
   it('leaves the screen as it is for a target it has no screen for', async () => {

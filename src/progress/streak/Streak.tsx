@@ -40,7 +40,10 @@ export function Streak() {
 
   const go = (row: ActivityRow) => {
     const route = routeForTarget(row.title);
-    if (route) navigateToTarget(route);
+    if (!route) return;
+    // the popover goes with the screen it was opened over
+    setOpen(false);
+    navigateToTarget(route);
   };
   const close = () => setOpen(false);
 

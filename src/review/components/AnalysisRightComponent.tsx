@@ -115,21 +115,9 @@ export function AnalysisRightComponent({
     [jump],
   );
 
-  const shown = useRef(tabIndexOf(tabOpen));
-  const [navigatorKey, setNavigatorKey] = useState(0);
   const wanted = tabIndexOf(tabOpen);
-  // the tab bar takes its starting tab only when it first shows: a tab the screen picks later remounts it
-  useEffect(() => {
-    if (wanted !== shown.current) {
-      shown.current = wanted;
-      setNavigatorKey((key) => key + 1);
-    }
-  }, [wanted]);
   const onTabChange = useCallback(
-    (index: number) => {
-      shown.current = index;
-      handleSelectedTabChecks(TAB_KEYS[index]);
-    },
+    (index: number) => handleSelectedTabChecks(TAB_KEYS[index]),
     [handleSelectedTabChecks],
   );
 
@@ -203,10 +191,10 @@ export function AnalysisRightComponent({
   return (
     <View style={styles.pane}>
       <CustomTabNavigator
-        key={navigatorKey}
         tabs={tabs}
         renderIcon={renderIcon}
         initialTabIndex={wanted}
+        tabIndex={wanted}
         onTabChange={onTabChange}
         colors={TAB_COLORS}
         showLabels

@@ -86,6 +86,29 @@ describe('CustomVideoPlayer', () => {
     expect(screen.getByLabelText('Play')).toBeTruthy();
   });
 
+  it('keeps the controls while the slider is held past 3 s, seeks on release, and hides 3 s after it', async () => {
+    await renderPlayer();
+    await fireEvent.press(screen.getByLabelText('Play'));
+    await report({ isPlaying: true, positionSec: 1 });
+    await advance(1000);
+    await act(async () => mockSeen.slider!.onSlidingStart(0.1));
+    await act(async () => mockSeen.slider!.onValueChange(0.5));
+    await advance(5000);
+    expect(controlsShown()).toBe(true);
+    // the time follows the thumb, not the playback it is about to leave
+    await report({ isPlaying: true, positionSec: 7 });
+    expect(screen.getByText('5:00 / 10:00')).toBeTruthy();
+
+    await act(async () => mockSeen.slider!.onSlidingComplete(0.5));
+    expect(mockHandle.seekTo).toHaveBeenCalledWith(300000);
+    await report({ isPlaying: true, positionSec: 312 });
+    expect(screen.getByText('5:12 / 10:00')).toBeTruthy();
+    await advance(2999);
+    expect(controlsShown()).toBe(true);
+    await advance(1);
+    expect(controlsShown()).toBe(false);
+  });
+
   it('reads 0:00 / 0:00 until the length is known, and a report at position 0 moves nothing', async () => {
     await renderPlayer();
     expect(screen.getByText('0:00 / 0:00')).toBeTruthy();

@@ -61,6 +61,7 @@ export function CustomVideoPlayer({ selectedVideo, setfullScreen }: CustomVideoP
               maximumValue={1}
               step={0.01}
               value={player.progress}
+              onSlidingStart={player.grab}
               onValueChange={player.slide}
               onSlidingComplete={(value) => void player.release(value)}
               thumbTintColor="#ffffff"

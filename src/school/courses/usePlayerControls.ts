@@ -31,6 +31,12 @@ export function usePlayerControls(setFullScreen: (full: boolean) => void) {
     if (live.current.playing) hideTimer.current = setTimeout(() => setControlsShown(false), CONTROLS_HIDE_MS);
   }, []);
 
+  // A held slider keeps the controls: the hide delay starts again once it is let go.
+  const holdControls = () => {
+    setControlsShown(true);
+    stopHideTimer();
+  };
+
   const moveSlider = (next: number) => {
     live.current.progress = next;
     setProgress(next);
@@ -74,16 +80,26 @@ export function usePlayerControls(setFullScreen: (full: boolean) => void) {
     showControls();
   };
 
-  const slide = (value: number) => {
+  const grab = () => {
     live.current.seeking = true;
+    holdControls();
+  };
+  const slide = (value: number) => {
+    if (!live.current.seeking) grab();
     moveSlider(value);
+    // the time follows the thumb while it is held
+    if (live.current.duration > 0) setPosition(value * live.current.duration);
   };
   const release = async (value: number) => {
     moveSlider(value);
-    if (live.current.duration > 0 && handle.current) {
-      await handle.current.seekTo(value * live.current.duration * 1000);
+    try {
+      if (live.current.duration > 0 && handle.current) {
+        await handle.current.seekTo(value * live.current.duration * 1000);
+      }
+    } finally {
+      live.current.seeking = false;
+      showControls();
     }
-    live.current.seeking = false;
   };
 
   const toggleFullScreen = async () => {
@@ -122,6 +138,7 @@ export function usePlayerControls(setFullScreen: (full: boolean) => void) {
     onFirstFrame: useCallback(() => setLoading(false), []),
     showControls,
     togglePlay,
+    grab,
     slide,
     release,
     toggleFullScreen,

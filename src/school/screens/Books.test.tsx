@@ -50,6 +50,16 @@ describe('Books', () => {
     ).toEqual(['product_type=1']);
   });
 
+  it('makes a tab reached by a swipe current: the video courses load and show', async () => {
+    const navigation = await renderBooks();
+    await screen.findByText('33% complete');
+    const pager = screen.container.queryAll((node) => node.type === 'RNCViewPager')[0];
+    await fireEvent(pager, 'pageSelected', { nativeEvent: { position: 1 } });
+    expect(await screen.findByText('Rook Endings')).toBeTruthy();
+    expect(screen.queryByText('Loading courses...')).toBeNull();
+    expect(navigation.setParams).toHaveBeenCalledWith({ tab: 'video_courses' });
+  });
+
   it('opens a book by its route parameters from Start', async () => {
     const navigation = await renderBooks();
     await screen.findByText('33% complete');

@@ -104,12 +104,7 @@ export function SchoolTabs({ model, userData, QMLeague, isStaff }: SchoolTabsPro
     <SchoolTabsContext.Provider value={{ model, userData, QMLeague }}>
       <View style={styles.root}>
         {/* Built afresh at every change of tab: a tab keeps nothing of an earlier visit. */}
-        <QMTabs
-          key={model.bookType}
-          tabItems={tabItems}
-          tabIndex={index}
-          handleTabChange={(event) => model.changeTab(String(event.route.key))}
-        />
+        <QMTabs key={model.bookType} tabItems={tabItems} tabIndex={index} onTabChange={model.changeTab} />
       </View>
     </SchoolTabsContext.Provider>
   );

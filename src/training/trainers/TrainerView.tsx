@@ -11,6 +11,14 @@ const MOVES_COUNT: Partial<Record<string, number>> = {
   [TRAINER.calculation3]: 3,
 };
 
+/**
+ * Which view a trainer is drawn by: the three calculation variants share one, so a switch between them keeps
+ * the panel, its puzzle and its count until "Start Training".
+ */
+export function trainerViewKey(value: string): string {
+  return MOVES_COUNT[value] !== undefined ? 'calculation' : value;
+}
+
 /** The view of the shown trainer, with the inputs it takes. */
 export function TrainerView(props: TrainerViewProps) {
   const { selectedValue, setShowDropDown, dashboardData, isBeginnerPlayer } = props;

@@ -4,10 +4,13 @@ import { withDevServer } from '../../../test/devserver';
 import { FAKE_TIMERS } from '../../../test/chrome/clock';
 import { renderWithProviders } from '../../../test/render';
 import { signInAs } from '../../../test/session';
+import { withDropdownLayout } from '../../../test/ui/dropdownLayout';
 import { INTUITION_TRAINER_DEFAULTS, useIntuitionTrainerStore } from './store';
 import { Visualisation } from './Visualisation';
 
 const server = withDevServer();
+withDropdownLayout();
+const PUZZLES = 'learning/blindfold_puzzles/';
 
 const store = () => useIntuitionTrainerStore.getState();
 
@@ -102,7 +105,30 @@ describe('the hub at entry', () => {
   });
 });
 
+/** Picks a trainer in the read-only picker as a browser's click does. */
+async function pick(label: string) {
+  const field = screen.getByLabelText('Trainer');
+  await act(() => field.props.onPointerDown?.({ nativeEvent: {} }));
+  await act(() => field.props.onFocus?.({ nativeEvent: {} }));
+  await act(() => field.props.onClick?.({ nativeEvent: {} }));
+  await act(async () => void jest.advanceTimersByTime(100));
+  await waitFor(() => expect(screen.getAllByText(label).length).toBeGreaterThan(0));
+  const rows = screen.getAllByText(label);
+  await fireEvent.press(rows[rows.length - 1]);
+}
+
 describe('while the hub is open', () => {
+  it('keeps the calculation panel and its position across a switch of variant, until "Start Training"', async () => {
+    await openHub(false, 'calculation');
+    const fetched = () => server().control.seen('main', PUZZLES).length;
+    await waitFor(() => expect(fetched()).toBe(1));
+    await pick('Calculation Trainer-2 moves');
+    await waitFor(() => expect(shownView()).toBe('Calculation Trainer (2)'));
+    expect(fetched()).toBe(1);
+    await fireEvent.press(screen.getByText('Start Training'));
+    await waitFor(() => expect(fetched()).toBe(2));
+  });
+
   it('follows a new parameter', async () => {
     const view = await openHub(false, 'square');
     await view.rerender(hub(false, 'intuition'));

@@ -8,7 +8,7 @@ import { Palette } from '../../ui/tokens';
 import { IntuitionTrainerAnalysis } from './intuition/IntuitionTrainerAnalysis';
 import { useIntuitionTrainerStore, type IntuitionTrainerFields } from './store';
 import { entryTrainer, pickerValues, trainerOfParameter } from './trainerChoice';
-import { TrainerView } from './TrainerView';
+import { TrainerView, trainerViewKey } from './TrainerView';
 import type { TrainerValue } from './types';
 import { TRAINING_TEXTS } from '../texts';
 
@@ -105,7 +105,7 @@ export function Visualisation({ dashboardData, isBeginnerPlayer, route }: Visual
       ) : null}
       <View style={styles.view}>
         <TrainerView
-          key={selectedValue}
+          key={trainerViewKey(selectedValue)}
           selectedValue={selectedValue}
           setShowDropDown={setShowDropDown}
           dashboardData={dashboardData}

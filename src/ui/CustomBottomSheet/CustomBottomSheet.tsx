@@ -8,9 +8,17 @@ import BottomSheet, {
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type AccessibilityRole, type ViewProps } from 'react-native';
+import {
+  BackHandler,
+  Platform,
+  StyleSheet,
+  View,
+  type AccessibilityRole,
+  type ViewProps,
+} from 'react-native';
 
 import { Divider } from '../Divider';
+import { ListLayer } from '../Overlay';
 import { Spacer } from '../Spacer';
 import { Palette } from '../tokens';
 import { defaultMinHeight, snapPointsFor } from './snapPoints';
@@ -98,6 +106,16 @@ export function CustomBottomSheet({
     else sheetRef.current?.close();
   }, [isOpen]);
 
+  useEffect(() => {
+    // the back key closes an open sheet before it leaves the screen
+    if (!isOpen || !enablePanDownToClose) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      sheetRef.current?.close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isOpen, enablePanDownToClose]);
+
   const renderBackdrop = useCallback((props: BottomSheetBackdropProps) => <DimmingBackdrop {...props} />, []);
 
   return (
@@ -115,16 +133,18 @@ export function CustomBottomSheet({
       {...SHEET_ROLE}
       {...facilityProps}
     >
-      {isCustomBottomSheetScrollView ? (
-        children
-      ) : (
-        <BottomSheetScrollView contentContainerStyle={styles.body}>
-          {header}
-          <Spacer spacing={1} />
-          <Divider width={2} />
-          {children}
-        </BottomSheetScrollView>
-      )}
+      <ListLayer>
+        {isCustomBottomSheetScrollView ? (
+          children
+        ) : (
+          <BottomSheetScrollView contentContainerStyle={styles.body}>
+            {header}
+            <Spacer spacing={1} />
+            <Divider width={2} />
+            {children}
+          </BottomSheetScrollView>
+        )}
+      </ListLayer>
     </BottomSheet>
   );
 }

@@ -1,8 +1,8 @@
-import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { OverlayHost } from '../Overlay';
 import { CustomTabNavigator } from './CustomTabNavigator';
 import type { CustomTabNavigatorProps, TabEntry } from './types';
 
@@ -22,9 +22,9 @@ const TABS: TabEntry[] = [
 
 async function renderNavigator(props: Partial<CustomTabNavigatorProps>) {
   await render(
-    <PortalProvider>
+    <OverlayHost>
       <CustomTabNavigator tabs={TABS} {...props} />
-    </PortalProvider>,
+    </OverlayHost>,
   );
 }
 
@@ -53,6 +53,27 @@ describe('CustomTabNavigator in content mode', () => {
     expect(screen.getByText('engine 1')).toBeTruthy();
     expect(screen.queryByText('moves 0')).toBeNull();
     expect(onTabChange.mock.calls).toEqual([[2], [0], [2]]);
+  });
+
+  it('moves to a tab the screen makes current and keeps every tab it had mounted, with its state', async () => {
+    const Host = ({ tabIndex }: { tabIndex: number }) => (
+      <OverlayHost>
+        <CustomTabNavigator tabs={TABS} initialTabIndex={0} tabIndex={tabIndex} />
+      </OverlayHost>
+    );
+    await render(<Host tabIndex={0} />);
+    await fireEvent.press(screen.getByText('Engine'));
+    await fireEvent.press(screen.getByText('engine 0'));
+    await fireEvent.press(screen.getByText('moves 0', MOUNTED));
+
+    await act(() => screen.rerender(<Host tabIndex={1} />));
+    expect(screen.getByText('notes 0')).toBeTruthy();
+    // neither earlier tab was built again
+    expect(screen.getByText('engine 1', MOUNTED)).toBeTruthy();
+    expect(screen.getByText('moves 1', MOUNTED)).toBeTruthy();
+
+    await act(() => screen.rerender(<Host tabIndex={2} />));
+    expect(screen.getByText('engine 1')).toBeTruthy();
   });
 
   it('mounts every tab right after the first display without lazy loading', async () => {

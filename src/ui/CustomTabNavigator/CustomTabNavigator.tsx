@@ -1,4 +1,3 @@
-import { Portal } from '@gorhom/portal';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { QMText } from '../QMText';
 import { Palette } from '../tokens';
 import { TabBar } from './TabBar';
 import { tabTitle, type CustomTabNavigatorProps, type TabColors, type TabEntry } from './types';
+import { SheetPortal } from '../Overlay';
 
 const DEFAULT_COLORS: TabColors = {
   active: Palette.TextColor.Primary,
@@ -26,6 +26,7 @@ function CustomTabNavigatorView({
   tabs = NO_TABS,
   renderIcon,
   initialTabIndex = 0,
+  tabIndex,
   onTabChange,
   colors = DEFAULT_COLORS,
   showLabels = true,
@@ -48,6 +49,15 @@ function CustomTabNavigatorView({
   if (countSeen !== tabCount) {
     setCountSeen(tabCount);
     if (!lazyLoad) setVisited(everyIndex(tabCount));
+  }
+  // Only a new value from the screen moves the navigator: the same one again leaves a pressed tab alone.
+  const [screenIndex, setScreenIndex] = useState(tabIndex);
+  if (screenIndex !== tabIndex) {
+    setScreenIndex(tabIndex);
+    if (tabIndex !== undefined && tabIndex < tabCount) {
+      setActiveIndex(tabIndex);
+      if (lazyLoad) setVisited((seen) => (seen.includes(tabIndex) ? seen : [...seen, tabIndex]));
+    }
   }
   const [sheetOpen, setSheetOpen] = useState(false);
   const [indicator] = useState(() => new Animated.Value(initialTabIndex));
@@ -89,7 +99,7 @@ function CustomTabNavigatorView({
   return (
     <View style={[styles.container, style]}>
       {openInBottomSheet ? (
-        <Portal>
+        <SheetPortal open={sheetOpen}>
           <CustomBottomSheet
             isCloseable
             isOpen={sheetOpen}
@@ -106,7 +116,7 @@ function CustomTabNavigatorView({
           >
             <View style={styles.sheetBody}>{activeTab?.component}</View>
           </CustomBottomSheet>
-        </Portal>
+        </SheetPortal>
       ) : (
         <View style={[styles.content, { paddingBottom: tabBarHeight }]}>
           {visited

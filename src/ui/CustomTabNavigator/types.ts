@@ -31,6 +31,8 @@ export interface CustomTabNavigatorProps {
   renderIcon?: RenderTabIcon;
   /** Read only when the navigator is first shown. */
   initialTabIndex?: number;
+  /** The tab the screen makes current: each new value moves the navigator there, keeping what it mounted. */
+  tabIndex?: number;
   onTabChange?: (index: number) => void;
   /** Replaces the default colours as a whole. */
   colors?: TabColors;

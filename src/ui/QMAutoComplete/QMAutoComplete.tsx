@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { QMText } from '../QMText';
 import type { FieldError } from '../QMTextInput';
@@ -50,7 +50,9 @@ export function QMAutoComplete({
   zIndex = 1,
 }: QMAutoCompleteProps) {
   const [focused, setFocused] = useState(false);
-  const open = focused && data.length > 0;
+  // shut by a press on the field itself; the next press, or typing, opens it again
+  const [shut, setShut] = useState(false);
+  const open = focused && data.length > 0 && !shut;
   const maxHeight = noOfItemsToShow ? noOfItemsToShow * ROW_HEIGHT : (listHeight ?? 200);
 
   // a dropDownClose that turns true closes the dropdown once, as the render that sees it
@@ -65,45 +67,44 @@ export function QMAutoComplete({
     Keyboard.dismiss();
   };
 
+  // A press on the field toggles an open list, as a select's field does; a press that focuses it opens it.
+  // It is read as the press begins, before the focus it brings.
+  const pressField = () => {
+    if (open) setShut(true);
+    else if (focused) setShut(false);
+  };
+  const pressProps = Platform.OS === 'web' ? { onPointerDown: pressField } : { onPressIn: pressField };
+
   return (
     <View style={open ? { zIndex: zIndex + 10 } : { zIndex }}>
-      <View>
-        <TextInput
-          accessibilityLabel={accessibilityLabel ?? placeholder}
-          placeholder={placeholder}
-          placeholderTextColor={Palette.TextColor.Grey}
-          value={value}
-          onChangeText={onChangeText}
-          onFocus={() => {
-            setFocused(true);
-            handleFocus?.();
-          }}
-          onBlur={() => handleBlur?.()}
-          onKeyPress={() => onKeyPress?.()}
-          style={[
-            styles.field,
-            focused && styles.focused,
-            error?.flag ? { borderColor: Palette.Error } : undefined,
-          ]}
-        />
-        {error?.flag && error.msg ? (
-          <QMText fontSize={12} color={Palette.Error}>
-            {error.msg}
-          </QMText>
-        ) : null}
-        {open ? (
-          // While the list is open a press on the field itself shuts it, as a press anywhere beside it would.
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            testID="autocomplete-backdrop"
-            accessibilityLabel="Close the suggestions"
-            onPress={() => {
-              close();
-              handleBlur?.();
-            }}
-          />
-        ) : null}
-      </View>
+      <TextInput
+        accessibilityLabel={accessibilityLabel ?? placeholder}
+        placeholder={placeholder}
+        placeholderTextColor={Palette.TextColor.Grey}
+        value={value}
+        onChangeText={(text) => {
+          setShut(false);
+          onChangeText?.(text);
+        }}
+        {...pressProps}
+        onFocus={() => {
+          setShut(false);
+          setFocused(true);
+          handleFocus?.();
+        }}
+        onBlur={() => handleBlur?.()}
+        onKeyPress={() => onKeyPress?.()}
+        style={[
+          styles.field,
+          focused && styles.focused,
+          error?.flag ? { borderColor: Palette.Error } : undefined,
+        ]}
+      />
+      {error?.flag && error.msg ? (
+        <QMText fontSize={12} color={Palette.Error}>
+          {error.msg}
+        </QMText>
+      ) : null}
       {open ? (
         <ScrollView
           style={[styles.dropdown, { maxHeight }]}

@@ -1,5 +1,4 @@
 export { QMSelect } from './QMSelect';
-export { DialogListLayer } from './DialogListLayer';
 export type { QMSelectProps } from './types';
 export type { SelectItem, SelectValue } from './selection';
 export {

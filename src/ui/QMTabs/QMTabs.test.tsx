@@ -49,12 +49,17 @@ describe('QMTabs', () => {
     ]);
   });
 
-  it('moves on a swipe without telling the screen', async () => {
+  it('moves on a swipe and tells the screen the new current tab, as a press does', async () => {
     const handleTabChange = jest.fn();
-    await renderTabs({ handleTabChange });
+    const onTabChange = jest.fn();
+    await renderTabs({ handleTabChange, onTabChange });
     await swipeTo(2);
     expect(selected()).toEqual([false, false, true]);
+    expect(screen.getByText('meetings 0')).toBeTruthy();
+    // a press on a label is told as a press; a swipe is no press
     expect(handleTabChange).not.toHaveBeenCalled();
+    await fireEvent.press(tab('Video Courses'));
+    expect(onTabChange.mock.calls).toEqual([['meetings'], ['courses']]);
   });
 
   it('draws a scene only once its tab is shown, and keeps its state after a visit', async () => {

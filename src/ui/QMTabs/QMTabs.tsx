@@ -16,6 +16,8 @@ export interface TabItem {
 export interface QMTabsProps {
   tabItems: TabItem[];
   handleTabChange?: (event: TabPressEvent) => void;
+  /** Told the key of each new current tab, whether a press or a swipe made it current. */
+  onTabChange?: (key: string) => void;
   /** The tab shown at mount; each later change moves the view to it. */
   tabIndex?: number;
   tabStyle?: StyleProp<ViewStyle>;
@@ -26,6 +28,7 @@ export interface QMTabsProps {
 export function QMTabs({
   tabItems,
   handleTabChange,
+  onTabChange,
   tabIndex = 0,
   tabStyle,
   swipeEnabled = true,
@@ -48,7 +51,11 @@ export function QMTabs({
   return (
     <TabView
       navigationState={{ index, routes }}
-      onIndexChange={setIndex}
+      onIndexChange={(next) => {
+        setIndex(next);
+        const route = routes[next];
+        if (route && next !== index) onTabChange?.(route.key);
+      }}
       renderScene={({ route }) => {
         const Scene = scenes.get(route.key);
         return Scene ? <Scene route={route} /> : null;

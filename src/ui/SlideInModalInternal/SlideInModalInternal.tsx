@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { ListLayer } from '../Overlay';
 import { QMText } from '../QMText';
 import { FontSizes, Palette } from '../tokens';
 import {
@@ -118,15 +119,17 @@ export function SlideInModalInternal({
     kind === 'bottom' ? (
       <View style={body}>
         <ScrollView style={styles.fullWidth} contentContainerStyle={styles.grow} showsVerticalScrollIndicator>
-          {children}
+          <ListLayer>{children}</ListLayer>
         </ScrollView>
       </View>
     ) : (
       <View style={body}>
         {hasFooter ? (
-          <View style={kind === 'center' ? styles.autoHeight : styles.mostOfBody}>{children}</View>
+          <View style={kind === 'center' ? styles.autoHeight : styles.mostOfBody}>
+            <ListLayer>{children}</ListLayer>
+          </View>
         ) : (
-          children
+          <ListLayer>{children}</ListLayer>
         )}
       </View>
     );

@@ -5,7 +5,7 @@ import { ScreenName, navigate } from '../../app/navigation/ref';
 import { ChipList } from '../../ui/ChipList';
 import { Loader } from '../../ui/Loader';
 import { QMButton } from '../../ui/QMButton';
-import { DialogListLayer, QMSelect } from '../../ui/QMSelect';
+import { QMSelect } from '../../ui/QMSelect';
 import { QMText } from '../../ui/QMText';
 import { QMTextInput } from '../../ui/QMTextInput';
 import { SlideInModalInternal } from '../../ui/SlideInModalInternal';
@@ -155,51 +155,49 @@ export function CreateNewStudy({
             </QMButton>
           </View>
         ) : (
-          <DialogListLayer>
-            <View style={styles.gap}>
+          <View style={styles.gap}>
+            <QMTextInput
+              label={WORKBOOK_TEXTS.chapterName}
+              value={chapterName}
+              onChangeText={setChapterName}
+              autoFocus
+              error={{ flag: duplicate, msg: DUPLICATE_CHAPTER }}
+            />
+            <QMSelect
+              label={WORKBOOK_TEXTS.orientation}
+              accessibilityLabel={WORKBOOK_TEXTS.orientation}
+              items={ORIENTATIONS}
+              selectedValue={orientation}
+              onValueChange={([value]) => setOrientation(String(value ?? 'White'))}
+            />
+            <ChipList
+              options={START_OPTIONS}
+              value={kind}
+              onChange={(option: { value: StartKind }) => setKind(option.value)}
+            />
+            {kind === 'FEN' ? (
               <QMTextInput
-                label={WORKBOOK_TEXTS.chapterName}
-                value={chapterName}
-                onChangeText={setChapterName}
+                label={WORKBOOK_TEXTS.fenPlaceholder}
+                value={fenText}
+                onChangeText={typing(setFenText)}
+                error={fieldError('Invalid FEN ')}
+              />
+            ) : null}
+            {kind === 'PGN' ? (
+              <QMTextInput
+                label={WORKBOOK_TEXTS.pgnPlaceholder}
+                value={pgnText}
+                multiline
                 autoFocus
-                error={{ flag: duplicate, msg: DUPLICATE_CHAPTER }}
+                onChangeText={typing(setPgnText)}
+                error={fieldError('Invalid PGN ')}
               />
-              <QMSelect
-                label={WORKBOOK_TEXTS.orientation}
-                accessibilityLabel={WORKBOOK_TEXTS.orientation}
-                items={ORIENTATIONS}
-                selectedValue={orientation}
-                onValueChange={([value]) => setOrientation(String(value ?? 'White'))}
-              />
-              <ChipList
-                options={START_OPTIONS}
-                value={kind}
-                onChange={(option: { value: StartKind }) => setKind(option.value)}
-              />
-              {kind === 'FEN' ? (
-                <QMTextInput
-                  label={WORKBOOK_TEXTS.fenPlaceholder}
-                  value={fenText}
-                  onChangeText={typing(setFenText)}
-                  error={fieldError('Invalid FEN ')}
-                />
-              ) : null}
-              {kind === 'PGN' ? (
-                <QMTextInput
-                  label={WORKBOOK_TEXTS.pgnPlaceholder}
-                  value={pgnText}
-                  multiline
-                  autoFocus
-                  onChangeText={typing(setPgnText)}
-                  error={fieldError('Invalid PGN ')}
-                />
-              ) : null}
-              {error.flag && kind !== 'FEN' && kind !== 'PGN' ? (
-                <QMText color={Palette.Red}>{error.msg}</QMText>
-              ) : null}
-              <QMButton onPress={handleFenSubmit}>{WORKBOOK_TEXTS.create}</QMButton>
-            </View>
-          </DialogListLayer>
+            ) : null}
+            {error.flag && kind !== 'FEN' && kind !== 'PGN' ? (
+              <QMText color={Palette.Red}>{error.msg}</QMText>
+            ) : null}
+            <QMButton onPress={handleFenSubmit}>{WORKBOOK_TEXTS.create}</QMButton>
+          </View>
         )}
       </SlideInModalInternal>
     </View>

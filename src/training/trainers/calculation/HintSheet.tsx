@@ -1,10 +1,10 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { Portal } from '@gorhom/portal';
 import { useState } from 'react';
 import { View } from 'react-native';
 
 import { HintForIncorrectAttempt, type HintForIncorrectAttemptProps } from '../../../positions';
 import { CustomBottomSheet } from '../../../ui/CustomBottomSheet';
+import { SheetPortal } from '../../../ui/Overlay';
 
 const SNAP_POINTS = ['50%'];
 
@@ -20,7 +20,7 @@ export function HintSheet({ open, setOpen, ...hint }: HintSheetProps) {
   if (shown && !placed) setPlaced(true);
   if (!placed) return null;
   return (
-    <Portal>
+    <SheetPortal open={shown}>
       <CustomBottomSheet
         isOpen={shown}
         snapPoints={SNAP_POINTS}
@@ -43,6 +43,6 @@ export function HintSheet({ open, setOpen, ...hint }: HintSheetProps) {
           </View>
         </BottomSheetScrollView>
       </CustomBottomSheet>
-    </Portal>
+    </SheetPortal>
   );
 }

@@ -1,0 +1,3 @@
+export { ListLayer } from './ListLayer';
+export { OverlayHost, SheetPortal } from './OverlayHost';
+export { OVERLAY_LAYERS, type OverlayLayer } from './layers';
