@@ -20,9 +20,10 @@ async function choosePlayer(page: Page, side: 'White' | 'Black', typed: string, 
   await expect(page.getByText(name, { exact: true })).toBeVisible();
 }
 
-async function openNotifications(page: Page, title: string) {
+/** Opens the centre from the menu, whose entry counts the unread rows of the first page. */
+async function openNotifications(page: Page, entry: string, title: string) {
   await avatar(page).click();
-  await page.getByText(title, { exact: true }).click();
+  await page.getByText(entry, { exact: true }).click();
   await expect(page.getByRole('heading', { name: title })).toBeVisible({ timeout: 15_000 });
 }
 
@@ -49,7 +50,7 @@ test('the next user of the same browser sees none of the last one’s search cho
   // out of the trainers, whose screen has no header of its own, back to the dashboard
   await page.goBack();
   await expect(page.getByTestId('dashboard').filter({ visible: true })).toBeVisible();
-  await openNotifications(page, 'Notifications (12)');
+  await openNotifications(page, 'Notifications (5)', 'Notifications (12)');
   expect(ownIds(first)).toEqual(expect.arrayContaining(await rowIds(page)));
   await page.getByText('Clear All', { exact: true }).click();
   await expect(page.getByText('No notifications')).toBeVisible();
@@ -62,7 +63,7 @@ test('the next user of the same browser sees none of the last one’s search cho
   // the same browser, without a reload: the next user
   await signIn(page, next);
   await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 15_000 });
-  await openNotifications(page, 'Notifications (12)');
+  await openNotifications(page, 'Notifications (5)', 'Notifications (12)');
   await expect(rows(page).first()).toBeVisible();
   const shown = await rowIds(page);
   expect(shown.length).toBeGreaterThan(0);
