@@ -116,7 +116,7 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories load modules lazily with require().
-    files: ['test/**', '**/*.test.{ts,tsx}'],
+    files: ['test/**', '**/*.test.{ts,tsx}', 'bench/**/*.bench.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

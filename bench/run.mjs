@@ -110,6 +110,8 @@ try {
   jestBench('the tournament-list bench', 'bench/tournamentList.bench.tsx');
   // The report's progress chart with two series of a year's daily ratings.
   jestBench('the report-chart bench', 'bench/reportChart.bench.tsx');
+  // Each long list of 1,000 rows from its mount to its first rows.
+  jestBench('the long-lists bench', 'bench/longLists.bench.tsx');
 
   // The browser figures, against this run's own servers.
   const devserver = `http://127.0.0.1:${BENCH_DEVSERVER_PORT}`;

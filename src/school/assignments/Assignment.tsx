@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, TextInput, View, type ListRenderItemInfo } from 'react-native';
 
 import { debounce } from '../../app/utils';
 import { QMButton } from '../../ui/QMButton';
@@ -14,7 +14,6 @@ import { bookRouteName, buildAssignmentRows, type AssignmentItem } from './rows'
 import { UploadBook } from './UploadBook';
 import { useBookUpload } from './useBookUpload';
 
-export const ROW_EXTENT = 160;
 const SEARCH_DELAY_MS = 300;
 
 export interface AssignmentProps {
@@ -62,6 +61,8 @@ function UploadButton({ onPress }: { onPress: () => void }) {
   );
 }
 
+const assignmentKey = (item: AssignmentItem) => String(item.id);
+
 /** The user's assignments: search, the cards newest first, and the upload sheet. */
 export function Assignment(props: AssignmentProps) {
   const { booksList, searchTerm, setSearchTerm, openDrawer, setOpenDrawer, importSuccess, openBook } = props;
@@ -82,6 +83,13 @@ export function Assignment(props: AssignmentProps) {
       openBook({ name: bookRouteName(item.name), bookKey: item.id });
     },
     [openBook],
+  );
+
+  const renderCard = useCallback(
+    ({ item }: ListRenderItemInfo<AssignmentItem>) => (
+      <AssignmentCard item={item} onToggle={onToggle} onOpen={onOpen} />
+    ),
+    [onToggle, onOpen],
   );
 
   const header = (
@@ -113,11 +121,12 @@ export function Assignment(props: AssignmentProps) {
   return (
     <View style={styles.root}>
       <FlatList
+        testID="assignment-list"
         data={rows}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => <AssignmentCard item={item} onToggle={onToggle} onOpen={onOpen} />}
-        getItemLayout={(_, index) => ({ length: ROW_EXTENT, offset: ROW_EXTENT * index, index })}
-        initialNumToRender={5}
+        keyExtractor={assignmentKey}
+        renderItem={renderCard}
+        // a card grows when its chapters are shown, so the list measures each card rather than assume a height
+        initialNumToRender={6}
         maxToRenderPerBatch={10}
         windowSize={10}
         removeClippedSubviews

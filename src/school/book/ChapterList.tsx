@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { QMText } from '../../ui/QMText';
 import { Palette } from '../../ui/tokens';
@@ -14,52 +15,77 @@ export interface ChapterListProps {
   onSelect: (chapterIndex: number) => void;
 }
 
+interface ChapterRowProps {
+  chapter: LoopChapter;
+  solved: boolean;
+  ongoing: boolean;
+  onSelect: (chapterIndex: number) => void;
+}
+
+function ChapterRowView({ chapter, solved, ongoing, onSelect }: ChapterRowProps) {
+  const colour = solved ? Palette.Grey.Grey : Palette.Black;
+  const struck = solved ? styles.struck : null;
+  const caption = chapter.sub_chapter === '?' ? '' : (chapter.sub_chapter ?? '');
+  return (
+    <Pressable style={styles.row} onPress={() => onSelect(chapter.chapter_index)} accessibilityRole="button">
+      <View style={styles.texts}>
+        <QMText fontSize={16} color={colour} style={struck}>{`${chapter.chapter_index}. ${caption}`}</QMText>
+        <QMText fontSize={14} color={colour} style={struck}>
+          {chapter.chapter ?? ''}
+        </QMText>
+      </View>
+      {ongoing ? (
+        <QMText fontSize={12} color={Palette.Green} style={styles.ongoing}>
+          {SCHOOL_TEXTS.ongoing}
+        </QMText>
+      ) : (
+        <MaterialCommunityIcons
+          name="check-circle"
+          size={20}
+          color={solved ? Palette.Green : Palette.Primary.Grey}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+const ChapterRow = memo(ChapterRowView);
+
+const chapterKey = (chapter: LoopChapter) => String(chapter.chapter_index);
+
 /** Every chapter of the open book; a tap selects one. */
 export function ChapterList({ chapters, selectedIndex, puzzleData, onSelect }: ChapterListProps) {
+  const renderChapter = useCallback(
+    ({ item, index }: ListRenderItemInfo<LoopChapter>) => (
+      <ChapterRow
+        chapter={item}
+        solved={puzzleData?.chapter_list?.[index]?.solved === true || item.solved === true}
+        ongoing={item.chapter_index === selectedIndex}
+        onSelect={onSelect}
+      />
+    ),
+    [puzzleData, selectedIndex, onSelect],
+  );
   return (
-    <View style={styles.root}>
-      <QMText fontSize={14} color={Palette.Grey.Shade100}>{`${chapters.length} Chapters`}</QMText>
-      {chapters.map((chapter, position) => {
-        const solved = puzzleData?.chapter_list?.[position]?.solved === true || chapter.solved === true;
-        const colour = solved ? Palette.Grey.Grey : Palette.Black;
-        const struck = solved ? styles.struck : null;
-        const caption = chapter.sub_chapter === '?' ? '' : (chapter.sub_chapter ?? '');
-        return (
-          <Pressable
-            key={chapter.chapter_index}
-            style={styles.row}
-            onPress={() => onSelect(chapter.chapter_index)}
-            accessibilityRole="button"
-          >
-            <View style={styles.texts}>
-              <QMText
-                fontSize={16}
-                color={colour}
-                style={struck}
-              >{`${chapter.chapter_index}. ${caption}`}</QMText>
-              <QMText fontSize={14} color={colour} style={struck}>
-                {chapter.chapter ?? ''}
-              </QMText>
-            </View>
-            {chapter.chapter_index === selectedIndex ? (
-              <QMText fontSize={12} color={Palette.Green} style={styles.ongoing}>
-                {SCHOOL_TEXTS.ongoing}
-              </QMText>
-            ) : (
-              <MaterialCommunityIcons
-                name="check-circle"
-                size={20}
-                color={solved ? Palette.Green : Palette.Primary.Grey}
-              />
-            )}
-          </Pressable>
-        );
-      })}
-    </View>
+    <FlatList
+      testID="chapter-list"
+      style={styles.list}
+      contentContainerStyle={styles.root}
+      data={chapters}
+      keyExtractor={chapterKey}
+      renderItem={renderChapter}
+      ListHeaderComponent={
+        <QMText fontSize={14} color={Palette.Grey.Shade100}>{`${chapters.length} Chapters`}</QMText>
+      }
+      initialNumToRender={15}
+      maxToRenderPerBatch={15}
+      windowSize={7}
+    />
   );
 }
 
 const styles = StyleSheet.create({
+  list: { width: '100%' },
   root: { gap: 8, padding: 16 },
   row: {
     flexDirection: 'row',

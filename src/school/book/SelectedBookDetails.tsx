@@ -54,6 +54,14 @@ export function SelectedBookDetails(props: SelectedBookDetailsProps) {
   const size = Math.min(width - 3, MAX_BOARD);
   const selected = solving.selectedItem;
   const openChapters = useCallback(() => setShowChapters(true), [setShowChapters]);
+  const { onChapterChange } = solving;
+  const selectChapter = useCallback(
+    (chapterIndex: number) => {
+      onChapterChange(chapterIndex);
+      setShowChapters(false);
+    },
+    [onChapterChange, setShowChapters],
+  );
 
   const tabs = [
     {
@@ -127,16 +135,14 @@ export function SelectedBookDetails(props: SelectedBookDetailsProps) {
         visible={showChapters}
         type="bottom"
         modalHeaderTitle="Chapters List"
+        scrollsItself
         onClose={() => setShowChapters(false)}
       >
         <ChapterList
           chapters={solving.chapters}
           selectedIndex={selected?.chapter_index}
           puzzleData={solving.puzzleData}
-          onSelect={(chapterIndex) => {
-            solving.onChapterChange(chapterIndex);
-            setShowChapters(false);
-          }}
+          onSelect={selectChapter}
         />
       </SlideInModalInternal>
     </View>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ProgressBar } from '../../ui/ProgressBar';
@@ -14,7 +15,7 @@ export interface VideoCardProps {
 }
 
 /** One course: picture, title, coach, date, subtitle, how much was watched, and "Watch Video". */
-export function VideoCard({ course, onWatch }: VideoCardProps) {
+function VideoCardView({ course, onWatch }: VideoCardProps) {
   const { width } = useWindowDimensions();
   const percent = watchedPercent(course.time_spent, course.duration);
   return (
@@ -42,6 +43,9 @@ export function VideoCard({ course, onWatch }: VideoCardProps) {
     </View>
   );
 }
+
+/** Drawn again only when its course or its handler changes. */
+export const VideoCard = memo(VideoCardView);
 
 const styles = StyleSheet.create({
   card: {

@@ -1,13 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
   RefreshControl,
-  ScrollView,
+  SectionList,
   StyleSheet,
   TextInput,
   View,
+  type SectionListData,
+  type SectionListRenderItemInfo,
 } from 'react-native';
 
 import { debounce } from '../../app/utils';
@@ -17,7 +19,7 @@ import { QMText } from '../../ui/QMText';
 import { ReadFailure } from '../../ui/ReadFailure';
 import { SlideInModalInternal } from '../../ui/SlideInModalInternal';
 import { Palette } from '../../ui/tokens';
-import type { VideoCourseCategory } from '../types';
+import type { VideoCourseCategory, VideoCourseRecord } from '../types';
 import { UploadVideo } from './UploadVideo';
 import { useUploadToast } from './useUploadToast';
 import { VideoCard } from './VideoCard';
@@ -39,6 +41,31 @@ export interface VideoCoursesProps {
   userData?: { is_staff?: unknown } | null;
 }
 
+interface CourseSection {
+  key: string;
+  title: string;
+  first: boolean;
+  data: VideoCourseRecord[];
+}
+
+function CategoryHeading({ section }: { section: SectionListData<VideoCourseRecord, CourseSection> }) {
+  return (
+    <View style={section.first ? null : styles.nextGroup}>
+      <QMText fontSize={18} fontWeight={600} numberOfLines={1} ellipsizeMode="tail">
+        {section.title}
+      </QMText>
+    </View>
+  );
+}
+
+function CategoryFooter({ section }: { section: SectionListData<VideoCourseRecord, CourseSection> }) {
+  return section.data.length === 0 ? (
+    <QMText color={Palette.TextColor.Grey} style={styles.card}>
+      No courses in this category
+    </QMText>
+  ) : null;
+}
+
 function CourseList({
   videoCourses,
   onWatch,
@@ -53,27 +80,41 @@ function CourseList({
       setRefreshing(false);
     }
   };
+  const sections = useMemo<CourseSection[]>(
+    () =>
+      videoCourses.map((group, index) => ({
+        key: `${group.category ?? ''}-${index}`,
+        title: group.category ?? '',
+        first: index === 0,
+        data: group.courses ?? [],
+      })),
+    [videoCourses],
+  );
+  const renderCourse = useCallback(
+    ({ item }: SectionListRenderItemInfo<VideoCourseRecord, CourseSection>) => (
+      <View style={styles.card}>
+        <VideoCard course={item} onWatch={onWatch} />
+      </View>
+    ),
+    [onWatch],
+  );
   return (
-    <ScrollView
+    <SectionList
+      testID="video-course-list"
+      sections={sections}
+      keyExtractor={(course) => String(course.id)}
+      renderItem={renderCourse}
+      renderSectionHeader={CategoryHeading}
+      renderSectionFooter={CategoryFooter}
+      stickySectionHeadersEnabled={false}
+      // a category's name and its end count as rows too: a first screen of cards with their names
+      initialNumToRender={12}
+      maxToRenderPerBatch={10}
+      windowSize={7}
       contentContainerStyle={styles.list}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
       keyboardShouldPersistTaps="handled"
-    >
-      {videoCourses.map((group, index) => (
-        <View key={`${group.category ?? ''}-${index}`} style={styles.group}>
-          <QMText fontSize={18} fontWeight={600} numberOfLines={1} ellipsizeMode="tail">
-            {group.category ?? ''}
-          </QMText>
-          {(group.courses ?? []).length === 0 ? (
-            <QMText color={Palette.TextColor.Grey}>No courses in this category</QMText>
-          ) : (
-            (group.courses ?? []).map((course) => (
-              <VideoCard key={course.id} course={course} onWatch={onWatch} />
-            ))
-          )}
-        </View>
-      ))}
-    </ScrollView>
+    />
   );
 }
 
@@ -219,8 +260,10 @@ const styles = StyleSheet.create({
   },
   searchInput: { flex: 1, height: '100%' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  list: { padding: 16, gap: 8 },
-  group: { gap: 12 },
+  list: { padding: 16 },
+  // a category's cards sit 12 below its name and each other; categories are 8 apart
+  card: { marginTop: 12 },
+  nextGroup: { marginTop: 8 },
   uploadLabel: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   toast: {
     position: 'absolute',

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 // the gesture library's own press, so a swipe that starts on the row is never taken for a tap
 import { Pressable } from 'react-native-gesture-handler';
@@ -38,8 +38,7 @@ function MarkReadPanel({ progress }: { progress: Animated.AnimatedInterpolation<
   );
 }
 
-/** One notification: tap to open what it points at, swipe left to mark it read. */
-export function NotificationItem({ notification, onPress, onMarkRead }: NotificationItemProps) {
+function NotificationItemView({ notification, onPress, onMarkRead }: NotificationItemProps) {
   const swipeable = useRef<Swipeable>(null);
   // a press that ends a swipe is no tap (a browser still clicks where the mouse lets go)
   const swiping = useRef(false);
@@ -87,6 +86,10 @@ export function NotificationItem({ notification, onPress, onMarkRead }: Notifica
     </Swipeable>
   );
 }
+
+/** One notification: tap to open what it points at, swipe left to mark it read. Drawn again only when its
+ * record or its handlers change. */
+export const NotificationItem = memo(NotificationItemView);
 
 const styles = StyleSheet.create({
   row: {

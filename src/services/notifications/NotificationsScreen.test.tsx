@@ -13,6 +13,7 @@ import {
   resetPush,
   tapPush,
 } from '../../../test/push';
+import { scrollListDown } from '../../../test/lists';
 import { renderWithProviders, settleRequests } from '../../../test/render';
 import { signInAs, signOut } from '../../../test/session';
 import { navigationRef } from '../../app/navigation/ref';
@@ -69,6 +70,27 @@ it('lists a record that a later page repeats once, with the fields it first came
   expect(rows()).toHaveLength(6);
   expect(screen.getAllByTestId(first)).toHaveLength(1);
   expect(screen.queryByText('Changed since')).toBeNull();
+});
+
+it('draws only the first screens of a 1,000-record page, and the later rows as the list scrolls', async () => {
+  const results = Array.from({ length: 1000 }, (_, i) => ({
+    id: 5000 + i,
+    title: `Record ${i + 1}`,
+    body: '',
+    created_at: '',
+    is_unread: true,
+    category: 'games',
+  }));
+  server().control.script('main', 'GET', 'notifications/', { body: { count: 1000, next: null, results } });
+  await renderWithProviders(<NotificationsScreen />);
+  expect(await screen.findByText('Notifications (1000)')).toBeTruthy();
+  expect(rows().length).toBeGreaterThan(0);
+  expect(rows().length).toBeLessThan(50);
+  expect(screen.queryByText('Record 1000')).toBeNull();
+
+  await scrollListDown('notifications-list');
+  expect(await screen.findByText('Record 1000')).toBeTruthy();
+  expect(rows().length).toBeLessThan(100);
 });
 
 it('narrows the list to a chosen category, counting the chips from the page at hand', async () => {

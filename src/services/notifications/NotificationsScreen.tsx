@@ -1,6 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import { navigationRef } from '../../app/navigation/ref';
 import { QMText } from '../../ui/QMText';
@@ -12,7 +19,7 @@ import {
   useNotificationAction,
 } from '../api';
 import { useBubbleClearance } from '../assistant/bubbleLayout';
-import type { NotificationCategory } from '../types';
+import type { NotificationCategory, NotificationRecord } from '../types';
 import { CategoryFilter } from './CategoryFilter';
 import { ctaRoute } from './ctaRoute';
 import { NotificationItem } from './NotificationItem';
@@ -26,6 +33,9 @@ function openCta(data: unknown) {
   const route = ctaRoute(data, navigationRef.getRootState()?.routeNames ?? []);
   if (route) navigationRef.navigate(route, data as object);
 }
+
+const openRecord = (record: NotificationRecord) => openCta(record.data);
+const notificationKey = (record: NotificationRecord) => String(record.id);
 
 /** The notification centre: the user's notifications by category, five to a page, read ones on request. */
 export function NotificationsScreen() {
@@ -81,6 +91,17 @@ export function NotificationsScreen() {
     // the row shows itself read at once, whichever page it came with
     onSuccess: (_body, { notificationId }) => setList((current) => markedRead(current, notificationId)),
   });
+
+  const markRead = useCallback(
+    (record: NotificationRecord) => markAsRead({ notificationId: String(record.id) }),
+    [markAsRead],
+  );
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<NotificationRecord>) => (
+      <NotificationItem notification={item} onPress={openRecord} onMarkRead={markRead} />
+    ),
+    [markRead],
+  );
 
   usePushListeners(
     () => void notifications.refetch(),
@@ -146,21 +167,16 @@ export function NotificationsScreen() {
           // the last row scrolls clear of the assistant's bubble
           contentContainerStyle={{ paddingBottom: clearance }}
           data={shown}
-          keyExtractor={(record) => String(record.id)}
-          renderItem={({ item }) => (
-            <NotificationItem
-              notification={item}
-              onPress={(record) => openCta(record.data)}
-              onMarkRead={(record) => markAsRead({ notificationId: String(record.id) })}
-            />
-          )}
+          keyExtractor={notificationKey}
+          renderItem={renderRow}
           onEndReached={loadMore}
           onEndReachedThreshold={0.5}
           onRefresh={refresh}
           refreshing={false}
           removeClippedSubviews
+          initialNumToRender={12}
           maxToRenderPerBatch={10}
-          windowSize={10}
+          windowSize={7}
           ListEmptyComponent={
             <View style={styles.empty}>
               <MaterialCommunityIcons name="bell-off-outline" size={48} color={Palette.OffWhite} />

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { Loader } from '../../ui/Loader';
-import { QMPackageTable } from '../../ui/QMPackageTable';
+import { PackageTableHeading, PackageTableRow, type PackageRow } from '../../ui/QMPackageTable';
 import { QMText } from '../../ui/QMText';
 import { FontSizes, Palette } from '../../ui/tokens';
 import { useGetTournamentStandings } from './api';
@@ -66,8 +66,19 @@ export function Standings({ round, tournamentId }: StandingsProps) {
     if (round > 1) readPrevious({ round: round - 1, tournamentId });
   }, [round, tournamentId, readCurrent, readPrevious]);
 
+  const rows = useMemo(() => current.data?.data ?? [], [current.data]);
+  const tableData = useMemo(
+    () => rows.map((standing, index) => standingRow(standing, index, round, previousList)),
+    [rows, round, previousList],
+  );
+  const renderRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<PackageRow>) => (
+      <PackageTableRow row={item} rowIndex={index} flexArr={FLEX} backgroundColorRow />
+    ),
+    [],
+  );
+
   if (current.isPending || (round > 1 && previous.isPending)) return <Loader loading isComponentLoader />;
-  const rows = current.data?.data ?? [];
   if (rows.length === 0) {
     return (
       <View style={styles.empty}>
@@ -76,43 +87,67 @@ export function Standings({ round, tournamentId }: StandingsProps) {
       </View>
     );
   }
-  const tableData = rows.map((standing, index) => {
-    const { change, isNew } = getRankChange(standing, index, round, previousList);
-    const name = standing.player_name || standing.username || 'N/A';
-    return [
-      { name: <QMText fontSize={12} style={styles.cell}>{`${index + 1}`}</QMText> },
-      {
-        name: (
-          <View style={[styles.cell, styles.player]} accessibilityLabel={`Standing ${index + 1}`}>
-            <InitialsAvatar name={name} colourOf={name} size={32} />
-            <QMText fontSize={12} style={styles.grow} numberOfLines={1}>
-              {standing.player_name ?? ''}
-            </QMText>
-            {renderRankChange(change, isNew)}
-          </View>
-        ),
-      },
-      { name: <QMText fontSize={12} style={styles.cell}>{`${standing.point ?? ''}`}</QMText> },
-      { name: <QMText fontSize={12} style={styles.cell}>{`${standing.TB1 ?? ''}`}</QMText> },
-    ];
-  });
   return (
-    <View testID="tournament-standings">
-      <QMPackageTable
-        tournament
-        headers={['#', 'Player', 'Score', 'Tie Break']}
-        flexArr={[1, 3, 2, 2]}
-        headerTextColor={Palette.TextColor.GreyText}
-        tableBorder={false}
-        backgroundColorRow
-        tableData={tableData}
-      />
-    </View>
+    <FlatList
+      testID="tournament-standings"
+      style={styles.list}
+      contentContainerStyle={styles.box}
+      data={tableData}
+      keyExtractor={(_row, index) => standingKey(rows[index], index)}
+      renderItem={renderRow}
+      ListHeaderComponent={HEADING}
+      ListFooterComponent={<View style={styles.line} />}
+      initialNumToRender={15}
+      maxToRenderPerBatch={15}
+      windowSize={7}
+    />
   );
+}
+
+const FLEX = [1, 3, 2, 2];
+const HEADING = (
+  <PackageTableHeading
+    headers={['#', 'Player', 'Score', 'Tie Break']}
+    flexArr={FLEX}
+    headerTextColor={Palette.TextColor.GreyText}
+  />
+);
+
+/** A player's key in the ranking: the player stays the same row as the places change. */
+const standingKey = (standing: TournamentStanding | undefined, index: number): string =>
+  String(standing?.player_id ?? standing?.username ?? standing?.player_name ?? `place-${index}`);
+
+function standingRow(
+  standing: TournamentStanding,
+  index: number,
+  round: number,
+  previousList: TournamentStanding[],
+): PackageRow {
+  const { change, isNew } = getRankChange(standing, index, round, previousList);
+  const name = standing.player_name || standing.username || 'N/A';
+  return [
+    { name: <QMText fontSize={12} style={styles.cell}>{`${index + 1}`}</QMText> },
+    {
+      name: (
+        <View style={[styles.cell, styles.player]} accessibilityLabel={`Standing ${index + 1}`}>
+          <InitialsAvatar name={name} colourOf={name} size={32} />
+          <QMText fontSize={12} style={styles.grow} numberOfLines={1}>
+            {standing.player_name ?? ''}
+          </QMText>
+          {renderRankChange(change, isNew)}
+        </View>
+      ),
+    },
+    { name: <QMText fontSize={12} style={styles.cell}>{`${standing.point ?? ''}`}</QMText> },
+    { name: <QMText fontSize={12} style={styles.cell}>{`${standing.TB1 ?? ''}`}</QMText> },
+  ];
 }
 
 const styles = StyleSheet.create({
   badge: { flexDirection: 'row', alignItems: 'center' },
+  list: { flex: 1 },
+  box: { width: '100%', borderRadius: 8 },
+  line: { borderBottomWidth: 1, borderBottomColor: Palette.BorderLight },
   empty: {
     flex: 1,
     minHeight: 300,

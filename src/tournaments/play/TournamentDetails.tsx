@@ -1,13 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { getColorFromUsername } from '../../app/utils';
 import { Loader } from '../../ui/Loader';
 import { QMText } from '../../ui/QMText';
 import { Palette } from '../../ui/tokens';
 import { estimatedDuration, playersByRating, timeControlRule } from './rules';
-import type { TournamentDetailsValues } from './types';
+import type { JoinedPlayer, TournamentDetailsValues } from './types';
 import { TOURNAMENT_TEXTS } from '../texts';
 
 const RULES = (timeControl: string) => [
@@ -36,6 +36,38 @@ function Pill({ icon, label, value }: { icon: IconName; label: string; value: st
   );
 }
 
+function JoinedPlayerRowView({ player, index }: { player: JoinedPlayer; index: number }) {
+  return (
+    <View style={styles.boxRow}>
+      <View style={[styles.player, index % 2 === 1 ? styles.tinted : null]} testID="joined-player">
+        <QMText fontSize={18} fontWeight="semibold" style={styles.place}>{`— ${index + 1}.`}</QMText>
+        {player.avatarUrl ? (
+          <Image source={{ uri: player.avatarUrl }} style={styles.avatar} />
+        ) : (
+          <View style={[styles.avatar, { backgroundColor: getColorFromUsername(player.username) }]}>
+            <QMText fontSize={16} fontWeight={600} color={Palette.White}>
+              {player.username.slice(0, 2).toUpperCase()}
+            </QMText>
+          </View>
+        )}
+        <View style={styles.grow}>
+          <QMText fontSize={16} fontWeight={600}>
+            {player.username}
+          </QMText>
+          <QMText fontSize={14} color={`${Palette.TextColor.Primary}99`}>{`${player.rating}`}</QMText>
+        </View>
+        <QMText fontSize={22}>-</QMText>
+      </View>
+    </View>
+  );
+}
+
+const JoinedPlayerRow = memo(JoinedPlayerRowView);
+
+const renderPlayer = ({ item, index }: ListRenderItemInfo<JoinedPlayer>) => (
+  <JoinedPlayerRow player={item} index={index} />
+);
+
 export interface TournamentDetailsProps {
   details: TournamentDetailsValues;
   isLoading?: boolean;
@@ -44,11 +76,13 @@ export interface TournamentDetailsProps {
 /** The details tab: seven figures, the rules with the time control, and the joined players by rating. */
 export function TournamentDetails({ details, isLoading = false }: TournamentDetailsProps) {
   const [expanded, setExpanded] = useState(false);
+  const players = useMemo(() => playersByRating(details.players_joined ?? []), [details.players_joined]);
+  const shown = useMemo(() => (expanded ? players : players.slice(0, FIRST_PLAYERS)), [expanded, players]);
+  // a username names one account, and the server lists an account once; the place breaks any tie
+  const keyOf = useCallback((player: JoinedPlayer, index: number) => `${player.username}-${index}`, []);
   if (isLoading) return <Loader loading isComponentLoader />;
   const rounds = Number(details.rounds) || 0;
   const completed = Number(details.currentRound) || 0;
-  const players = playersByRating(details.players_joined ?? []);
-  const shown = expanded ? players : players.slice(0, FIRST_PLAYERS);
   const figures: [IconName, string, string][] = [
     ['alarm', 'Time Control', details.timeControl],
     ['clipboard-check-outline', 'Rated Games', details.ratedGames],
@@ -58,8 +92,8 @@ export function TournamentDetails({ details, isLoading = false }: TournamentDeta
     ['check-circle-outline', 'Completed Rounds', String(completed)],
     ['grid', 'Remaining Rounds', String(rounds - completed)],
   ];
-  return (
-    <View style={styles.column} testID="tournament-details">
+  const header = (
+    <>
       <View style={styles.pills}>
         {figures.map(([icon, label, value]) => (
           <Pill key={label} icon={icon} label={label} value={value} />
@@ -73,7 +107,7 @@ export function TournamentDetails({ details, isLoading = false }: TournamentDeta
           <QMText key={rule} fontSize={14} color={Palette.DarkGrey}>{`• ${rule}`}</QMText>
         ))}
       </View>
-      <View style={styles.box}>
+      <View style={[styles.box, styles.boxTop]}>
         <QMText fontSize={16} fontWeight="semibold">
           {TOURNAMENT_TEXTS.playersJoined}
         </QMText>
@@ -81,49 +115,43 @@ export function TournamentDetails({ details, isLoading = false }: TournamentDeta
           <QMText fontSize={14} color={Palette.TextColor.Grey} style={styles.centre}>
             {TOURNAMENT_TEXTS.noPlayersYet}
           </QMText>
-        ) : (
-          shown.map((player, index) => (
-            <View
-              key={`${player.username}-${index}`}
-              style={[styles.player, index % 2 === 1 ? styles.tinted : null]}
-              testID="joined-player"
-            >
-              <QMText fontSize={18} fontWeight="semibold" style={styles.place}>{`— ${index + 1}.`}</QMText>
-              {player.avatarUrl ? (
-                <Image source={{ uri: player.avatarUrl }} style={styles.avatar} />
-              ) : (
-                <View style={[styles.avatar, { backgroundColor: getColorFromUsername(player.username) }]}>
-                  <QMText fontSize={16} fontWeight={600} color={Palette.White}>
-                    {player.username.slice(0, 2).toUpperCase()}
-                  </QMText>
-                </View>
-              )}
-              <View style={styles.grow}>
-                <QMText fontSize={16} fontWeight={600}>
-                  {player.username}
-                </QMText>
-                <QMText fontSize={14} color={`${Palette.TextColor.Primary}99`}>{`${player.rating}`}</QMText>
-              </View>
-              <QMText fontSize={22}>-</QMText>
-            </View>
-          ))
-        )}
-        {!expanded && players.length > FIRST_PLAYERS ? (
-          <Pressable accessibilityRole="link" onPress={() => setExpanded(true)}>
-            <QMText fontSize={15} color={Palette.Primary.Aqua} style={styles.link}>
-              {TOURNAMENT_TEXTS.viewAll}
-            </QMText>
-          </Pressable>
         ) : null}
-        <View style={styles.end} />
       </View>
+    </>
+  );
+  const footer = (
+    <View style={[styles.box, styles.boxBottom]}>
+      {!expanded && players.length > FIRST_PLAYERS ? (
+        <Pressable accessibilityRole="link" onPress={() => setExpanded(true)}>
+          <QMText fontSize={15} color={Palette.Primary.Aqua} style={styles.link}>
+            {TOURNAMENT_TEXTS.viewAll}
+          </QMText>
+        </Pressable>
+      ) : null}
+      <View style={styles.end} />
     </View>
+  );
+  return (
+    <FlatList
+      testID="tournament-details"
+      style={styles.list}
+      contentContainerStyle={styles.column}
+      data={shown}
+      keyExtractor={keyOf}
+      renderItem={renderPlayer}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      initialNumToRender={20}
+      maxToRenderPerBatch={20}
+      windowSize={7}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  column: { padding: 16, gap: 12 },
-  pills: { gap: 5 },
+  list: { flex: 1 },
+  column: { padding: 16 },
+  pills: { gap: 5, marginBottom: 12 },
   pill: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -133,7 +161,11 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   pillLabel: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  box: { backgroundColor: Palette.White, padding: 16, gap: 6 },
+  box: { backgroundColor: Palette.White, padding: 16, gap: 6, marginBottom: 12 },
+  // the joined players' box runs from the heading through the rows to the "View all" link
+  boxTop: { paddingBottom: 6, marginBottom: 0 },
+  boxRow: { backgroundColor: Palette.White, paddingHorizontal: 16, paddingBottom: 6 },
+  boxBottom: { paddingTop: 0, marginBottom: 0 },
   centre: { textAlign: 'center' },
   player: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 18, gap: 12 },
   tinted: { backgroundColor: Palette.Primary.lightBrown },

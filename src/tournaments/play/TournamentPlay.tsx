@@ -273,9 +273,14 @@ export function TournamentPlay(props: TournamentPlayProps) {
           </QMText>
         </View>
       ) : null}
-      <ScrollView style={styles.content} contentContainerStyle={styles.grow}>
-        {content}
-      </ScrollView>
+      {activeTab === 'notation' ? (
+        <ScrollView style={styles.content} contentContainerStyle={styles.grow}>
+          {content}
+        </ScrollView>
+      ) : (
+        // the standings, the pairings and the details are lists that scroll themselves
+        <View style={styles.content}>{content}</View>
+      )}
       <PasswordDialog
         visible={passwordOpen}
         password={password}

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Switch, View, type ListRenderItemInfo } from 'react-native';
 
 import { Loader } from '../../ui/Loader';
 import { QMText } from '../../ui/QMText';
@@ -51,6 +51,62 @@ function Side({ side }: { side: PairingSide | undefined }) {
   );
 }
 
+interface PairingRowProps {
+  pairing: Pairing;
+  index: number;
+  onOpen: (pairing: Pairing) => void;
+}
+
+function PairingRowView({ pairing, index, onOpen }: PairingRowProps) {
+  const white = pairing.player?.player_name || pairing.player?.username || 'BYE';
+  const black = pairing.opponent?.player_name || pairing.opponent?.username || 'BYE';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${white} against ${black}`}
+      onPress={() => onOpen(pairing)}
+      style={[styles.row, index % 2 === 1 ? styles.tinted : styles.white]}
+    >
+      <View style={[styles.players, styles.sides]}>
+        <Side side={pairing.player} />
+        <Side side={pairing.opponent} />
+      </View>
+      <QMText fontSize={12} style={styles.column}>
+        {lastMove(pairing)}
+      </QMText>
+      <QMText fontSize={12} style={styles.column}>
+        {pairing.player?.result || '-'}
+      </QMText>
+    </Pressable>
+  );
+}
+
+const PairingRow = memo(PairingRowView);
+
+/** A pairing's key: its board's game or table, else its two players; the round's list is one per board. */
+const pairingKey = (pairing: Pairing, index: number): string => {
+  const first = pairing.player;
+  if (first?.qm_gameid) return `game-${first.qm_gameid}`;
+  if (first?.table_id) return `table-${first.table_id}`;
+  return `board-${index}`;
+};
+
+function PairingsHeading() {
+  return (
+    <View style={styles.row}>
+      <QMText fontSize={12} color={Palette.TextColor.GreyText} style={styles.players}>
+        {TOURNAMENT_TEXTS.players}
+      </QMText>
+      <QMText fontSize={12} color={Palette.TextColor.GreyText} style={styles.column}>
+        {TOURNAMENT_TEXTS.lastMove}
+      </QMText>
+      <QMText fontSize={12} color={Palette.TextColor.GreyText} style={styles.column}>
+        {TOURNAMENT_TEXTS.status}
+      </QMText>
+    </View>
+  );
+}
+
 /** The games of one round: who plays whom, the last move's age and the result; a press opens the game. */
 export function TournamentRoundGames({
   round,
@@ -71,88 +127,77 @@ export function TournamentRoundGames({
     if (tournamentId) read({ tournamentId, round: shownRound });
   }, [shownRound, tournamentId, gamesEnded, read]);
 
+  const open = useCallback(
+    (pairing: Pairing) => {
+      if (playing) return;
+      const first = pairing.player;
+      if (first?.qm_gameid) setGameId(first.qm_gameid);
+      else if (first?.table_id) watchTournamentGame(first.table_id);
+    },
+    [playing, setGameId, watchTournamentGame],
+  );
+  const renderRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<Pairing>) => (
+      <PairingRow pairing={item} index={index} onOpen={open} />
+    ),
+    [open],
+  );
+
   if (pairings.isPending) return <Loader loading isComponentLoader />;
   const all = pairings.data?.data ?? [];
   const listed = ongoing ? all.filter((p) => p.player?.result === '') : all;
 
-  const open = (pairing: Pairing) => {
-    if (playing) return;
-    const first = pairing.player;
-    if (first?.qm_gameid) setGameId(first.qm_gameid);
-    else if (first?.table_id) watchTournamentGame(first.table_id);
-  };
+  const top = (
+    <View
+      style={[
+        styles.top,
+        { width: isMobileOrTab ? '80%' : '100%' },
+        showOngoingTab ? styles.spread : styles.start,
+      ]}
+    >
+      <RoundNavigator totalRounds={round} currentRound={shownRound} setRound={setShownRound} />
+      {showOngoingTab ? (
+        <View style={styles.ongoing}>
+          <QMText fontSize={14}>{TOURNAMENT_TEXTS.ongoing}</QMText>
+          <Switch
+            accessibilityLabel={TOURNAMENT_TEXTS.ongoing}
+            value={ongoing}
+            onValueChange={setOngoing}
+            trackColor={{ true: Palette.Green, false: Palette.Grey.Shade200 }}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
 
   return (
-    <View testID="tournament-pairings">
-      <View
-        style={[
-          styles.top,
-          { width: isMobileOrTab ? '80%' : '100%' },
-          showOngoingTab ? styles.spread : styles.start,
-        ]}
-      >
-        <RoundNavigator totalRounds={round} currentRound={shownRound} setRound={setShownRound} />
-        {showOngoingTab ? (
-          <View style={styles.ongoing}>
-            <QMText fontSize={14}>{TOURNAMENT_TEXTS.ongoing}</QMText>
-            <Switch
-              accessibilityLabel={TOURNAMENT_TEXTS.ongoing}
-              value={ongoing}
-              onValueChange={setOngoing}
-              trackColor={{ true: Palette.Green, false: Palette.Grey.Shade200 }}
-            />
-          </View>
-        ) : null}
-      </View>
-      {listed.length === 0 ? (
+    <FlatList
+      testID="tournament-pairings"
+      style={styles.list}
+      data={listed}
+      keyExtractor={pairingKey}
+      renderItem={renderRow}
+      ListHeaderComponent={
+        <>
+          {top}
+          {listed.length > 0 ? <PairingsHeading /> : null}
+        </>
+      }
+      ListEmptyComponent={
         <View style={styles.empty}>
           <MaterialCommunityIcons name="chess-knight" size={120} color={Palette.Grey.Shade200} />
           <QMText fontSize={16}>{TOURNAMENT_TEXTS.noPairings}</QMText>
         </View>
-      ) : (
-        <View>
-          <View style={styles.row}>
-            <QMText fontSize={12} color={Palette.TextColor.GreyText} style={styles.players}>
-              {TOURNAMENT_TEXTS.players}
-            </QMText>
-            <QMText fontSize={12} color={Palette.TextColor.GreyText} style={styles.column}>
-              {TOURNAMENT_TEXTS.lastMove}
-            </QMText>
-            <QMText fontSize={12} color={Palette.TextColor.GreyText} style={styles.column}>
-              {TOURNAMENT_TEXTS.status}
-            </QMText>
-          </View>
-          {listed.map((pairing, index) => {
-            const white = pairing.player?.player_name || pairing.player?.username || 'BYE';
-            const black = pairing.opponent?.player_name || pairing.opponent?.username || 'BYE';
-            return (
-              <Pressable
-                key={index}
-                accessibilityRole="button"
-                accessibilityLabel={`${white} against ${black}`}
-                onPress={() => open(pairing)}
-                style={[styles.row, index % 2 === 1 ? styles.tinted : styles.white]}
-              >
-                <View style={[styles.players, styles.sides]}>
-                  <Side side={pairing.player} />
-                  <Side side={pairing.opponent} />
-                </View>
-                <QMText fontSize={12} style={styles.column}>
-                  {lastMove(pairing)}
-                </QMText>
-                <QMText fontSize={12} style={styles.column}>
-                  {pairing.player?.result || '-'}
-                </QMText>
-              </Pressable>
-            );
-          })}
-        </View>
-      )}
-    </View>
+      }
+      initialNumToRender={12}
+      maxToRenderPerBatch={12}
+      windowSize={7}
+    />
   );
 }
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   top: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 10 },
   spread: { justifyContent: 'space-evenly' },
   start: { justifyContent: 'flex-start' },

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   Dimensions,
   ScrollView,
@@ -60,6 +60,85 @@ function Cards({ tableData }: { tableData: PackageRow[] }) {
   );
 }
 
+const flexOf = (flexArr: number[], column: number) => ({ flex: flexArr[column] ?? 1 });
+
+export interface PackageTableHeadingProps {
+  headers: ReactNode[];
+  headerHeight?: number;
+  headerTextColor?: string;
+  flexArr?: number[];
+}
+
+/** The table's heading row; a list that draws its own rows puts it above them. */
+export function PackageTableHeading({
+  headers,
+  headerHeight = 40,
+  headerTextColor = Palette.TextColor.Dark,
+  flexArr = [],
+}: PackageTableHeadingProps) {
+  return (
+    <View style={[styles.headingRow, { height: headerHeight }]}>
+      {headers.map((heading, column) => (
+        <View key={column} style={[styles.headingCell, flexOf(flexArr, column)]}>
+          {typeof heading === 'string' || typeof heading === 'number' ? (
+            <QMText fontWeight={500} color={headerTextColor} fontSize={HEADING_FONT_SIZE}>
+              {heading}
+            </QMText>
+          ) : (
+            heading
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export interface PackageTableRowProps {
+  row: PackageRow;
+  rowIndex: number;
+  flexArr?: number[];
+  handleRowPress?: (index: number) => void;
+  backgroundColorRow?: boolean;
+  border?: boolean;
+  isMargin?: boolean;
+  isPadding?: boolean;
+}
+
+function PackageTableRowView({
+  row,
+  rowIndex,
+  flexArr = [],
+  handleRowPress,
+  backgroundColorRow = false,
+  border = false,
+  isMargin = true,
+  isPadding = false,
+}: PackageTableRowProps) {
+  return (
+    <TouchableOpacity
+      testID="package-row"
+      onPress={() => handleRowPress?.(rowIndex)}
+      style={[
+        styles.row,
+        {
+          backgroundColor: backgroundColorRow && rowIndex % 2 === 1 ? Palette.QMTableBg : 'transparent',
+          padding: rowInset(isMargin, isPadding),
+        },
+        border && styles.rowBorder,
+      ]}
+    >
+      {row.map((cell, column) => (
+        <View key={column} style={flexOf(flexArr, column)}>
+          <PackageCellView cell={cell} />
+        </View>
+      ))}
+    </TouchableOpacity>
+  );
+}
+
+/** One row of the table, drawn again only when its cells or its place change. */
+export const PackageTableRow = memo(PackageTableRowView);
+
 /** Rows of typed cells, as a stack of cards or as a table with a heading row. */
 export function QMPackageTable({
   headers = [],
@@ -77,46 +156,28 @@ export function QMPackageTable({
   style,
   ...boxProps
 }: QMPackageTableProps) {
-  const flexOf = (column: number) => ({ flex: flexArr[column] ?? 1 });
-
   const table = (
     <>
-      <View style={[styles.headingRow, { height: headerHeight }]}>
-        {headers.map((heading, column) => (
-          <View key={column} style={[styles.headingCell, flexOf(column)]}>
-            {typeof heading === 'string' || typeof heading === 'number' ? (
-              <QMText fontWeight={500} color={headerTextColor} fontSize={HEADING_FONT_SIZE}>
-                {heading}
-              </QMText>
-            ) : (
-              heading
-            )}
-          </View>
-        ))}
-      </View>
+      <PackageTableHeading
+        headers={headers}
+        headerHeight={headerHeight}
+        headerTextColor={headerTextColor}
+        flexArr={flexArr}
+      />
       {tableData.length > 0 ? (
         <ScrollView style={styles.rowsBlock}>
           {tableData.map((row, rowIndex) => (
-            <TouchableOpacity
+            <PackageTableRow
               key={rowIndex}
-              testID="package-row"
-              onPress={() => handleRowPress?.(rowIndex)}
-              style={[
-                styles.row,
-                {
-                  backgroundColor:
-                    backgroundColorRow && rowIndex % 2 === 1 ? Palette.QMTableBg : 'transparent',
-                  padding: rowInset(isMargin, isPadding),
-                },
-                border && styles.rowBorder,
-              ]}
-            >
-              {row.map((cell, column) => (
-                <View key={column} style={flexOf(column)}>
-                  <PackageCellView cell={cell} />
-                </View>
-              ))}
-            </TouchableOpacity>
+              row={row}
+              rowIndex={rowIndex}
+              flexArr={flexArr}
+              handleRowPress={handleRowPress}
+              backgroundColorRow={backgroundColorRow}
+              border={border}
+              isMargin={isMargin}
+              isPadding={isPadding}
+            />
           ))}
         </ScrollView>
       ) : (

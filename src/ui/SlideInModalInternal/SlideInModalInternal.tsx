@@ -31,6 +31,8 @@ export interface SlideInModalInternalProps {
   modalHeaderTitle?: ReactNode;
   children?: ReactNode;
   footerComponent?: ReactNode;
+  /** The body is a list that scrolls itself: a bottom sheet then puts no scroll area of its own around it. */
+  scrollsItself?: boolean;
   showCloseIcon?: boolean;
   closeIconSize?: number;
   dynamicWidth?: number;
@@ -60,6 +62,7 @@ export function SlideInModalInternal({
   modalHeaderTitle,
   children,
   footerComponent,
+  scrollsItself = false,
   showCloseIcon = true,
   closeIconSize = 24,
   dynamicWidth = 36,
@@ -116,7 +119,9 @@ export function SlideInModalInternal({
   ) : null;
 
   const content =
-    kind === 'bottom' ? (
+    kind === 'bottom' && scrollsItself ? (
+      <View style={body}>{children}</View>
+    ) : kind === 'bottom' ? (
       <View style={body}>
         <ScrollView style={styles.fullWidth} contentContainerStyle={styles.grow} showsVerticalScrollIndicator>
           <ListLayer>{children}</ListLayer>
