@@ -12,10 +12,13 @@ import { detailsValues, PLACEHOLDER_DETAILS } from './rules';
 import { Standings } from './Standings';
 import { TournamentDetails } from './TournamentDetails';
 import { TournamentEndedModal } from './TournamentEndedModal';
-import { TournamentNotation, type TournamentNotationProps } from './TournamentNotation';
+import { TournamentNotation } from './TournamentNotation';
 import { TournamentRoundGames } from './TournamentRoundGames';
 import { TournamentSummaryHeader } from './TournamentSummaryHeader';
+import type { TournamentPlayProps } from './types';
 import { useTournamentPanel } from './useTournamentPanel';
+
+export type { TournamentPlayProps } from './types';
 
 export const WRONG_PASSWORD = TOURNAMENT_TEXTS.incorrectPassword;
 const TABS = [
@@ -23,28 +26,6 @@ const TABS = [
   ['games', TOURNAMENT_TEXTS.pairingsTab],
   ['details', TOURNAMENT_TEXTS.detailsTab],
 ] as const;
-
-export interface TournamentPlayProps extends Omit<TournamentNotationProps, 'moves'> {
-  tournamentId: number | string;
-  userId: string;
-  username: string;
-  handleBack: () => void;
-  joinTournament: (tournamentId: string) => void;
-  withDrawPlayer: (playerId: string, tournamentId: string | number, round: number) => void;
-  playersJoined: number;
-  active_tab: string;
-  current_round: number;
-  roundStartTime: number;
-  roundEnd: number;
-  playing: boolean;
-  tournamentEnded: boolean;
-  gamesEnded: number;
-  watchTournamentGame: (tableId: number) => void;
-  setGameId: (gameId: string) => void;
-  tournamentMoves: TournamentNotationProps['moves'];
-  /** Sets the host route's tournamentId and tournamentName. */
-  setRouteParams?: (params: { tournamentId: string | number; tournamentName?: string }) => void;
-}
 
 /** One tournament: its lobby before the start, its rounds while it runs and its results at the end. */
 export function TournamentPlay({ panel }: { panel: TournamentPlayProps }) {

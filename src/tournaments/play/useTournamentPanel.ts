@@ -6,8 +6,7 @@ import { initialPanelState, joinNeedsPassword, panelReducer, panelView } from '.
 import { TOURNAMENT_TEXTS } from '../texts';
 import { useGetTournamentDetails, useGetTournamentStandings, useVerifyTournamentPassword } from './api';
 import { finalRound } from './rules';
-import type { TournamentPlayProps } from './TournamentPlay';
-import type { TournamentDetailsReply } from './types';
+import type { TournamentDetailsReply, TournamentPlayProps } from './types';
 import { useTournamentStatus } from './useTournamentStatus';
 
 const DEBOUNCE_MS = 500;
