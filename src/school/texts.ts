@@ -45,4 +45,6 @@ export const SCHOOL_TEXTS = {
   searchByNameOrTags: 'Search by name or tags...',
   clearTheSearch: 'Clear the search',
   leagues: 'Leagues',
+  chaptersNotLoaded: "This book's chapters could not be loaded",
+  noChaptersYet: 'This book has no chapters yet.',
 } as const;

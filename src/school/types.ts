@@ -107,3 +107,6 @@ export interface VideoCourseCategory {
   courses?: VideoCourseRecord[];
   [field: string]: unknown;
 }
+
+/** What the Books screen keeps of the school's reads: the assignments reply and the video courses. */
+export type SchoolPayload = BookChaptersResponse & { video_courses?: VideoCourseCategory[] };

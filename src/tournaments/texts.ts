@@ -26,4 +26,8 @@ export const TOURNAMENT_TEXTS = {
   proceed: 'Proceed',
   timer: 'Timer',
   tournamentDetails: 'Tournament Details',
+  incorrectPassword: 'Incorrect password',
+  standingsTab: 'Standings',
+  pairingsTab: 'Pairings',
+  detailsTab: 'Details',
 } as const;

@@ -35,6 +35,8 @@ export const WORKBOOK_TEXTS = {
   mobileDigits: 'Enter a mobile number of 10 to 15 digits.',
   moveNotSaved: 'Failed to save alternate move',
   noteNotSaved: 'The note was not saved. Please try again.',
+  saveMoveFirst: 'Save this move first: it is kept on this device only.',
+  pickMoveFirst: 'Pick a move first: the start position takes no note.',
   newWorkbook: 'New workbook',
   newChapter: 'New Chapter',
   addPlayer: 'Add player',

@@ -75,32 +75,33 @@ function TournamentPanel({ play }: { play: ReturnType<typeof usePlayChess> }) {
   const navigation = play.navigation as RouteNavigation;
   return (
     <TournamentPlay
-      tournamentId={values.tournamentId}
-      userId={values.myUserId}
-      username={values.myUserId}
-      handleBack={() =>
-        actions.handleTournamentPlayBack(() =>
-          navigation?.setParams?.({ tournamentId: undefined, tournamentName: undefined }),
-        )
-      }
-      joinTournament={actions.joinTournament}
-      withDrawPlayer={actions.withDrawPlayer}
-      playersJoined={values.playersJoined}
-      active_tab={values.active_tab}
-      current_round={values.current_round}
-      roundStartTime={values.roundStartTime}
-      roundEnd={values.roundEnd}
-      playing={values.playing}
-      tournamentEnded={values.tournamentEnded}
-      gamesEnded={values.gamesEnded}
-      watchTournamentGame={actions.watchTournamentGame}
-      setGameId={actions.setGameId}
-      tournamentMoves={values.tournamentMoves}
-      startfenTournament={values.startfenTournament}
-      isBlackTurnFirst={values.isBlackTurnFirst}
-      setPosition={actions.setPosition}
-      setPreviousFen={actions.setPreviousFen}
-      setRouteParams={navigation?.setParams}
+      panel={{
+        tournamentId: values.tournamentId,
+        userId: values.myUserId,
+        username: values.myUserId,
+        handleBack: () =>
+          actions.handleTournamentPlayBack(() =>
+            navigation?.setParams?.({ tournamentId: undefined, tournamentName: undefined }),
+          ),
+        joinTournament: actions.joinTournament,
+        withDrawPlayer: actions.withDrawPlayer,
+        playersJoined: values.playersJoined,
+        active_tab: values.active_tab,
+        current_round: values.current_round,
+        roundStartTime: values.roundStartTime,
+        roundEnd: values.roundEnd,
+        playing: values.playing,
+        tournamentEnded: values.tournamentEnded,
+        gamesEnded: values.gamesEnded,
+        watchTournamentGame: actions.watchTournamentGame,
+        setGameId: actions.setGameId,
+        tournamentMoves: values.tournamentMoves,
+        startfenTournament: values.startfenTournament,
+        isBlackTurnFirst: values.isBlackTurnFirst,
+        setPosition: actions.setPosition,
+        setPreviousFen: actions.setPreviousFen,
+        setRouteParams: navigation?.setParams,
+      }}
     />
   );
 }

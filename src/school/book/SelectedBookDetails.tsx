@@ -9,6 +9,7 @@ import { ReadFailure } from '../../ui/ReadFailure';
 import { SlideInModalInternal } from '../../ui/SlideInModalInternal';
 import { Palette } from '../../ui/tokens';
 import type { BookSolving } from '../loop/useBookSolving';
+import { SCHOOL_TEXTS } from '../texts';
 import type { BookChaptersResponse } from '../types';
 import { AssignmentView } from './AssignmentView';
 import { BookLeaderboard } from './BookLeaderboard';
@@ -47,8 +48,8 @@ const TAB_COLOURS = {
 };
 
 /** The open book: its board, the result banner, the Assignment and Leaderboard tabs, the chapter sheet. */
-export function SelectedBookDetails(props: SelectedBookDetailsProps) {
-  const { solving, response, bookKey, showChapters, setShowChapters } = props;
+export function SelectedBookDetails({ book }: { book: SelectedBookDetailsProps }) {
+  const { solving, response, bookKey, showChapters, setShowChapters } = book;
   const { width } = useWindowDimensions();
   const colorTheme = useChessboardColorTheme();
   const size = Math.min(width - 3, MAX_BOARD);
@@ -71,9 +72,9 @@ export function SelectedBookDetails(props: SelectedBookDetailsProps) {
         <AssignmentView
           solving={solving}
           response={response}
-          name={props.name}
+          name={book.name}
           openChapters={openChapters}
-          closeBook={props.closeBook}
+          closeBook={book.closeBook}
         />
       ),
     },
@@ -87,18 +88,18 @@ export function SelectedBookDetails(props: SelectedBookDetailsProps) {
   return (
     <View style={styles.root}>
       <View style={styles.board}>
-        {props.readFailed || props.noChapters ? (
+        {book.readFailed || book.noChapters ? (
           <View style={{ height: size, width: size }}>
-            {props.readFailed ? (
+            {book.readFailed ? (
               <ReadFailure
-                title="This book's chapters could not be loaded"
-                description="Check your connection and try again."
-                onRetry={() => props.onRetry?.()}
+                title={SCHOOL_TEXTS.chaptersNotLoaded}
+                description={SCHOOL_TEXTS.checkConnection}
+                onRetry={() => book.onRetry?.()}
                 style={styles.fill}
               />
             ) : (
               <QMText textAlign="center" style={styles.fill}>
-                This book has no chapters yet.
+                {SCHOOL_TEXTS.noChaptersYet}
               </QMText>
             )}
           </View>
@@ -115,11 +116,11 @@ export function SelectedBookDetails(props: SelectedBookDetailsProps) {
           </ChessBoardLoader>
         )}
       </View>
-      {props.isVisible ? (
-        <ResultBanner result={solving.result} judgement={solving.puzzleData} onClose={props.closeBanner} />
+      {book.isVisible ? (
+        <ResultBanner result={solving.result} judgement={solving.puzzleData} onClose={book.closeBanner} />
       ) : null}
-      {props.isEvaluateRedirect ? (
-        <EvaluationSummary visible={props.isModalVisible} summary={response?.summary} />
+      {book.isEvaluateRedirect ? (
+        <EvaluationSummary visible={book.isModalVisible} summary={response?.summary} />
       ) : null}
       <View style={styles.tabs}>
         <CustomTabNavigator

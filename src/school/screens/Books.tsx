@@ -36,20 +36,22 @@ export function Books({ route, navigation, dashboardData, QMLeague }: BooksProps
   if (params.bookKey !== undefined) {
     return (
       <SelectedBookDetails
-        solving={model.solving}
-        response={model.bookReply}
-        bookKey={params.bookKey}
-        name={params.name}
-        showChapters={model.showChapters}
-        setShowChapters={model.setShowChapters}
-        isVisible={model.isVisible}
-        closeBanner={model.closeBanner}
-        isModalVisible={model.isModalVisible}
-        isEvaluateRedirect={model.isEvaluateRedirect}
-        closeBook={model.closeBook}
-        readFailed={model.booksFailed}
-        noChapters={model.booksDone && model.solving.chapters.length === 0}
-        onRetry={model.retryBooks}
+        book={{
+          solving: model.solving,
+          response: model.bookReply,
+          bookKey: params.bookKey,
+          name: params.name,
+          showChapters: model.showChapters,
+          setShowChapters: model.setShowChapters,
+          isVisible: model.isVisible,
+          closeBanner: model.closeBanner,
+          isModalVisible: model.isModalVisible,
+          isEvaluateRedirect: model.isEvaluateRedirect,
+          closeBook: model.closeBook,
+          readFailed: model.booksFailed,
+          noChapters: model.booksDone && model.solving.chapters.length === 0,
+          onRetry: model.retryBooks,
+        }}
       />
     );
   }

@@ -61,7 +61,7 @@ let client: QueryClient | undefined;
 
 async function show(over: Partial<TournamentPlayProps> = {}) {
   const given = props(over);
-  const view = await renderWithProviders(<TournamentPlay {...given} />);
+  const view = await renderWithProviders(<TournamentPlay panel={given} />);
   client = view.queryClient;
   return { ...view, given };
 }
@@ -131,7 +131,7 @@ describe('the tournament panel', () => {
     expect(server().control.seen('tournament', `tournament/${ID}`)).toHaveLength(1);
 
     serveRecord(record({ player_fide_ids: `810000001,810000002,${ME}` }));
-    await rerender(<TournamentPlay {...given} playersJoined={1} />);
+    await rerender(<TournamentPlay panel={{ ...given, playersJoined: 1 }} />);
     expect(await appears(() => screen.queryByLabelText('Withdraw from the tournament'))).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Join' })).toBeNull();
     expect(server().control.seen('tournament', `tournament/${ID}`)).toHaveLength(2);
@@ -146,7 +146,7 @@ describe('the tournament panel', () => {
     expect(screen.queryByText(/NaN|undefined/)).toBeNull();
 
     serveRecord(undefined, 500);
-    await rerender(<TournamentPlay {...given} playersJoined={1} />);
+    await rerender(<TournamentPlay panel={{ ...given, playersJoined: 1 }} />);
     await untilReal(() => server().control.seen('tournament', `tournament/${ID}`).length === 2);
     // the loader gives way to the placeholder figures once the failure is in
     await appears(() => screen.queryByTestId('tournament-details'));
@@ -175,7 +175,7 @@ describe('the tournament panel', () => {
 
     // the host's answer arrives before the join has gone: the user is joined, and withdraws at once
     serveRecord(record({ player_fide_ids: `810000001,${ME}` }));
-    await rerender(<TournamentPlay {...given} playersJoined={1} />);
+    await rerender(<TournamentPlay panel={{ ...given, playersJoined: 1 }} />);
     await untilReal(() => screen.queryByLabelText('Withdraw from the tournament') !== null);
     await fireEvent.press(screen.getByLabelText('Withdraw from the tournament'));
     await act(async () => {
@@ -209,7 +209,7 @@ describe('the tournament panel', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await untilReal(() => screen.queryByText('Enter Password to Join') === null);
     expect(given.handleBack).not.toHaveBeenCalled();
-    await rerender(<TournamentPlay {...given} playersJoined={1} />);
+    await rerender(<TournamentPlay panel={{ ...given, playersJoined: 1 }} />);
     await untilReal(() => server().control.seen('tournament', `tournament/${ID}`).length === 2);
     await untilReal(() => screen.queryByRole('button', { name: 'Join' }) !== null);
     expect(screen.queryByText('Enter Password to Join')).toBeNull();
@@ -309,7 +309,7 @@ describe('the status bar under fake time', () => {
     serveRecord(record({ start_date: start, current_round: 1 }));
     const { given, rerender } = await show({ roundStartTime: Date.now() + 60_000 });
     await appears(() => screen.queryByText('Evening Bullet'));
-    await rerender(<TournamentPlay {...given} roundStartTime={Date.now() + 9000} />);
+    await rerender(<TournamentPlay panel={{ ...given, roundStartTime: Date.now() + 9000 }} />);
     expect(screen.getByText('Round 1 starts in 00m :09s')).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(9000);
@@ -323,11 +323,13 @@ describe('the status bar under fake time', () => {
     // a restart before the delayed text fires drops it
     await rerender(
       <TournamentPlay
-        {...given}
-        roundStartTime={Date.now() + 1000}
-        roundEnd={1}
-        current_round={2}
-        active_tab="standings"
+        panel={{
+          ...given,
+          roundStartTime: Date.now() + 1000,
+          roundEnd: 1,
+          current_round: 2,
+          active_tab: 'standings',
+        }}
       />,
     );
     await act(async () => {
@@ -335,13 +337,17 @@ describe('the status bar under fake time', () => {
     });
     // the countdown stays as the last tick left it
     expect(screen.getByText('Round 1 has ended 00m :01s')).toBeTruthy();
-    await rerender(<TournamentPlay {...given} roundStartTime={0} current_round={2} active_tab="games" />);
+    await rerender(
+      <TournamentPlay panel={{ ...given, roundStartTime: 0, current_round: 2, active_tab: 'games' }} />,
+    );
     // the round's text is due in 2 s; a new round start restarts the timer first, and the text never comes
     await act(async () => {
       jest.advanceTimersByTime(1500);
     });
     await rerender(
-      <TournamentPlay {...given} roundStartTime={Date.now() + 60_000} current_round={2} active_tab="games" />,
+      <TournamentPlay
+        panel={{ ...given, roundStartTime: Date.now() + 60_000, current_round: 2, active_tab: 'games' }}
+      />,
     );
     await act(async () => {
       jest.advanceTimersByTime(1000);

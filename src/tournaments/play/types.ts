@@ -1,3 +1,5 @@
+import type { TournamentNotationProps } from './TournamentNotation';
+
 /** A joined player as the tournament record lists them. */
 export interface JoinedPlayer {
   username: string;
@@ -82,4 +84,27 @@ export interface TournamentDetailsValues {
   currentRound: number;
   players: string;
   players_joined: JoinedPlayer[];
+}
+
+/** What the play screen hands the tournament panel: its values and the operations the panel starts. */
+export interface TournamentPlayProps extends Omit<TournamentNotationProps, 'moves'> {
+  tournamentId: number | string;
+  userId: string;
+  username: string;
+  handleBack: () => void;
+  joinTournament: (tournamentId: string) => void;
+  withDrawPlayer: (playerId: string, tournamentId: string | number, round: number) => void;
+  playersJoined: number;
+  active_tab: string;
+  current_round: number;
+  roundStartTime: number;
+  roundEnd: number;
+  playing: boolean;
+  tournamentEnded: boolean;
+  gamesEnded: number;
+  watchTournamentGame: (tableId: number) => void;
+  setGameId: (gameId: string) => void;
+  tournamentMoves: TournamentNotationProps['moves'];
+  /** Sets the host route's tournamentId and tournamentName. */
+  setRouteParams?: (params: { tournamentId: string | number; tournamentName?: string }) => void;
 }
