@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getUserDetails } from '../../app/session';
+import { getUserDetails, useSession } from '../../app/session';
 import type { BoardMoveEvent } from '../../board';
 import { uuidV4 } from '../../platform/uuid';
 import { useGetStudyGamesDetail, useStudySaveAlternateMoves, useStudyUpdateAnnotation } from '../api';
@@ -9,7 +9,7 @@ import { buildChapterLine, firstActive, startEntry } from '../model/chapterLine'
 import { keepUnsaved, nextToSend, queueKey, type PendingMove } from '../model/keepUnsaved';
 import { generateTempId, isStoredId, mainLineTempId } from '../model/moveIds';
 import { findNode, insertMove, mapNode, planMove, unsavedMoves } from '../model/moveTree';
-import { useSaveQueueHydrated, useStudySaveQueueStore } from '../store';
+import { queueOf, useSaveQueueHydrated, useStudySaveQueueStore } from '../store';
 import type {
   LineEntry,
   ParticipantEntry,
@@ -48,6 +48,8 @@ export function useStudyScreen(slug: string) {
   const saveMove = useStudySaveAlternateMoves();
   const updateAnnotation = useStudyUpdateAnnotation();
   const queueHydrated = useSaveQueueHydrated();
+  // the kept moves are filed under the signed-in user: no one else sees or sends them
+  const { userId } = useSession();
 
   const [loading, setLoading] = useState(false);
   const [lines, setLines] = useState<Record<number, LineEntry[]>>({});
@@ -93,8 +95,8 @@ export function useStudyScreen(slug: string) {
   // Each reply, first load and reloads alike, rebuilds the screen from the server.
   const reply = detail.data?.data;
   useEffect(() => {
-    // the kept moves are read back from the device first, so the first load can put them back
-    if (!reply || !queueHydrated) return;
+    // the kept moves are read back from the device, and their user known, so the first load can put them back
+    if (!reply || !queueHydrated || !userId) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the screen is rebuilt from each server reply
     setLoading(false);
     const chapters = reply.chapters ?? [];
@@ -104,9 +106,11 @@ export function useStudyScreen(slug: string) {
     const queue = useStudySaveQueueStore.getState();
     for (const chapter of chapters) {
       const key = queueKey(slug, chapter.id);
-      const restored = keepUnsaved(buildChapterLine(chapter), queue.queues[key] ?? []);
+      const restored = keepUnsaved(buildChapterLine(chapter), queueOf(queue, userId, key));
       nextLines[chapter.id] = restored.line;
-      for (const [localId, storedId] of Object.entries(restored.stored)) queue.stored(key, localId, storedId);
+      for (const [localId, storedId] of Object.entries(restored.stored)) {
+        queue.stored(userId, key, localId, storedId);
+      }
     }
     setLines(nextLines);
     const current = selectedRef.current && chapters.find((chapter) => chapter.id === selectedRef.current!.id);
@@ -124,7 +128,7 @@ export function useStudyScreen(slug: string) {
     return () => {
       cancelled = true;
     };
-  }, [reply, detail.dataUpdatedAt, chooseChapter, queueHydrated, slug]);
+  }, [reply, detail.dataUpdatedAt, chooseChapter, queueHydrated, slug, userId]);
 
   const refetchStudy = useCallback(() => {
     setLoading(true);
@@ -172,7 +176,7 @@ export function useStudyScreen(slug: string) {
     }
     if (move.unsaved) {
       const pending: PendingMove = { id: localId, parentId: plan.parentId, san, fen: newFen, lastFen };
-      useStudySaveQueueStore.getState().add(queueKey(slug, chapter.id), pending);
+      useStudySaveQueueStore.getState().add(userId, queueKey(slug, chapter.id), pending);
     }
     replaceLine(chapter.id, (current) => insertMove(current, plan, move));
     showActive(move);
@@ -189,7 +193,7 @@ export function useStudyScreen(slug: string) {
     setNotice(undefined);
     try {
       for (;;) {
-        const move = nextToSend((useStudySaveQueueStore.getState().queues[key] ?? []).filter(inTree));
+        const move = nextToSend(queueOf(useStudySaveQueueStore.getState(), userId, key).filter(inTree));
         if (!move) break;
         let storedId: number;
         try {
@@ -204,7 +208,7 @@ export function useStudyScreen(slug: string) {
         } catch {
           break;
         }
-        useStudySaveQueueStore.getState().stored(key, move.id, storedId);
+        useStudySaveQueueStore.getState().stored(userId, key, move.id, storedId);
         const next = mapNode(linesRef.current[chapter.id] ?? [], move.id, (node) => ({
           ...node,
           id: storedId,
