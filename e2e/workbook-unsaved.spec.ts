@@ -87,3 +87,29 @@ test('moves the server refused stay through a reload and are stored under their 
   await expect(page.getByTestId('unsaved-moves')).toHaveCount(0);
   expect(await seenRequests(page.request, SAVE_MOVE, owner)).toHaveLength(6);
 });
+
+test('a refused move stays through its user’s sign-out and is offered again when they sign in', async ({
+  page,
+}) => {
+  const owner = await mintAccount(page.request, 'pro');
+  await signIn(page, owner);
+  await openEmptyChapter(page);
+  expect((await switchFault(page, 500)).status()).toBe(201);
+  await tapMove(page, 'e2', 'e4');
+  await expect(visible(page, 'e4 was not saved.')).toBeVisible({ timeout: 15_000 });
+
+  await page.goto('/');
+  await page.getByTestId('avatar-ring').filter({ visible: true }).click({ timeout: 15_000 });
+  await page.getByText('Logout', { exact: true }).click();
+  await page.getByText('Logout', { exact: true }).last().click();
+  await expect(page.getByText('Login/Register')).toBeVisible({ timeout: 15_000 });
+
+  await signIn(page, owner);
+  await openEmptyChapter(page);
+  await expect(visible(page, 'e4 was not saved.')).toBeVisible({ timeout: 15_000 });
+  expect((await clearFaults(page)).status()).toBe(200);
+  await page.getByText('Retry', { exact: true }).filter({ visible: true }).click();
+  await expect(page.getByTestId('unsaved-moves')).toHaveCount(0, { timeout: 15_000 });
+  const bodies = await seenRequests(page.request, SAVE_MOVE, owner);
+  expect(bodies.map((seen) => (seen.body as Record<string, unknown>).san)).toEqual(['e4', 'e4']);
+});

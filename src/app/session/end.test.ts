@@ -46,7 +46,7 @@ async function signedIn() {
 }
 
 describe('the end of a session', () => {
-  it('removes the session and what belonged to the user, keeping device settings', async () => {
+  it('removes the session and what belonged to the user, keeping device settings and kept workbook moves', async () => {
     await signedIn();
     expect(await getUserDetails()).toBe('{"user_id":7}');
     const ended = jest.fn();
@@ -66,12 +66,13 @@ describe('the end of a session', () => {
       STORAGE_KEYS.leagueOppId,
       STORAGE_KEYS.leagueId,
       STORAGE_KEYS.intuitionTrainerPhase,
-      STORAGE_KEYS.workbookSaveQueue,
     ]) {
       expect(await getLocalStorage(key)).toBeNull();
     }
     expect(await getLocalStorage(STORAGE_KEYS.color)).toBe('blue-white');
     expect(await getLocalStorage(STORAGE_KEYS.isEvaluate)).toBe(true);
+    // the workbook moves the server has not taken stay, filed under their user
+    expect(await getLocalStorage(STORAGE_KEYS.workbookSaveQueue)).not.toBeNull();
     expect(ended).toHaveBeenCalledTimes(1);
     expect(done).toHaveBeenCalledTimes(1);
   });

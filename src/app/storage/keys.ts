@@ -15,6 +15,7 @@ export const STORAGE_KEYS = {
   gamePlayState: 'game-play-state',
   intuitionTrainerState: 'intuition-trainer-state',
   intuitionTrainerPhase: 'intuition-trainer-phase',
+  /** Each user's workbook moves the server has not taken, filed by user id: they outlive a sign-out. */
   workbookSaveQueue: 'workbook-save-queue',
   /** This install's own id towards the game server; it outlives sign-outs. */
   deviceId: 'device_id',
@@ -43,7 +44,6 @@ export const PER_USER_KEYS = [
   STORAGE_KEYS.gamePlayState,
   STORAGE_KEYS.intuitionTrainerState,
   STORAGE_KEYS.intuitionTrainerPhase,
-  STORAGE_KEYS.workbookSaveQueue,
   STORAGE_KEYS.leagueOppId,
   STORAGE_KEYS.leagueId,
 ] as const;

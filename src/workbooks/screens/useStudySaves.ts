@@ -7,7 +7,7 @@ import { nextToSend, queueKey, type PendingMove } from '../model/keepUnsaved';
 import { generateTempId, isStoredId, mainLineTempId } from '../model/moveIds';
 import { findNode, insertMove, mapNode, planMove } from '../model/moveTree';
 import { noteTarget, playedEntry, withStoredMove } from '../model/studyScreen';
-import { useStudySaveQueueStore } from '../store';
+import { queueOf, useStudySaveQueueStore } from '../store';
 import { WORKBOOK_TEXTS } from '../texts';
 import type { LineEntry, StudyChapter } from '../types';
 
@@ -17,6 +17,8 @@ export interface StudyNotice {
 
 export interface StudySavesInput {
   slug: string;
+  /** The signed-in user, under whom the moves the server has not taken are kept. */
+  userId: string;
   /** The chapter on show and its lines, read at the moment of each save. */
   chapterRef: RefObject<StudyChapter | undefined>;
   linesRef: RefObject<Record<number, LineEntry[]>>;
@@ -31,7 +33,8 @@ export interface StudySavesInput {
 
 /** The owner's saves of moves and notes: each kept on the device while the server does not take it. */
 export function useStudySaves(input: StudySavesInput) {
-  const { slug, chapterRef, linesRef, active, isOwner, isSyncOn, setLines, setActive, showActive } = input;
+  const { slug, userId, chapterRef, linesRef, active, isOwner, isSyncOn, setLines, setActive, showActive } =
+    input;
   const saveMove = useStudySaveAlternateMoves();
   const updateAnnotation = useStudyUpdateAnnotation();
   const [storing, setStoring] = useState(false);
@@ -74,7 +77,7 @@ export function useStudySaves(input: StudySavesInput) {
     }
     if (move.unsaved) {
       const pending: PendingMove = { id: localId, parentId: plan.parentId, san, fen: newFen, lastFen };
-      useStudySaveQueueStore.getState().add(queueKey(slug, chapter.id), pending);
+      useStudySaveQueueStore.getState().add(userId, queueKey(slug, chapter.id), pending);
     }
     replaceLine(chapter.id, (current) => insertMove(current, plan, move));
     showActive(move);
@@ -91,7 +94,7 @@ export function useStudySaves(input: StudySavesInput) {
     setNotice(undefined);
     try {
       for (;;) {
-        const move = nextToSend((useStudySaveQueueStore.getState().queues[key] ?? []).filter(inTree));
+        const move = nextToSend(queueOf(useStudySaveQueueStore.getState(), userId, key).filter(inTree));
         if (!move) break;
         let storedId: number;
         try {
@@ -106,7 +109,7 @@ export function useStudySaves(input: StudySavesInput) {
         } catch {
           break;
         }
-        useStudySaveQueueStore.getState().stored(key, move.id, storedId);
+        useStudySaveQueueStore.getState().stored(userId, key, move.id, storedId);
         linesRef.current = withStoredMove(linesRef.current, chapter.id, move.id, storedId);
         setLines(linesRef.current);
         setActive((current) =>

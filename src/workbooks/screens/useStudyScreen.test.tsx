@@ -9,9 +9,11 @@ import { renderWithProviders, settleRequests } from '../../../test/render';
 import { signInAs } from '../../../test/session';
 import { chessRestClient } from '../../app/http';
 import { handleLogout } from '../../app/session';
+import { heldUser } from '../../app/session/memory';
 import { STORAGE_KEYS } from '../../app/storage';
-import { useStudySaveQueueStore } from '../store';
+import { UNOWNED, useStudySaveQueueStore } from '../store';
 import type { BoardMoveEvent } from '../../board';
+import { queueKey } from '../model/keepUnsaved';
 import { NO_PARENT_MOVE } from '../model/moveTree';
 import type { LineEntry } from '../types';
 import {
@@ -263,16 +265,20 @@ describe('the workbook screen', () => {
     expect(await storedTree(slug, study.selectedChapter!.id)).toEqual([{ e4: ['d5'] }, 'e5', 'Nf3']);
   });
 
+  /** The app started again: nothing in memory, the kept moves read back from what the device holds. */
+  const restart = async (kept: string | null) => {
+    useStudySaveQueueStore.setState({ owners: {} });
+    if (kept !== null) await AsyncStorage.setItem(STORAGE_KEYS.workbookSaveQueue, kept);
+    await act(async () => useStudySaveQueueStore.persist.rehydrate());
+  };
+
   it('puts the kept moves back after the app starts again, and stores them then', async () => {
     const slug = await playThroughRefusal();
     const chapterId = study.selectedChapter!.id;
     await screen.unmount();
-    // a new start: nothing in memory, the queue read back from what the device holds
     const kept = await AsyncStorage.getItem(STORAGE_KEYS.workbookSaveQueue);
     expect(kept).not.toBeNull();
-    useStudySaveQueueStore.setState({ queues: {} });
-    await AsyncStorage.setItem(STORAGE_KEYS.workbookSaveQueue, kept!);
-    await act(async () => useStudySaveQueueStore.persist.rehydrate());
+    await restart(kept);
     await renderWithProviders(<Probe slug={slug} />);
     await waitFor(() => expect(study.isOwner).toBe(true));
     await pickChapter('Empty chapter');
@@ -309,12 +315,85 @@ describe('the workbook screen', () => {
     expect(await storedTree(slug, chapterId)).toEqual(['e4', 'e5']);
   });
 
-  it('forgets the kept moves when the session ends', async () => {
-    await playThroughRefusal();
-    expect(useStudySaveQueueStore.getState().queues).not.toEqual({});
-    await act(async () => handleLogout());
-    expect(useStudySaveQueueStore.getState().queues).toEqual({});
-    expect(await AsyncStorage.getItem(STORAGE_KEYS.workbookSaveQueue)).toBeNull();
+  it.each<[string, 'owner' | 'participant', string[], string[], unknown[]]>([
+    [
+      'the same user signs in again: they come back and are stored',
+      'owner',
+      ['e4', 'e5', 'Nf3'],
+      ['e4', 'd5', 'e5', 'Nf3'],
+      [{ e4: ['d5'] }, 'e5', 'Nf3'],
+    ],
+    ['another user signs in: they see none and send none', 'participant', [], [], []],
+  ])(
+    'keeps the refused moves through a sign-out and a restart; %s',
+    async (_name, next, line, unsaved, tree) => {
+      const owner = await mint('pro');
+      const guest = await mint('staff');
+      await signInMinted(owner);
+      const slug = (await chessRestClient.get('learning/studygames/?filter=owner')).data.data[0]
+        .slug as string;
+      await chessRestClient.post(`learning/study_games/${slug}/manage-participants/`, {
+        phone_number: server().state.accounts.get(guest)!.mobile,
+        action: 'add',
+      });
+      await renderWithProviders(<Probe slug={slug} />);
+      await waitFor(() => expect(study.isOwner).toBe(true));
+      await pickChapter('Empty chapter');
+      const chapterId = study.selectedChapter!.id;
+      server().control.faultRoute('main', SAVE_MOVE, 500);
+      await play(e4);
+      await play(e5);
+      await play(moveFrom(AFTER_E5, 'Nf3'));
+      await act(async () => study.setActive(study.line[0]));
+      await play(moveFrom(AFTER_E4, 'd5'));
+      await screen.unmount();
+      await act(async () => handleLogout());
+      await restart(await AsyncStorage.getItem(STORAGE_KEYS.workbookSaveQueue));
+
+      await signInMinted(next === 'owner' ? owner : guest);
+      await renderWithProviders(<Probe slug={slug} />);
+      await waitFor(() => expect(study.userRecord).not.toBeNull());
+      await pickChapter('Empty chapter');
+      expect(study.line.map((entry) => entry.san)).toEqual(line);
+      expect(study.unsaved.map((move) => move.san)).toEqual(unsaved);
+      server().control.clearRouteFaults();
+      const before = sent().length;
+      await act(async () => study.retryUnsaved());
+      expect(
+        sent()
+          .slice(before)
+          .map((body) => body.san),
+      ).toEqual(next === 'owner' ? ['e4', 'e5', 'Nf3', 'd5'] : []);
+      expect(study.unsaved).toEqual([]);
+      expect(await storedTree(slug, chapterId)).toEqual(tree);
+    },
+  );
+
+  it.each<[string, boolean, string[]]>([
+    ['with its session still held go to that user', true, ['e4']],
+    ['with no session held are kept aside: no user sees or sends them', false, []],
+  ])('moves kept before they were filed by user %s', async (_name, held, unsaved) => {
+    const slug = await openOwnWorkbook();
+    await pickChapter('Empty chapter');
+    const chapterId = study.selectedChapter!.id;
+    await screen.unmount();
+    const user = heldUser()!;
+    if (!held) await act(async () => handleLogout());
+    const kept = { id: `${AFTER_E4}_kept`, san: 'e4', fen: AFTER_E4, lastFen: START };
+    // as that app stored them: the state's JSON text, stored as JSON once more
+    const before = { state: { queues: { [queueKey(slug, chapterId)]: [kept] } }, version: 0 };
+    await restart(JSON.stringify(JSON.stringify(before)));
+    const owners = Object.keys(useStudySaveQueueStore.getState().owners);
+    expect(owners).toEqual([held ? String(user.user_id) : UNOWNED]);
+
+    if (!held) await signInMinted(user.user_id);
+    await renderWithProviders(<Probe slug={slug} />);
+    await waitFor(() => expect(study.isOwner).toBe(true));
+    await pickChapter('Empty chapter');
+    expect(study.unsaved.map((move) => move.san)).toEqual(unsaved);
+    await act(async () => study.retryUnsaved());
+    expect(sent().map((body) => body.san)).toEqual(unsaved);
+    expect(await storedTree(slug, chapterId)).toEqual(unsaved);
   });
 
   it('saves a symbol without copying the unsaved comment into the move', async () => {

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getUserDetails } from '../../app/session';
+import { getUserDetails, useSession } from '../../app/session';
 import { useGetStudyGamesDetail } from '../api';
 import { orientationOf } from '../components/Chapters';
 import { firstActive, startEntry } from '../model/chapterLine';
 import { unsavedMoves } from '../model/moveTree';
 import { takeInReply } from '../model/studyScreen';
-import { useSaveQueueHydrated, useStudySaveQueueStore } from '../store';
+import { queuesOf, useSaveQueueHydrated, useStudySaveQueueStore } from '../store';
 import type { LineEntry, ParticipantEntry, RemovalRequest, StudyChapter, StudyPerson } from '../types';
 import { useStudySaves } from './useStudySaves';
 
@@ -17,6 +17,8 @@ export { NOTE_NOT_SAVED, PICK_MOVE_FIRST, SAVE_MOVE_FIRST, unsavedText } from '.
 export function useStudyScreen(slug: string) {
   const detail = useGetStudyGamesDetail(slug);
   const queueHydrated = useSaveQueueHydrated();
+  // the kept moves are filed under the signed-in user: no one else sees or sends them
+  const { userId } = useSession();
 
   const [loading, setLoading] = useState(false);
   const [lines, setLines] = useState<Record<number, LineEntry[]>>({});
@@ -60,8 +62,8 @@ export function useStudyScreen(slug: string) {
   // Each reply, first load and reloads alike, rebuilds the screen from the server.
   const reply = detail.data?.data;
   useEffect(() => {
-    // the kept moves are read back from the device first, so the first load can put them back
-    if (!reply || !queueHydrated) return;
+    // the kept moves are read back from the device, and their user known, so the first load can put them back
+    if (!reply || !queueHydrated || !userId) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the screen is rebuilt from each server reply
     setLoading(false);
     const queue = useStudySaveQueueStore.getState();
@@ -70,9 +72,9 @@ export function useStudyScreen(slug: string) {
       lines: linesRef.current,
       selectedId: selectedRef.current?.id,
       newChapter: newChapterRef.current,
-      queues: queue.queues,
+      queues: queuesOf(queue, userId),
     });
-    for (const { key, localId, storedId } of next.stored) queue.stored(key, localId, storedId);
+    for (const { key, localId, storedId } of next.stored) queue.stored(userId, key, localId, storedId);
     setParticipantsList(next.participants);
     setChaptersList(next.chapters);
     setLines(next.lines);
@@ -88,7 +90,7 @@ export function useStudyScreen(slug: string) {
     return () => {
       cancelled = true;
     };
-  }, [reply, detail.dataUpdatedAt, chooseChapter, queueHydrated, slug]);
+  }, [reply, detail.dataUpdatedAt, chooseChapter, queueHydrated, slug, userId]);
 
   const refetchStudy = useCallback(() => {
     setLoading(true);
@@ -102,6 +104,7 @@ export function useStudyScreen(slug: string) {
 
   const saves = useStudySaves({
     slug,
+    userId,
     chapterRef: selectedRef,
     linesRef,
     active,
