@@ -10,6 +10,7 @@ import { useUserStore } from '../stores/userStore';
 import { BEGINNER_PLAIN_ROWS, drawerOptionsFor, drawerRows, isPartnerUser, type Tree } from './loginState';
 import { navigationRef } from './ref';
 import { RenderOnFocus } from './RenderOnFocus';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { ChallengeComponent, ChatbotWithNavigation, OnboardingWalkthrough, SocketProvider } from './slots';
 import {
   evaluateLoginScreenStack,
@@ -49,7 +50,9 @@ export function OnboardingTree(props: {
           {(screen) => (
             <View style={{ flex: 1 }}>
               <View style={{ flex: 1 }}>
-                <row.component {...screen} {...row.props} {...props} />
+                <ScreenErrorBoundary routeName={routeNameOf(row)}>
+                  <row.component {...screen} {...row.props} {...props} />
+                </ScreenErrorBoundary>
               </View>
             </View>
           )}
@@ -74,7 +77,11 @@ export function EvaluateTree({ dashboardData }: { dashboardData: ProfileResponse
     <Stack.Navigator screenOptions={NO_HEADER}>
       {evaluateLoginScreenStack.map((row) => (
         <Stack.Screen key={row.Name} name={routeNameOf(row)}>
-          {(screen) => <row.component {...screen} {...row.props} dashboardData={dashboardData} />}
+          {(screen) => (
+            <ScreenErrorBoundary routeName={routeNameOf(row)}>
+              <row.component {...screen} {...row.props} dashboardData={dashboardData} />
+            </ScreenErrorBoundary>
+          )}
         </Stack.Screen>
       ))}
     </Stack.Navigator>
@@ -191,7 +198,9 @@ export function MainTree(props: MainTreeProps) {
               {(screen) => (
                 <RenderOnFocus screenName={name}>
                   <ScreenWrapper tree={tree} row={row}>
-                    <Screen {...screen} {...row.props} {...bundle} />
+                    <ScreenErrorBoundary routeName={name}>
+                      <Screen {...screen} {...row.props} {...bundle} />
+                    </ScreenErrorBoundary>
                   </ScreenWrapper>
                 </RenderOnFocus>
               )}
