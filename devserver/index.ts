@@ -128,12 +128,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         return reply.code(scripted.status ?? 200).send(scripted.body ?? {});
       }
 
-      const fault = control.faultFor(
-        server,
-        req.method,
-        routePath,
-        state.sessionFor(req.headers.authorization)?.userId,
-      );
+      // the analysis stream names its session in the query
+      const token = req.headers.authorization ?? (req.query as { access_token?: string }).access_token;
+      const fault = control.faultFor(server, req.method, routePath, state.sessionFor(token)?.userId);
       if (fault?.mode === 'stall') {
         await new Promise<void>((resolve) => req.raw.on('close', () => resolve()));
         return reply;

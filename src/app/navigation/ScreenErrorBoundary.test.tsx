@@ -90,4 +90,16 @@ describe('ScreenErrorBoundary', () => {
     expect(server.mounts).toBe(1);
     expect(reported.captureException).not.toHaveBeenCalled();
   });
+
+  it('gives way to its fallback, reported all the same, when it holds a piece of chrome', async () => {
+    const { Screen } = flakyScreen(true);
+    await render(
+      <ScreenErrorBoundary routeName="Dashboard header" fallback={null}>
+        <Screen />
+      </ScreenErrorBoundary>,
+    );
+    expect(screen.queryByText(SCREEN_FAILED_TITLE)).toBeNull();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(reported.__scopes.at(-1)?.contexts.screen?.route).toBe('Dashboard header');
+  });
 });

@@ -14,6 +14,8 @@ export interface ScreenErrorBoundaryProps {
   /** The route whose screen this holds: the report names it. */
   routeName: string;
   children: ReactNode;
+  /** Shown instead of "Try again": a piece of chrome that failed gives way to this (nothing, when null). */
+  fallback?: ReactNode;
 }
 
 interface State {
@@ -43,6 +45,7 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Sta
 
   render() {
     if (this.state.failed) {
+      if (this.props.fallback !== undefined) return this.props.fallback;
       return (
         <View style={styles.box} testID="screen-error" accessibilityRole="alert">
           <QMText fontWeight="semibold" fontSize={FontSizes[16]} textAlign="center">

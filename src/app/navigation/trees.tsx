@@ -163,14 +163,17 @@ export function MainTree(props: MainTreeProps) {
         screenOptions={{
           drawerType: 'front',
           sceneStyle: { backgroundColor: '#F7F3EE' },
-          header: () => (
-            <Header
-              isMobile
-              userData={userData}
-              avatar={summary.data?.avatar}
-              navigationRef={navigationRef}
-              onLoginStateChange={props.onLoginStateChange}
-            />
+          header: ({ route }) => (
+            // a header that cannot be drawn leaves the screen below it, and the bottom bar, in use
+            <ScreenErrorBoundary routeName={`${route.name} header`} fallback={null}>
+              <Header
+                isMobile
+                userData={userData}
+                avatar={summary.data?.avatar}
+                navigationRef={navigationRef}
+                onLoginStateChange={props.onLoginStateChange}
+              />
+            </ScreenErrorBoundary>
           ),
         }}
       >
