@@ -1,6 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
-
-import { chessRestClient } from '../app/http';
+import { chessRestClient, useReadOnDemand } from '../app/http';
+import { leaguesKeys } from './keys';
 import type { LeagueGroup, LeagueRule, StandingsRequest, StandingsResponse } from './types';
 
 export const LEAGUES_PATH = 'leagues/';
@@ -12,22 +11,26 @@ export const standingsUrl = ({ leagueId, start_date, end_date }: StandingsReques
 
 /** The user's league groups; read on demand, never cached. */
 export function useGetLeaguesApi() {
-  return useMutation({
-    mutationFn: async () => (await chessRestClient.get<LeagueGroup[]>(LEAGUES_PATH)).data,
+  return useReadOnDemand({
+    key: leaguesKeys.leagues,
+    read: async (_: void, request) => (await chessRestClient.get<LeagueGroup[]>(LEAGUES_PATH, request)).data,
   });
 }
 
 /** The leagues' scoring rules; the body is the list. */
 export function useGetLeagueRulesApi() {
-  return useMutation({
-    mutationFn: async () => (await chessRestClient.get<LeagueRule[]>(LEAGUE_RULES_PATH)).data,
+  return useReadOnDemand({
+    key: leaguesKeys.rules,
+    read: async (_: void, request) =>
+      (await chessRestClient.get<LeagueRule[]>(LEAGUE_RULES_PATH, request)).data,
   });
 }
 
 /** A league's standings and the leaderboard for a range. */
 export function useGetStandingsApi() {
-  return useMutation({
-    mutationFn: async (request: StandingsRequest) =>
-      (await chessRestClient.get<StandingsResponse>(standingsUrl(request))).data,
+  return useReadOnDemand({
+    key: leaguesKeys.standings,
+    read: async (standings: StandingsRequest, request) =>
+      (await chessRestClient.get<StandingsResponse>(standingsUrl(standings), request)).data,
   });
 }

@@ -1,7 +1,6 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
-
-import { chessRestClient } from '../app/http';
+import { chessRestClient, useRead, useReadOnDemand, useWrite, type Callback } from '../app/http';
 import { appendDocument, type PickedDocument } from '../platform/documentPicker';
+import { otbKeys } from './keys';
 import { createBody } from './model/createBody';
 import type {
   NewOTBGame,
@@ -24,15 +23,14 @@ export const OTB_PATHS = {
 
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 
-type Callback<T> = (value: T) => void;
-
 /** The user's unpublished over-the-board games, or the one with `game_uuid`. */
 export function useGetUserOTBGames({ game_uuid = '', disableAutorun = false } = {}) {
-  return useQuery({
-    queryKey: [`getUserOTBGames-${game_uuid}`],
-    queryFn: async () =>
+  return useRead({
+    key: otbKeys.games(game_uuid),
+    read: async (request) =>
       (
         await chessRestClient.get<OTBGamesReply>(OTB_PATHS.list, {
+          ...request,
           params: game_uuid ? { game_uuid } : undefined,
         })
       ).data,
@@ -42,8 +40,8 @@ export function useGetUserOTBGames({ game_uuid = '', disableAutorun = false } = 
 
 /** Creates one game from the form's record. */
 export function useAddOTBGameApi(onSuccess?: Callback<unknown>, onError?: Callback<unknown>) {
-  return useMutation({
-    mutationFn: async (game: NewOTBGame) =>
+  return useWrite({
+    write: async (game: NewOTBGame) =>
       (await chessRestClient.post(OTB_PATHS.create, createBody(game), { headers: JSON_HEADERS })).data,
     onSuccess: (reply) => onSuccess?.(reply),
     onError: (failure) => onError?.(failure),
@@ -55,10 +53,12 @@ export function useGetInputAutoCompletion(
   onSuccess?: Callback<{ data?: TournamentSuggestion[] }>,
   onError?: Callback<unknown>,
 ) {
-  return useMutation({
-    mutationFn: async ({ name }: { name: string }) =>
+  return useReadOnDemand({
+    key: ({ name }: { name: string }) => otbKeys.tournamentNames(name),
+    read: async ({ name }: { name: string }, request) =>
       (
         await chessRestClient.get<{ data?: TournamentSuggestion[] }>(OTB_PATHS.tournaments, {
+          ...request,
           params: { name },
         })
       ).data,
@@ -77,9 +77,8 @@ export function scoreSheetForm(file: PickedDocument, gameUuid: string): FormData
 }
 
 export function useUploadScoreSheetApi(onSuccess?: Callback<UploadReply>, onError?: Callback<unknown>) {
-  return useMutation({
-    gcTime: 0,
-    mutationFn: async ({ file, gameUuid }: { file: PickedDocument; gameUuid: string }) =>
+  return useWrite({
+    write: async ({ file, gameUuid }: { file: PickedDocument; gameUuid: string }) =>
       (
         await chessRestClient.post<UploadReply>(OTB_PATHS.upload, scoreSheetForm(file, gameUuid), {
           headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
@@ -92,10 +91,10 @@ export function useUploadScoreSheetApi(onSuccess?: Callback<UploadReply>, onErro
 
 /** One game's record, its score sheet and its saved moves; never cached. */
 export function useGetOTBGameDetails(onSuccess?: Callback<OTBGameDetails>, onError?: Callback<unknown>) {
-  return useMutation({
-    gcTime: 0,
-    mutationFn: async ({ game_uuid }: { game_uuid: string }) =>
-      (await chessRestClient.get<OTBGameDetails>(OTB_PATHS.details(game_uuid))).data,
+  return useReadOnDemand({
+    key: ({ game_uuid }: { game_uuid: string }) => otbKeys.details(game_uuid),
+    read: async ({ game_uuid }: { game_uuid: string }, request) =>
+      (await chessRestClient.get<OTBGameDetails>(OTB_PATHS.details(game_uuid), request)).data,
     onSuccess: (reply) => onSuccess?.(reply),
     onError: (failure) => onError?.(failure),
   });
@@ -103,9 +102,8 @@ export function useGetOTBGameDetails(onSuccess?: Callback<OTBGameDetails>, onErr
 
 /** Saves the whole PGN; publishing moves the game to the games library. */
 export function useSaveOTBGamePGN(onSuccess?: Callback<SavePGNReply>, onError?: Callback<unknown>) {
-  return useMutation({
-    gcTime: 0,
-    mutationFn: async ({ gameUuid, pgnContent, isPublished }: SavePGNInput) =>
+  return useWrite({
+    write: async ({ gameUuid, pgnContent, isPublished }: SavePGNInput) =>
       (
         await chessRestClient.post<SavePGNReply>(
           isPublished ? `${OTB_PATHS.save}?is_published=true` : OTB_PATHS.save,

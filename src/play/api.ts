@@ -1,6 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
-
-import { chessRestClient } from '../app/http';
+import { chessRestClient, NOT_KEPT, useWrite, type Callback } from '../app/http';
 import type { MoveVerdict } from './client/assisted';
 
 export const CHECK_GAMES_ANALYZED_RULE_PATH = 'learning/check_quelmar_games_analyzed_rule/';
@@ -25,19 +23,14 @@ export interface GameWithTagReply {
   [field: string]: unknown;
 }
 
-type Callback<T> = (value: T) => void;
-
-// Replies are used once by the caller that asked; the cache keeps none of them.
-const NOT_KEPT = { gcTime: 0 } as const;
-
 /** Asks whether the games-reviewed rule lets the user play: POST with `user_id`. */
 export function useCheckQuelmarGamesAnalyzedRule(
   onSuccess?: Callback<GamesAnalyzedRuleReply>,
   onError?: Callback<unknown>,
 ) {
-  return useMutation({
+  return useWrite({
     ...NOT_KEPT,
-    mutationFn: async ({ userId }: { userId: string | number }) =>
+    write: async ({ userId }: { userId: string | number }) =>
       (
         await chessRestClient.post<GamesAnalyzedRuleReply>(CHECK_GAMES_ANALYZED_RULE_PATH, {
           user_id: userId,
@@ -53,18 +46,18 @@ export function useCheckQuelmarGamesAnalyzedRule(
  * callbacks to `mutate`, which TanStack Query runs for the latest call only.
  */
 export function useGetTagStartingWith() {
-  return useMutation({
+  return useWrite({
     ...NOT_KEPT,
-    mutationFn: async (body: { pattern: string; game_stage: string }) =>
+    write: async (body: { pattern: string; game_stage: string }) =>
       (await chessRestClient.post<TagsReply>(GET_TAG_STARTING_WITH_PATH, body)).data,
   });
 }
 
 /** The library game of a tag in a game stage; callers pass their reply callbacks to `mutate`. */
 export function useGetGameWithTag() {
-  return useMutation({
+  return useWrite({
     ...NOT_KEPT,
-    mutationFn: async (body: { tag_name: string; game_stage: string }) =>
+    write: async (body: { tag_name: string; game_stage: string }) =>
       (await chessRestClient.post<GameWithTagReply>(GET_GAME_WITH_TAG_PATH, body)).data,
   });
 }
@@ -102,9 +95,9 @@ export function useAssistedGameMoveAnalysisApi(
   onSuccess: (reply: MoveAnalysisReply, body: MoveAnalysisBody) => void,
   onError: Callback<unknown>,
 ) {
-  return useMutation({
+  return useWrite({
     ...NOT_KEPT,
-    mutationFn: async (body: MoveAnalysisBody) =>
+    write: async (body: MoveAnalysisBody) =>
       (await chessRestClient.post<MoveAnalysisReply>(ANALYZE_MOVE_PATH, body)).data,
     onSuccess: (reply, body) => onSuccess(reply, body),
     onError: (failure) => onError(failure),

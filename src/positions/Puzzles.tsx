@@ -1,7 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -24,6 +23,7 @@ import type { PuzzleVerifyResult } from './types';
 import { usePositionFilters } from './usePositionFilters';
 import { usePositionTrainer } from './usePositionTrainer';
 import { verdictTexts, type VerdictTexts } from './verdictText';
+import { ScreenName, useRoute } from '../app/navigation/ref';
 
 export const NO_POSITIONS =
   'No positions available now. Either play new game to generate new positions or solve puzzles from GM games in master puzzle tab.';
@@ -47,11 +47,8 @@ export interface PuzzlesProps {
 
 /** The positions trainer: one position at a time from the learner's or masters' games, judged move by move. */
 export function Puzzles({ dashboardData, isBeginnerPlayer = false }: PuzzlesProps) {
-  const route = useRoute();
-  const routeParams = useMemo(
-    () => forwardedParams(route.params as Record<string, unknown> | undefined),
-    [route.params],
-  );
+  const route = useRoute<typeof ScreenName.Puzzles>();
+  const routeParams = useMemo(() => forwardedParams(route.params && { ...route.params }), [route.params]);
   const colorTheme = useChessboardColorTheme();
   const disabledTabs = dashboardData?.user?.is_staff === false;
   const leaderboard = useLeaderboard();

@@ -1,6 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
-
-import { chessRestClient } from '../app/http';
+import { chessRestClient, SENT_ONCE, useReadOnDemand, useWrite, type Callback } from '../app/http';
+import { positionsKeys } from './keys';
 import { filtersQuery, puzzlesQuery, verifyQuery, type QueryValue } from './query';
 import { applyVerifyResult } from './verifyFigures';
 import type {
@@ -19,17 +18,12 @@ export const VERIFY_PUZZLE_PATH = 'learning/verify_puzzle/';
 export const LEADERBOARD_PATH = '/dashboard/v1/get_leaderboard';
 export const PUZZLE_FEEDBACK_PATH = 'learning/puzzle_feedback/';
 
-type Callback<T> = (value: T) => void;
-
-// Each reply is read once by the screen that asked; a judge or a save is never sent twice.
-const ONCE = { gcTime: 0, retry: false } as const;
-
 /** Positions to solve: GET learning/puzzles/; a reply without a true `success` goes to `onError`. */
 export function usePuzzlesApi(onSuccess?: Callback<PuzzlesReply>, onError?: Callback<PuzzlesReply>) {
-  return useMutation({
-    ...ONCE,
-    mutationFn: async (values: Record<string, QueryValue>) =>
-      (await chessRestClient.get<PuzzlesReply>(PUZZLES_PATH + puzzlesQuery(values))).data,
+  return useReadOnDemand({
+    key: positionsKeys.puzzles,
+    read: async (values: Record<string, QueryValue>, request) =>
+      (await chessRestClient.get<PuzzlesReply>(PUZZLES_PATH + puzzlesQuery(values), request)).data,
     onSuccess: (reply) => (reply?.success === true ? onSuccess : onError)?.(reply),
   });
 }
@@ -39,10 +33,11 @@ export function usePuzzleFiltersApi(
   onSuccess?: Callback<PuzzleFiltersReply>,
   onError?: Callback<PuzzleFiltersReply>,
 ) {
-  return useMutation({
-    ...ONCE,
-    mutationFn: async (values: Record<string, string>) =>
-      (await chessRestClient.get<PuzzleFiltersReply>(PUZZLE_FILTERS_PATH + filtersQuery(values))).data,
+  return useReadOnDemand({
+    key: positionsKeys.filters,
+    read: async (values: Record<string, string>, request) =>
+      (await chessRestClient.get<PuzzleFiltersReply>(PUZZLE_FILTERS_PATH + filtersQuery(values), request))
+        .data,
     onSuccess: (reply) => (reply?.success === true ? onSuccess : onError)?.(reply),
   });
 }
@@ -56,12 +51,13 @@ export interface VerifyInput {
 
 /**
  * Judges one move: GET learning/verify_puzzle/; every reply, right or wrong, goes to `onSuccess`. A right
- * verdict's figures reach the user store here, even when its screen has moved on.
+ * verdict's figures reach the user store here, even when its screen has moved on. A write, though a GET: the
+ * server scores the attempt, so it is never sent twice.
  */
 export function useVerifyPuzzlesApi(onSuccess?: Callback<PuzzleVerifyResult>, _onError?: Callback<unknown>) {
-  return useMutation({
-    ...ONCE,
-    mutationFn: async ({ puzzleId, move, type }: VerifyInput) =>
+  return useWrite({
+    ...SENT_ONCE,
+    write: async ({ puzzleId, move, type }: VerifyInput) =>
       (await chessRestClient.get<PuzzleVerifyResult>(VERIFY_PUZZLE_PATH + verifyQuery(puzzleId, move, type)))
         .data,
     onSuccess: (reply) => {
@@ -81,9 +77,9 @@ export function useGetLeaderBoards(
   onSuccess?: Callback<LeaderboardReply>,
   onError?: Callback<LeaderboardReply>,
 ) {
-  return useMutation({
-    ...ONCE,
-    mutationFn: async ({ ranking_criteria, duration }: LeaderboardInput) =>
+  return useWrite({
+    ...SENT_ONCE,
+    write: async ({ ranking_criteria, duration }: LeaderboardInput) =>
       (
         await chessRestClient.post<LeaderboardReply>(LEADERBOARD_PATH, {
           ranking_criteria,
@@ -101,9 +97,9 @@ export function useGetLeaderBoards(
 
 /** A thumbs-up or -down on a hint: POST learning/puzzle_feedback/; a reply without a body fails. */
 export function usePuzzleFeedback() {
-  return useMutation({
-    ...ONCE,
-    mutationFn: async (body: PuzzleFeedbackBody) => {
+  return useWrite({
+    ...SENT_ONCE,
+    write: async (body: PuzzleFeedbackBody) => {
       const reply = await chessRestClient.post<unknown>(PUZZLE_FEEDBACK_PATH, body);
       if (reply.data === null || reply.data === undefined || reply.data === '') {
         throw new Error('Response data is null');

@@ -1,6 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
-
-import { chessRestClient } from '../app/http';
+import { chessRestClient, NOT_KEPT, useReadOnDemand, useWrite, type Callback } from '../app/http';
+import { reviewKeys } from './keys';
 import type { AlternateLineEntry } from './types';
 
 export const SAVE_MOVE_ANNOTATION_PATH = 'save-move-annotation/';
@@ -14,11 +13,6 @@ export interface SaveReply {
   [field: string]: unknown;
 }
 
-type Callback<T> = (value: T) => void;
-
-// Replies are used once by the caller that asked; the cache keeps none of them.
-const NOT_KEPT = { gcTime: 0 } as const;
-
 export interface MoveAnnotation {
   gameMoveId: string | number;
   annotation: string;
@@ -29,9 +23,9 @@ export function useSaveGameMoveAnnotation(
   onSuccess?: (reply: SaveReply, note: MoveAnnotation) => void,
   onError?: (failure: unknown, note: MoveAnnotation) => void,
 ) {
-  return useMutation({
+  return useWrite({
     ...NOT_KEPT,
-    mutationFn: async ({ gameMoveId, annotation }: MoveAnnotation) =>
+    write: async ({ gameMoveId, annotation }: MoveAnnotation) =>
       (
         await chessRestClient.post<SaveReply>(SAVE_MOVE_ANNOTATION_PATH, {
           game_move_id: gameMoveId,
@@ -50,9 +44,9 @@ type LineMove = Pick<AlternateLineEntry, 'lastFen' | 'newFen' | 'san'>;
  * request that fails, to `onError`, so a line the server did not keep is never taken for saved.
  */
 export function useSaveAlternateMoves(onSuccess?: Callback<SaveReply>, onError?: Callback<unknown>) {
-  return useMutation({
+  return useWrite({
     ...NOT_KEPT,
-    mutationFn: async ({
+    write: async ({
       gameMoveId,
       alternateMoves,
     }: {
@@ -72,11 +66,12 @@ export function useSaveAlternateMoves(onSuccess?: Callback<SaveReply>, onError?:
 
 /** The game's score figures: the reply to `onSuccess` when its `success` is true, else to `onError`. */
 export function useGameAnalysisScoreApi(onSuccess?: Callback<SaveReply>, onError?: Callback<unknown>) {
-  return useMutation({
-    ...NOT_KEPT,
-    mutationFn: async ({ gameUuid }: { gameUuid: string }) =>
+  return useReadOnDemand({
+    key: ({ gameUuid }: { gameUuid: string }) => reviewKeys.scoreAnalysis(gameUuid),
+    read: async ({ gameUuid }: { gameUuid: string }, request) =>
       (
         await chessRestClient.get<SaveReply>(RUN_SCORE_ANALYSIS_PATH, {
+          ...request,
           params: { game_uuid: gameUuid },
           headers: { 'Content-Type': 'application/json' },
         })

@@ -1,7 +1,7 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
-
-import { chessRestClient } from '../app/http';
+import { chessRestClient, useChatRestClient, useRead, useReadOnDemand, useWrite } from '../app/http';
 import { appendDocument, type PickedDocument } from '../platform/documentPicker';
+import { IMPORT_VIDEO_COURSE_PATH, videoCourseForm, type VideoCourseEntries } from './courses/courseImport';
+import { schoolKeys } from './keys';
 import type {
   BookChaptersResponse,
   BookLeaderboardRow,
@@ -70,9 +70,8 @@ export function bookImportForm({ file, name, tournament_date, product_type }: Bo
 
 /** Uploads a PGN file as a book; the callbacks hear how each call ended. */
 export function useBookImportApi(onSuccess?: (reply: unknown) => void, onError?: (error: unknown) => void) {
-  return useMutation({
-    gcTime: 0,
-    mutationFn: async (upload: BookImport) =>
+  return useWrite({
+    write: async (upload: BookImport) =>
       (
         await chessRestClient.post(IMPORT_BOOK_PATH, bookImportForm(upload), {
           headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
@@ -88,12 +87,13 @@ export function useVideoCoursesApi(
   onSuccess?: (reply: { data?: VideoCourseCategory[] }) => void,
   onError?: (error: unknown) => void,
 ) {
-  return useMutation({
-    gcTime: 0,
-    mutationFn: async (params: Record<string, unknown> = {}) =>
+  return useReadOnDemand({
+    key: (params: Record<string, unknown> = {}) => schoolKeys.videoCourses(params),
+    read: async (params: Record<string, unknown> = {}, request) =>
       (
         await chessRestClient.get<{ data?: VideoCourseCategory[] }>(VIDEO_COURSES_PATH, {
           ...JSON_REQUEST,
+          ...request,
           params,
         })
       ).data ?? {},
@@ -104,14 +104,56 @@ export function useVideoCoursesApi(
 
 /** A book's ranking, cached under the book. */
 export function useGetLeaderboard(bookId: number | string | undefined) {
-  return useQuery({
-    queryKey: ['leaderboard', bookId],
+  return useRead({
+    key: schoolKeys.leaderboard(bookId),
     enabled: bookId !== undefined && bookId !== null && bookId !== '',
-    queryFn: async () =>
+    read: async (request) =>
       (
         await chessRestClient.get<BookLeaderboardRow[]>(BOOKS_LEADERBOARD_PATH, {
+          ...request,
           params: { book_id: bookId },
         })
       ).data,
+  });
+}
+
+/** Sends one course; the callbacks hear how the call ended. */
+export function useVideoCourseImportApi(
+  onSuccess?: (reply: unknown) => void,
+  onError?: (error: unknown) => void,
+) {
+  return useWrite({
+    write: async (entries: VideoCourseEntries) =>
+      (
+        await chessRestClient.post(IMPORT_VIDEO_COURSE_PATH, videoCourseForm(entries), {
+          headers: { 'Content-Type': 'multipart/form-data' },
+        })
+      ).data,
+    onSuccess: (reply) => onSuccess?.(reply),
+    onError: (error) => onError?.(error),
+  });
+}
+
+export const WEBINAR_PATH = 'tournament/v1/user_webinar_detail';
+
+export interface WebinarRequest {
+  userKey: string | undefined;
+  /** Left out of the first request, as the server expects. */
+  page?: number;
+}
+
+/** The user's coaching classes: a read that names the user, so it carries the session's authorisation. */
+export function useWebinarApi() {
+  const client = useChatRestClient({ authorized: true });
+  return useReadOnDemand({
+    key: ({ userKey, page }: WebinarRequest) => schoolKeys.webinars(userKey, page),
+    read: async ({ userKey, page }: WebinarRequest, request) => {
+      const body = page === undefined ? { user_key: userKey } : { page, user_key: userKey };
+      const reply = await client.post<{ webinar_list?: unknown }>(WEBINAR_PATH, body, {
+        ...request,
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      });
+      return reply.data;
+    },
   });
 }

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { withDevServer } from '../../test/devserver';
 import { signInAs } from '../../test/session';
 import { notificationsUrl, useGetNotifications } from './api';
+import { servicesKeys } from './keys';
 
 const server = withDevServer();
 
@@ -40,7 +41,7 @@ describe('useGetNotifications', () => {
     expect(page.results.filter((n) => n.is_unread)).toHaveLength(5);
     expect(page.next).toBeTruthy();
     expect(server().control.seen('main', 'notifications/')[0].query).toEqual({ page: '1', page_size: '5' });
-    expect(client.getQueryData(['notifications', null, 1])).toEqual(page);
+    expect(client.getQueryData(servicesKeys.notificationsPage(null, 1))).toEqual(page);
   });
 
   it('narrows the list to a category, on the page asked for', async () => {

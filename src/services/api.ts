@@ -1,6 +1,7 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 
-import { chessRestClient } from '../app/http';
+import { chessRestClient, useRead, useWrite } from '../app/http';
+import { servicesKeys } from './keys';
 import type { NotificationCategory, NotificationPage } from './types';
 
 export const NOTIFICATIONS_PATH = 'notifications/';
@@ -25,22 +26,23 @@ export function notificationsUrl(
  */
 export function useGetNotifications(category?: string | null, page = 1, pageSize = NOTIFICATIONS_PAGE_SIZE) {
   const selected = category ? category : null;
-  return useQuery({
-    queryKey: ['notifications', selected, page],
-    queryFn: async () =>
-      (await chessRestClient.get<NotificationPage>(notificationsUrl(selected, page, pageSize))).data,
+  return useRead({
+    key: servicesKeys.notificationsPage(selected, page),
+    read: async (request) =>
+      (await chessRestClient.get<NotificationPage>(notificationsUrl(selected, page, pageSize), request)).data,
   });
 }
 
-export const CATEGORIES_KEY = ['notification-categories'] as const;
-export const NOTIFICATIONS_KEY = ['notifications'] as const;
+export const CATEGORIES_KEY = servicesKeys.categories();
+export const NOTIFICATIONS_KEY = servicesKeys.notifications();
 
 /** The categories the chips offer, in the server's order. */
 export function useGetNotificationCategories() {
-  return useQuery({
-    queryKey: CATEGORIES_KEY,
-    queryFn: async () =>
-      (await chessRestClient.get<Omit<NotificationCategory, 'count'>[]>('notifications/categories')).data,
+  return useRead({
+    key: CATEGORIES_KEY,
+    read: async (request) =>
+      (await chessRestClient.get<Omit<NotificationCategory, 'count'>[]>('notifications/categories', request))
+        .data,
   });
 }
 
@@ -52,8 +54,8 @@ interface Outcome<T, V = void> {
 /** Marks every notification read; the lists and the categories are fetched again before `onSuccess`. */
 export function useMarkAllAsRead({ onSuccess, onError }: Outcome<unknown> = {}) {
   const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: async () => (await chessRestClient.post('notifications/mark_all_as_read/', {})).data,
+  return useWrite({
+    write: async () => (await chessRestClient.post('notifications/mark_all_as_read/', {})).data,
     onSuccess: async (body) => {
       // every page read so far, in view or not: a list paging on after the reset must meet no page from before
       await queryClient.invalidateQueries({ queryKey: NOTIFICATIONS_KEY, refetchType: 'all' });
@@ -72,8 +74,8 @@ export interface MarkAsRead {
 /** Marks one notification read; the lists are fetched again before `onSuccess`. */
 export function useNotificationAction({ onSuccess, onError }: Outcome<unknown, MarkAsRead> = {}) {
   const queryClient = useQueryClient();
-  const mutation = useMutation({
-    mutationFn: async ({ notificationId }: MarkAsRead) =>
+  const mutation = useWrite({
+    write: async ({ notificationId }: MarkAsRead) =>
       (await chessRestClient.post(`notifications/${encodeURIComponent(notificationId)}/mark_as_read/`)).data,
     onSuccess: async (body, variables) => {
       await queryClient.invalidateQueries({ queryKey: NOTIFICATIONS_KEY });

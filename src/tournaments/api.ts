@@ -1,8 +1,15 @@
-import { useMutation } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
-import { paymentApiClient, tournamentApiClient, useChatRestClient } from '../app/http';
-import { getAuthorizationHeader } from '../app/session';
+import {
+  NOT_KEPT,
+  paymentApiClient,
+  tournamentApiClient,
+  useChatRestClient,
+  useReadOnDemand,
+  useWrite,
+  type Callback,
+} from '../app/http';
+import { tournamentsKeys } from './keys';
 import type {
   EligibilityAnswer,
   QuestionsAnswer,
@@ -18,30 +25,25 @@ export const QUESTIONS_PATH = '/whatsapp/v1/get_all_questions';
 export const ANSWERS_PATH = '/whatsapp/v1/save_feedback_responses_api';
 export const CONFIRM_PATH = 'v1/confirm_registration_without_payment';
 
-type Callback<T> = (value: T) => void;
-
-// Each read runs when the screen asks; the cache keeps no result.
-const NOT_KEPT = { gcTime: 0 } as const;
+interface UpcomingRequest {
+  limit?: number;
+  offset?: number;
+  userId: string;
+}
 
 /** The upcoming tournaments offered to the user. */
 export function useGetTournamentsList(
   onSuccess?: Callback<TournamentListReply>,
   onError?: Callback<unknown>,
 ) {
-  return useMutation({
-    ...NOT_KEPT,
-    mutationFn: async ({
-      limit = 5,
-      offset = 0,
-      userId,
-    }: {
-      limit?: number;
-      offset?: number;
-      userId: string;
-    }) =>
+  return useReadOnDemand({
+    key: ({ limit = 5, offset = 0, userId }: UpcomingRequest) =>
+      tournamentsKeys.upcoming(userId, limit, offset),
+    read: async ({ limit = 5, offset = 0, userId }: UpcomingRequest, request) =>
       (
         await tournamentApiClient.get<TournamentListReply>(
           `${UPCOMING_PATH}?limit=${limit}&offset=${offset}&userId=${encodeURIComponent(userId)}`,
+          request,
         )
       ).data,
     onSuccess: (body) => onSuccess?.(body),
@@ -54,12 +56,13 @@ export function useGetMyJoinedTournaments(
   onSuccess?: Callback<TournamentListReply>,
   onError?: Callback<unknown>,
 ) {
-  return useMutation({
-    ...NOT_KEPT,
-    mutationFn: async ({ userId }: { userId: string }) =>
+  return useReadOnDemand({
+    key: ({ userId }: { userId: string }) => tournamentsKeys.joined(userId),
+    read: async ({ userId }: { userId: string }, request) =>
       (
         await tournamentApiClient.get<TournamentListReply>(
           `${JOINED_PATH}?userId=${encodeURIComponent(userId)}`,
+          request,
         )
       ).data,
     onSuccess: (body) => onSuccess?.(body),
@@ -68,18 +71,15 @@ export function useGetMyJoinedTournaments(
 }
 
 /**
- * A sign-in server request that names the player: it carries the session's bearer token, so the server can
- * hold the body's player to the signed-in account.
+ * A sign-in server request that names the player: its client carries the session's bearer token, so the
+ * server can hold the body's player to the signed-in account.
  */
 function useChatPost<Body, Reply>(path: string) {
-  const client = useChatRestClient();
-  return useMutation({
+  const client = useChatRestClient({ authorized: true });
+  return useWrite({
     ...NOT_KEPT,
-    mutationFn: async (body: Body) => {
-      const authorization = await getAuthorizationHeader();
-      const headers = { 'Content-Type': 'application/json', Authorization: authorization };
-      return (await client.post<Reply>(path, body, { headers })).data;
-    },
+    write: async (body: Body) =>
+      (await client.post<Reply>(path, body, { headers: { 'Content-Type': 'application/json' } })).data,
   });
 }
 
@@ -110,9 +110,9 @@ export function useConfirmRegistrationWithoutPayment(
   onSuccess?: Callback<AxiosResponse<SuccessReply>>,
   onError?: Callback<unknown>,
 ) {
-  return useMutation({
+  return useWrite({
     ...NOT_KEPT,
-    mutationFn: (body: RegistrationRequest) => paymentApiClient.post<SuccessReply>(CONFIRM_PATH, body),
+    write: (body: RegistrationRequest) => paymentApiClient.post<SuccessReply>(CONFIRM_PATH, body),
     onSuccess: (response) => onSuccess?.(response),
     onError: (failure) => onError?.(failure),
   });

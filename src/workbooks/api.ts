@@ -1,6 +1,5 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
-
-import { chessRestClient } from '../app/http';
+import { chessRestClient, useRead, useWrite, type Callback } from '../app/http';
+import { workbooksKeys } from './keys';
 import type {
   AnnotationBody,
   CreateChapterInput,
@@ -24,14 +23,12 @@ export const STUDY_PATHS = {
 
 export const SAVE_MOVE_FAILED = 'Failed to save alternate move';
 
-type Callback<T> = (value: T) => void;
-
 /** One workbook with every field: GET learning/study-games-detail/<slug>/. */
 export function useGetStudyGamesDetail(slug: string, onSuccess?: Callback<StudyDetailReply>) {
-  return useQuery({
-    queryKey: ['studyGame', slug],
-    queryFn: async () => {
-      const body = (await chessRestClient.get<StudyDetailReply>(STUDY_PATHS.detail(slug))).data;
+  return useRead({
+    key: workbooksKeys.detail(slug),
+    read: async (request) => {
+      const body = (await chessRestClient.get<StudyDetailReply>(STUDY_PATHS.detail(slug), request)).data;
       onSuccess?.(body);
       return body;
     },
@@ -41,10 +38,12 @@ export function useGetStudyGamesDetail(slug: string, onSuccess?: Callback<StudyD
 
 /** The workbooks the user owns, takes part in, or both: GET /learning/studygames/?filter=... */
 export function useGetAllStudyGames(filter: StudyFilter = 'both', onSuccess?: Callback<StudyListReply>) {
-  return useQuery({
-    queryKey: ['allStudyGames', filter],
-    queryFn: async () => {
-      const body = (await chessRestClient.get<StudyListReply>(STUDY_PATHS.list, { params: { filter } })).data;
+  return useRead({
+    key: workbooksKeys.list(filter),
+    read: async (request) => {
+      const body = (
+        await chessRestClient.get<StudyListReply>(STUDY_PATHS.list, { ...request, params: { filter } })
+      ).data;
       onSuccess?.(body);
       return body;
     },
@@ -53,8 +52,8 @@ export function useGetAllStudyGames(filter: StudyFilter = 'both', onSuccess?: Ca
 
 /** A new workbook with its first chapter: POST learning/study_games/create/. */
 export function useCreateStudyGame() {
-  return useMutation({
-    mutationFn: async (body: CreateStudyBody) =>
+  return useWrite({
+    write: async (body: CreateStudyBody) =>
       (await chessRestClient.post<{ success?: boolean; data?: { slug?: string } }>(STUDY_PATHS.create, body))
         .data,
   });
@@ -62,8 +61,8 @@ export function useCreateStudyGame() {
 
 /** A chapter added to a workbook: the slug goes into the path only. */
 export function useCreateNewChapter() {
-  return useMutation({
-    mutationFn: async ({ slug, name, fen, pgn, orientation }: CreateChapterInput) =>
+  return useWrite({
+    write: async ({ slug, name, fen, pgn, orientation }: CreateChapterInput) =>
       (
         await chessRestClient.post<{ success?: boolean }>(STUDY_PATHS.chapters(slug), {
           name,
@@ -76,8 +75,8 @@ export function useCreateNewChapter() {
 }
 
 export function useDeleteChapter(onSuccess?: Callback<unknown>, onError?: Callback<unknown>) {
-  return useMutation({
-    mutationFn: async ({ studySlug, chapterId }: { studySlug: string; chapterId: number }) =>
+  return useWrite({
+    write: async ({ studySlug, chapterId }: { studySlug: string; chapterId: number }) =>
       (
         await chessRestClient.post(STUDY_PATHS.deleteChapter, {
           study_game_slug: studySlug,
@@ -91,8 +90,8 @@ export function useDeleteChapter(onSuccess?: Callback<unknown>, onError?: Callba
 
 /** Stores one added move; every failure reads "Failed to save alternate move". */
 export function useStudySaveAlternateMoves() {
-  return useMutation({
-    mutationFn: async ({ parent_id, san, fen, chapter_id }: SaveMoveBody) => {
+  return useWrite({
+    write: async ({ parent_id, san, fen, chapter_id }: SaveMoveBody) => {
       try {
         return (
           await chessRestClient.post<{ move_id?: unknown }>(STUDY_PATHS.saveMove, {
@@ -111,9 +110,8 @@ export function useStudySaveAlternateMoves() {
 
 /** A move's comment or symbol: POST learning/study_games_moves/update_annotation/. */
 export function useStudyUpdateAnnotation() {
-  return useMutation({
-    mutationFn: async (body: AnnotationBody) =>
-      (await chessRestClient.post(STUDY_PATHS.annotation, body)).data,
+  return useWrite({
+    write: async (body: AnnotationBody) => (await chessRestClient.post(STUDY_PATHS.annotation, body)).data,
   });
 }
 
@@ -124,8 +122,8 @@ export interface ManageParticipantsInput {
 }
 
 export function useManageParticipants(onSuccess?: Callback<unknown>, onError?: Callback<unknown>) {
-  return useMutation({
-    mutationFn: async ({ phone, action, gameId }: ManageParticipantsInput) =>
+  return useWrite({
+    write: async ({ phone, action, gameId }: ManageParticipantsInput) =>
       (await chessRestClient.post(STUDY_PATHS.participants(gameId), { phone_number: phone, action })).data,
     onSuccess: (body) => onSuccess?.(body),
     onError: (failure) => onError?.(failure),

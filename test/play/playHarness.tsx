@@ -7,7 +7,6 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { DevServer } from '../../devserver';
 import { renderWithProviders } from '../render';
 import { signInAs } from '../session';
-import { authorizationHeader } from '../../src/app/session';
 import { tapSquare } from '../board/boardGestures';
 import { ChallengeComponent } from '../../src/play/components/inbox';
 import { SocketProvider } from '../../src/play/socket';
@@ -17,7 +16,6 @@ import { PlayChess } from '../../src/play/screens/PlayChess';
 
 export interface HarnessProps {
   userId: number;
-  accessToken: string;
   changeClient?: boolean;
   setChangeClient?: (flag: boolean) => void;
   customRules?: string;
@@ -31,7 +29,6 @@ const alwaysShown = createStore(() => ({ shown: true }));
 
 export function Harness({
   userId,
-  accessToken,
   changeClient,
   setChangeClient,
   customRules,
@@ -46,11 +43,7 @@ export function Harness({
     custom_rules: customRules,
   };
   return (
-    <SocketProvider
-      username={String(userId)}
-      accessToken={authorizationHeader(accessToken)}
-      setChangeClient={setChangeClient ?? (() => undefined)}
-    >
+    <SocketProvider username={String(userId)} setChangeClient={setChangeClient ?? (() => undefined)}>
       {shown ? (
         <PlayChess dashboardData={{ user }} changeClient={changeClient} setChangeClient={setChangeClient} />
       ) : null}
@@ -108,9 +101,7 @@ export async function settle(turns = 200) {
 export async function mountPlayChess(server: DevServer, userId: number, props: Partial<HarnessProps> = {}) {
   const { accessToken } = await signInAs(server, userId);
   const visibility = createStore(() => ({ shown: true }));
-  const view = await renderWithProviders(
-    <Harness userId={userId} accessToken={accessToken} visibility={visibility} {...props} />,
-  );
+  const view = await renderWithProviders(<Harness userId={userId} visibility={visibility} {...props} />);
   const setShown = (shown: boolean) =>
     act(async () => {
       visibility.setState({ shown });

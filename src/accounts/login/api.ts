@@ -1,6 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
-
-import { useChatRestClient } from '../../app/http';
+import { useChatRestClient, useWrite } from '../../app/http';
 import type { SendOtpReply, VerifyOtpReply } from '../types';
 
 type Callback<T> = ((value: T) => void) | undefined;
@@ -8,8 +6,8 @@ type Callback<T> = ((value: T) => void) | undefined;
 /** The code request of sign-in: POST auth/v1/send_otp; resolves to the reply body. */
 export function useSendOtp(onSuccess?: Callback<SendOtpReply>, onError?: Callback<unknown>) {
   const client = useChatRestClient();
-  return useMutation({
-    mutationFn: async ({ mobile, countryCode }: { mobile: string; countryCode: string }) =>
+  return useWrite({
+    write: async ({ mobile, countryCode }: { mobile: string; countryCode: string }) =>
       (
         await client.post<SendOtpReply>('auth/v1/send_otp', {
           mobile_number: mobile,
@@ -25,8 +23,8 @@ export function useSendOtp(onSuccess?: Callback<SendOtpReply>, onError?: Callbac
 /** The code check of sign-in: POST auth/v1/verify_otp; resolves to the reply body. */
 export function useVerifyOtp(onSuccess?: Callback<VerifyOtpReply>, onError?: Callback<unknown>) {
   const client = useChatRestClient();
-  return useMutation({
-    mutationFn: async ({
+  return useWrite({
+    write: async ({
       mobile,
       countryCode,
       otp,

@@ -1,7 +1,7 @@
-import { useMutation } from '@tanstack/react-query';
 import type { AxiosError, AxiosResponse } from 'axios';
 
-import { chessRestClient } from '../../app/http';
+import { chessRestClient, useReadOnDemand, useWrite } from '../../app/http';
+import { accountsKeys } from '../keys';
 import { buildImportBody, type SyncGamesArgs } from './importRequest';
 
 export const IMPORT_GAMES_PATH = 'game/v1/learning/import_games/';
@@ -31,8 +31,8 @@ export function useSyncGamesApi(
   onSuccess?: (response: AxiosResponse<ImportReply>) => void,
   onError?: (failure: AxiosError<ImportReply>) => void,
 ) {
-  return useMutation({
-    mutationFn: (args: SyncGamesArgs) =>
+  return useWrite({
+    write: (args: SyncGamesArgs) =>
       chessRestClient.post<ImportReply>(IMPORT_GAMES_PATH, buildImportBody(args)),
     onSuccess: (response) => onSuccess?.(response),
     onError: (failure) => onError?.(failure as AxiosError<ImportReply>),
@@ -44,9 +44,13 @@ export function useSyncGamesProgressApi(
   onSuccess?: (response: AxiosResponse<OnboardingState>) => void,
   onError?: (response: AxiosResponse<OnboardingState>) => void,
 ) {
-  return useMutation({
-    mutationFn: () =>
-      chessRestClient.get<OnboardingState>(ONBOARDING_STATE_PATH, { timeout: PROGRESS_REQUEST_TIMEOUT_MS }),
+  return useReadOnDemand({
+    key: accountsKeys.onboardingState,
+    read: (_: void, request) =>
+      chessRestClient.get<OnboardingState>(ONBOARDING_STATE_PATH, {
+        ...request,
+        timeout: PROGRESS_REQUEST_TIMEOUT_MS,
+      }),
     onSuccess: (response) => (onSuccess ? onSuccess(response) : onError?.(response)),
   });
 }
@@ -56,8 +60,8 @@ export function useSyncGamesProgressApi(
  * body; a failed request goes there too, with the failure, so the screen can say it did not work.
  */
 export function useAvatar(onSuccess?: (body: AvatarReply) => void, onError?: (failure: unknown) => void) {
-  return useMutation({
-    mutationFn: async ({ name, dp }: { name: string; dp: string }) =>
+  return useWrite({
+    write: async ({ name, dp }: { name: string; dp: string }) =>
       (await chessRestClient.post<AvatarReply>(AVATAR_PATH, { avatarInfo: { name, icon: dp } })).data,
     onSuccess: (body) => (body?.success ? onSuccess?.(body) : onError?.(body)),
     onError: (failure) => onError?.(failure),

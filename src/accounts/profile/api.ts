@@ -1,21 +1,24 @@
-import { useMutation } from '@tanstack/react-query';
 import { isAxiosError, type AxiosResponse } from 'axios';
 
-import { bearerJsonHeaders, chessRestClient } from '../../app/http';
+import { chessRestClient, useReadOnDemand, useWrite, type Callback } from '../../app/http';
+import { accountsKeys } from '../keys';
 import type { GetProfileReply, SaveProfileBody, SaveProfileReply } from './types';
 
 export const GET_PROFILE_PATH = 'learning/get_profile/';
 export const SAVE_PROFILE_PATH = 'learning/save_profile/';
 export const RESET_ACCOUNT_PATH = 'reset-account/';
 
-type Callback<T> = (value: T) => void;
-
 /** Loads the profile: GET learning/get_profile/; only a reply with `success` reaches `onSuccess`. */
 export function useGetProfileApi(onSuccess?: Callback<GetProfileReply>, onError?: Callback<unknown>) {
-  return useMutation({
-    mutationFn: async () =>
-      (await chessRestClient.get<GetProfileReply>(GET_PROFILE_PATH, { headers: await bearerJsonHeaders() }))
-        .data,
+  return useReadOnDemand({
+    key: accountsKeys.profile,
+    read: async (_: void, request) =>
+      (
+        await chessRestClient.get<GetProfileReply>(GET_PROFILE_PATH, {
+          ...request,
+          headers: { Accept: 'application/json' },
+        })
+      ).data,
     onSuccess: (body) => {
       if (body?.success === true) onSuccess?.(body);
     },
@@ -31,8 +34,8 @@ export function useUpdateProfileApi(
   onSuccess?: Callback<SaveProfileReply>,
   onFailure?: Callback<SaveProfileReply | undefined>,
 ) {
-  return useMutation({
-    mutationFn: async (body: SaveProfileBody | Record<string, unknown>) => {
+  return useWrite({
+    write: async (body: SaveProfileBody | Record<string, unknown>) => {
       try {
         return (await chessRestClient.post<SaveProfileReply>(SAVE_PROFILE_PATH, body)).data;
       } catch (failure) {
@@ -49,9 +52,9 @@ export function useUpdateProfileApi(
 
 /** Deletes the account: POST reset-account/ with an empty body; `onSuccess` gets the whole response. */
 export function useResetAccountApi(onSuccess?: Callback<AxiosResponse>, onError?: Callback<unknown>) {
-  return useMutation({
-    mutationFn: async () =>
-      chessRestClient.post(RESET_ACCOUNT_PATH, {}, { headers: await bearerJsonHeaders() }),
+  return useWrite({
+    write: async () =>
+      chessRestClient.post(RESET_ACCOUNT_PATH, {}, { headers: { Accept: 'application/json' } }),
     onSuccess: (response) => onSuccess?.(response),
     onError: (failure) => onError?.(failure),
   });

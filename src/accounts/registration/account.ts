@@ -1,9 +1,9 @@
-import { getAuthorizationHeader, getUserDetails } from '../../app/session';
+import { getUserDetails, hasSession } from '../../app/session';
 
 export interface AccountCredentials {
   mobile: string;
-  /** The session's authorisation, so the server can check that the number is the caller's own. */
-  headers: { Authorization: string; 'Content-Type': string };
+  /** A JSON request; its client adds the session's authorisation, so the server can check the number is the caller's own. */
+  headers: { 'Content-Type': string };
 }
 
 function storedMobileNumber(details: unknown): string {
@@ -17,10 +17,10 @@ function storedMobileNumber(details: unknown): string {
   }
 }
 
-/** The account's mobile number from the session's user record and its authorisation; null without either. */
+/** The account's mobile number from the session's user record; null without it or without a session. */
 export async function accountCredentials(): Promise<AccountCredentials | null> {
-  const [details, authorization] = await Promise.all([getUserDetails(), getAuthorizationHeader()]);
+  const [details, signedIn] = await Promise.all([getUserDetails(), hasSession()]);
   const mobile = storedMobileNumber(details);
-  if (!mobile || !authorization) return null;
-  return { mobile, headers: { Authorization: authorization, 'Content-Type': 'application/json' } };
+  if (!mobile || !signedIn) return null;
+  return { mobile, headers: { 'Content-Type': 'application/json' } };
 }

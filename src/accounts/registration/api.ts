@@ -1,6 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
-
-import { useChatRestClient } from '../../app/http';
+import { useChatRestClient, useWrite } from '../../app/http';
 import { accountCredentials } from './account';
 import { buildSubscribeBody } from './subscribeBody';
 import type { FetchRegistrationsReply, FideIdLookup, SubscribeArgs, SubscribeReply } from './types';
@@ -10,9 +8,9 @@ export const NO_REPLY_BODY = 'Response data is null';
 
 /** The players registered under the account's number; false, with no request, when no number is stored. */
 export function useFetchRegisteredPlayers() {
-  const client = useChatRestClient();
-  return useMutation({
-    mutationFn: async (): Promise<FetchRegistrationsReply | false> => {
+  const client = useChatRestClient({ authorized: true });
+  return useWrite({
+    write: async (): Promise<FetchRegistrationsReply | false> => {
       const account = await accountCredentials();
       if (!account) return false;
       const reply = await client.post<FetchRegistrationsReply>(
@@ -27,9 +25,9 @@ export function useFetchRegisteredPlayers() {
 
 /** Registers a player under the account's number; resolves to the reply body. */
 export function useSubscribeUser() {
-  const client = useChatRestClient();
-  return useMutation({
-    mutationFn: async (args: SubscribeArgs): Promise<SubscribeReply> => {
+  const client = useChatRestClient({ authorized: true });
+  return useWrite({
+    write: async (args: SubscribeArgs): Promise<SubscribeReply> => {
       const account = await accountCredentials();
       if (!account) throw new Error(MISSING_NUMBER);
       const reply = await client.post<SubscribeReply>(
@@ -52,9 +50,9 @@ export function useVerifyFideID(
   onSuccess?: (reply: FideIdLookup, request: { fide_id: string }) => void,
   onError?: (failure: unknown, request: { fide_id: string }) => void,
 ) {
-  const client = useChatRestClient();
-  return useMutation({
-    mutationFn: async ({ fide_id }: { fide_id: string }): Promise<FideIdLookup> => {
+  const client = useChatRestClient({ authorized: true });
+  return useWrite({
+    write: async ({ fide_id }: { fide_id: string }): Promise<FideIdLookup> => {
       const account = await accountCredentials();
       if (!account || !fide_id) throw new Error(MISSING_NUMBER);
       const reply = await client.post<FideIdLookup>(

@@ -1,6 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
-
-import { chessRestClient } from '../../app/http';
+import { chessRestClient, useWrite } from '../../app/http';
 
 export const WAITLIST_PATH = 'v1/waitlist_api/';
 
@@ -11,8 +9,8 @@ export interface WaitlistReply {
 
 /** Joins the wait-list: "t" for news of tournaments, "l" for the learning platform. */
 export function useJoinWaitlist(onReply: (reply: WaitlistReply) => void) {
-  return useMutation({
-    mutationFn: async ({ phone, source }: { phone: string; source: 't' | 'l' }) =>
+  return useWrite({
+    write: async ({ phone, source }: { phone: string; source: 't' | 'l' }) =>
       (await chessRestClient.post<WaitlistReply>(WAITLIST_PATH, { phone, source })).data,
     onSuccess: (reply) => onReply(reply ?? {}),
   });

@@ -1,6 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
-
-import { chessRestClient } from '../../app/http';
+import { chessRestClient, useWrite } from '../../app/http';
 
 export const WALKTHROUGH_PATH = 'v1/add_website_to_walkthrough/';
 
@@ -9,8 +7,8 @@ export function useAddWebsiteToWalkthrough(
   onSuccess?: (body: unknown) => void,
   onError?: (failure: unknown) => void,
 ) {
-  return useMutation({
-    mutationFn: async (website: string) =>
+  return useWrite({
+    write: async (website: string) =>
       (await chessRestClient.post<unknown>(WALKTHROUGH_PATH, { website })).data,
     onSuccess: (body) => onSuccess?.(body),
     onError: (failure) => onError?.(failure),

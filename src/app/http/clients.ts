@@ -6,7 +6,7 @@ import { config } from '../config';
 import { navigate, ScreenName } from '../navigation/ref';
 import { handleLogout, handleLogoutChessRestClient } from '../session/end';
 import { checkAppVersion } from './appVersion';
-import { onChatFulfilled, onFulfilled } from './interceptors';
+import { onAuthorizedChatFulfilled, onChatFulfilled, onFulfilled } from './interceptors';
 import { reportRequestFailure, type RestClientName } from './reportFailure';
 
 const isRefused = (error: AxiosError) => error.response?.status === 401 || error.response?.status === 403;
@@ -47,10 +47,18 @@ export const tournamentApiClient = signingOutClient(config.TOURNAMENT_API_URL, '
 /** The free tournament registration's server: one client for the process. */
 export const paymentApiClient = signingOutClient(config.PAYMENT_API_URL, 'paymentApiClient');
 
+export interface ChatClientOptions {
+  /** The requests carry the session's authorisation (the sign-in requests themselves carry none). */
+  authorized?: boolean;
+}
+
 /** Builds a sign-in and assistant client; it rejects with the failure reply's body (undefined without one). */
-export function createChatRestClient(onRefused?: () => void): AxiosInstance {
+export function createChatRestClient(
+  onRefused?: () => void,
+  { authorized }: ChatClientOptions = {},
+): AxiosInstance {
   const client = axios.create({ baseURL: config.CHAT_API_URL });
-  client.interceptors.request.use(onChatFulfilled);
+  client.interceptors.request.use(authorized ? onAuthorizedChatFulfilled : onChatFulfilled);
   client.interceptors.response.use(undefined, async (error: AxiosError) => {
     if (isRefused(error)) await handleLogout(onRefused);
     else reportRequestFailure('chatRestClient', error);
@@ -60,7 +68,7 @@ export function createChatRestClient(onRefused?: () => void): AxiosInstance {
 }
 
 /** The sign-in and assistant client of a screen: a refused token sends that screen's navigation to Login. */
-export function useChatRestClient(): AxiosInstance {
+export function useChatRestClient(options?: ChatClientOptions): AxiosInstance {
   const navigation = useContext(NavigationContext);
-  return createChatRestClient(() => navigation?.navigate(ScreenName.Login as never));
+  return createChatRestClient(() => navigation?.navigate(ScreenName.Login), options);
 }

@@ -1,7 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { config } from '../config';
-import { getAuthorizationHeader } from '../session/tokens';
+import { authorizeRequest } from '../session/authorize';
 
 /** Headers axios puts on every request by itself; a request with only these counts as having none. */
 const LIBRARY_HEADERS = new Set(['accept']);
@@ -16,10 +16,9 @@ const isEmpty = (value: unknown) => value === undefined || value === null || val
 
 /** Main and tournament servers: JSON type, the session's authorisation, and the API key by base URL. */
 export async function onFulfilled(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  const authorization = await getAuthorizationHeader();
   const headers = request.headers;
   if (!hasCallerHeaders(request)) headers.set('Content-Type', 'application/json');
-  if (authorization && isEmpty(headers.get('Authorization'))) headers.set('Authorization', authorization);
+  await authorizeRequest(headers);
   if (request.baseURL === config.TOURNAMENT_API_URL) {
     if (isEmpty(headers.get('api-key'))) headers.set('api-key', config.X_API_KEY);
   } else if (!headers.has('api-key')) {
@@ -28,9 +27,18 @@ export async function onFulfilled(request: InternalAxiosRequestConfig): Promise<
   return request;
 }
 
-/** Sign-in and assistant server: JSON type and the API key; a caller that needs the token sets it. */
+/** Sign-in and assistant server: JSON type and the API key; only an authorised client adds the token. */
 export function onChatFulfilled(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   if (!hasCallerHeaders(request)) request.headers.set('Content-Type', 'application/json');
   request.headers.set('api-key', config.API_KEY);
+  return request;
+}
+
+/** As `onChatFulfilled`, with the session's authorisation: for the requests that name the signed-in user. */
+export async function onAuthorizedChatFulfilled(
+  request: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  onChatFulfilled(request);
+  await authorizeRequest(request.headers);
   return request;
 }

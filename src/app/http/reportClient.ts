@@ -27,5 +27,5 @@ export function createChessRestClientIOS(onRefused?: () => void): AxiosInstance 
 /** The report's client, made again on each drawing: a refused token sends the screen to Login. */
 export function useChessRestClientIOS(): AxiosInstance {
   const navigation = useContext(NavigationContext);
-  return createChessRestClientIOS(() => navigation?.navigate(ScreenName.Login as never));
+  return createChessRestClientIOS(() => navigation?.navigate(ScreenName.Login));
 }

@@ -13,7 +13,7 @@ import { FontSizes, vs } from '../../ui/tokens';
 import { Logo } from '../chrome/Logo';
 import { config } from '../config';
 import { addBreadcrumb } from '../errorReporting';
-import { getAuthorizationHeader, onSessionEnd, setSessionUser, useLoginState } from '../session';
+import { onSessionEnd, setSessionUser, useLoginState } from '../session';
 import { getLocalStorage, STORAGE_KEYS } from '../storage';
 import { useUserStore } from '../stores/userStore';
 import { applyUserSummary } from '../stores/userSummary';
@@ -44,7 +44,6 @@ export default function SessionNavigator({ splashPending }: { splashPending: boo
   // A count, not a flag: two requests in one batch (a sign-out ends the session and asks again) must not
   // cancel each other out.
   const [loginTrigger, setLoginTrigger] = useState(0);
-  const [accessToken, setAccessToken] = useState('');
   const [isEvaluate, setIsEvaluate] = useState(false);
   const [changeClient, setChangeClient] = useState(false);
   const [openChatbot, setOpenChatbot] = useState(false);
@@ -75,13 +74,6 @@ export default function SessionNavigator({ splashPending }: { splashPending: boo
 
   // The session's user record: each summary brings it, and screens may replace it through setSessionUser.
   const userData = useUserStore((s) => s.userData);
-
-  useEffect(() => {
-    if (!isUserLoggedIn) return;
-    void getAuthorizationHeader().then((header) => {
-      if (header) setAccessToken(header);
-    });
-  }, [isUserLoggedIn]);
 
   const isBeginnerPlayer = userData?.player_type === 1;
 
@@ -151,7 +143,6 @@ export default function SessionNavigator({ splashPending }: { splashPending: boo
           openChatbot={openChatbot}
           setOpenChatbot={setOpenChatbot}
           username={username}
-          accessToken={accessToken}
           onLoginStateChange={onLoginStateChange}
         />
       );

@@ -101,7 +101,6 @@ export interface MainTreeProps {
   openChatbot: boolean;
   setOpenChatbot: (open: boolean) => void;
   username: string;
-  accessToken: string;
   onLoginStateChange: (value?: unknown) => void;
 }
 
@@ -122,7 +121,7 @@ function ScreenWrapper({ tree, row, children }: { tree: Tree; row: ScreenEntry; 
 
 /** The signed-in drawer: every row of the table, or the beginner's shorter list. */
 export function MainTree(props: MainTreeProps) {
-  const { tree, summary, userData, username, accessToken, setChangeClient } = props;
+  const { tree, summary, userData, username, setChangeClient } = props;
   const setIsThirdPartyUser = useUserStore((s) => s.setIsThirdPartyUser);
   const partner = tree === 'full' && isPartnerUser(userData);
 
@@ -156,7 +155,7 @@ export function MainTree(props: MainTreeProps) {
   };
 
   return (
-    <SocketProvider username={username} accessToken={accessToken} setChangeClient={setChangeClient}>
+    <SocketProvider username={username} setChangeClient={setChangeClient}>
       <Drawer.Navigator
         backBehavior="history"
         drawerContent={(drawer) => <MainMenu {...drawer} {...menuProps} />}

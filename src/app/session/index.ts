@@ -9,8 +9,11 @@ export {
   authorizationHeader,
   getAccessToken,
   getAuthorizationHeader,
+  hasSession,
   startSession,
   type SignIn,
 } from './tokens';
 export type { ProfileResponse, SessionUserUpdate, SummaryUser } from './types';
 export { getUserDetails, setSessionUser } from './user';
+export { useSession, type Session } from './useSession';
+export { authorizeRequest, connectionAuthorization } from './authorize';

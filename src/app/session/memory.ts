@@ -23,6 +23,30 @@ let loading: Promise<void> | undefined;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** What the screens may know of the tokens: whether there are any, and which session they belong to. */
+export interface SessionState {
+  signedIn: boolean;
+  /** Counts the sessions this process has held: it changes whenever the tokens do. */
+  generation: number;
+}
+
+let state: SessionState = { signedIn: false, generation: 0 };
+const watchers = new Set<() => void>();
+
+function tokensChanged(): void {
+  const signedIn = heldTokens().accessToken !== '';
+  state = { signedIn, generation: state.generation + 1 };
+  for (const watcher of [...watchers]) watcher();
+}
+
+/** Calls `watcher` whenever the tokens change; returns the way to stop. */
+export function watchSession(watcher: () => void): () => void {
+  watchers.add(watcher);
+  return () => watchers.delete(watcher);
+}
+
+export const sessionState = (): SessionState => state;
+
 /** The stored record's JSON text, decoded: a record with a user id, or nothing. */
 function storedUser(details: unknown): SummaryUser | undefined {
   if (typeof details !== 'string') return undefined;
@@ -44,7 +68,10 @@ export function loadSession(): Promise<void> {
       getLocalStorage(STORAGE_KEYS.userDetails),
     ]);
     // A sign-in, sign-out or summary that came in while reading is newer than what was stored.
-    tokens ??= { accessToken: text(accessToken), refreshToken: text(refreshToken) };
+    if (!tokens) {
+      tokens = { accessToken: text(accessToken), refreshToken: text(refreshToken) };
+      tokensChanged();
+    }
     if (!userKnown) holdUser(storedUser(details));
   })();
   return loading;
@@ -55,6 +82,7 @@ export const heldTokens = (): SessionTokens => tokens ?? NO_TOKENS;
 
 export function holdTokens(next: SessionTokens): void {
   tokens = next;
+  tokensChanged();
 }
 
 export function holdUser(user: SummaryUser | undefined): void {
@@ -67,6 +95,7 @@ export const heldUser = (): SummaryUser | undefined => useUserStore.getState().u
 /** Forgets the session: no tokens, and the user store back to where a new session starts. */
 export function forgetSession(): void {
   tokens = NO_TOKENS;
+  tokensChanged();
   userKnown = true;
   useUserStore.setState(USER_STORE_INITIAL);
 }

@@ -56,7 +56,7 @@ it('shows the next user none of the notifications cached for the one who signed 
   await advanceTime(4000);
   // the badge counts the reply's whole list: the stand-in's twelve notifications
   await untilWithRealReplies(() => expect(within(badge()!).getByText('12')).toBeTruthy());
-  expect(queryClient.getQueryCache().findAll({ queryKey: ['notifications'] })).not.toEqual([]);
+  expect(queryClient.getQueryCache().findAll({ queryKey: ['services', 'notifications'] })).not.toEqual([]);
 
   await signOutFromHeader();
   const cached = queryClient.getQueryCache().getAll();

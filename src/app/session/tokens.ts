@@ -12,6 +12,11 @@ export async function getAccessToken(): Promise<string> {
   return heldTokens().accessToken;
 }
 
+/** Whether a session is held (a token is there), without handing the token out. */
+export async function hasSession(): Promise<boolean> {
+  return (await getAccessToken()) !== '';
+}
+
 /** The authorisation header of the session's requests and connections; empty when signed out. */
 export async function getAuthorizationHeader(): Promise<string> {
   return authorizationHeader(await getAccessToken());

@@ -8,13 +8,13 @@ import type { PlayScreen } from './screenState';
 import type { PlayScreenCallbacks } from './types';
 
 /**
- * Runs the game client's setup after the first render and again whenever the user id, the bearer text or
- * the socket client changes. The callbacks are read when called, so they may change on every render.
+ * Runs the game client's setup after the first render and again whenever the user id, the session (its
+ * key from `useStoredValues`) or the socket client changes. The callbacks are read when called, so they may change on every render.
  */
 export function useQMApplicationClient(
   screen: PlayScreen,
   socket: QMWsClient | null,
-  authHeader: string,
+  sessionKey: string,
   callbacks: PlayScreenCallbacks = {},
 ): void {
   const myUserId = useStore(screen.store, (state) => state.myUserId);
@@ -38,7 +38,7 @@ export function useQMApplicationClient(
           },
         },
       }),
-    // the bearer text only makes the setup run again once the stored token has been read
-    [screen, socket, myUserId, authHeader],
+    // the session's key only makes the setup run again for a new session
+    [screen, socket, myUserId, sessionKey],
   );
 }

@@ -43,10 +43,10 @@ export function usePlayChess(props: PlayChessProps) {
 
   const showReviewGamesComponent = useProfile(screen, dashboardData?.user);
   useRouteTournament(screen, props.route?.params);
-  const authHeader = useStoredValues(screen);
+  const sessionKey = useStoredValues(screen);
   const startCountdown = usePlayTimers(screen, requests, values);
   const getAssistedGameMoveAnalysis = useAssistedAnalysis(screen);
-  useQMApplicationClient(screen, socket, authHeader, {
+  useQMApplicationClient(screen, socket, sessionKey, {
     startCountdown,
     getTournamentDetails: actions.getTournamentDetails,
     getAssistedGameMoveAnalysis,

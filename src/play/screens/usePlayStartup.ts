@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { getAuthorizationHeader } from '../../app/session';
+import { useSession } from '../../app/session';
 import { useCheckQuelmarGamesAnalyzedRule } from '../api';
 import { openTournamentDetails, type PlayScreen } from '../client';
 import {
@@ -52,17 +52,14 @@ export function useRouteTournament(screen: PlayScreen, params: PlayChessRoutePar
 }
 
 /**
- * The start-up reads (the authorisation header, the last time control, the move list), each applied when it
- * completes; then the move list is written on every change, never before its read, in the order of the
- * changes; and a finished game's time control is kept for the next visits. Returns the authorisation header.
+ * The start-up reads (the last time control, the move list), each applied when it completes; then the move
+ * list is written on every change, never before its read, in the order of the changes; and a finished game's
+ * time control is kept for the next visits. Returns the session's key: it changes when the session does.
  */
 export function useStoredValues(screen: PlayScreen): string {
-  const [authHeader, setAuthHeader] = useState('');
+  const { signedIn, generation } = useSession();
   useEffect(() => {
     let live = true;
-    void getAuthorizationHeader().then((header) => {
-      if (live) setAuthHeader(header);
-    });
     void readStoredTimeControl().then((timeControl) => {
       if (timeControl) screen.set(timeControl);
     });
@@ -88,7 +85,7 @@ export function useStoredValues(screen: PlayScreen): string {
       stopTimeControl();
     };
   }, [screen]);
-  return authHeader;
+  return signedIn ? String(generation) : '';
 }
 
 /** The clocks by side follow the turn and the server's times. */

@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 
 import { withDevServer } from '../../../test/devserver';
 import { config } from '../../app/config';
@@ -9,6 +9,7 @@ import { useSocket } from './SocketContext';
 import { socketIdentity } from './deviceIdentity';
 import { SocketProvider } from './SocketProvider';
 import { getLocalStorage, STORAGE_KEYS } from '../../app/storage';
+import { handleLogout, startSession } from '../../app/session';
 
 const server = withDevServer();
 const USER = '102';
@@ -23,20 +24,27 @@ function Probe() {
   return null;
 }
 
-const bearer = (userId = Number(USER)) => `Bearer ${server().state.openSession(userId).accessToken}`;
+const bearer = (userId = Number(USER)) => server().state.openSession(userId).accessToken;
+
+/** The device's session holds `accessToken`, or none when it is empty. */
+const holdSession = (accessToken: string) =>
+  act(() => (accessToken ? startSession({ accessToken }) : handleLogout()));
 
 async function renderProvider(username: string, accessToken: string, setChangeClient = jest.fn()) {
+  await holdSession(accessToken);
   const view = await render(
-    <SocketProvider username={username} accessToken={accessToken} setChangeClient={setChangeClient}>
+    <SocketProvider username={username} setChangeClient={setChangeClient}>
       <Probe />
     </SocketProvider>,
   );
-  const rerender = (nextUser: string, nextToken: string) =>
-    view.rerender(
-      <SocketProvider username={nextUser} accessToken={nextToken} setChangeClient={setChangeClient}>
+  const rerender = async (nextUser: string, nextToken: string) => {
+    await holdSession(nextToken);
+    await view.rerender(
+      <SocketProvider username={nextUser} setChangeClient={setChangeClient}>
         <Probe />
       </SocketProvider>,
     );
+  };
   return { ...view, rerender, setChangeClient };
 }
 
@@ -84,7 +92,7 @@ describe('SocketProvider', () => {
   });
 
   it.each([
-    ['a token the server does not know', USER, 'Bearer at-unknown'],
+    ['a token the server does not know', USER, 'at-unknown'],
     ["another user's token", '103', undefined],
   ])('does not connect with %s', async (_label, username, token) => {
     await renderProvider(username, token ?? bearer());

@@ -4,7 +4,7 @@ import { mintAccount, withDevServer } from '../../../test/devserver';
 import { renderWithProviders, settleRequests } from '../../../test/render';
 import { signInAs, signOut } from '../../../test/session';
 import { ASSESSMENTS_LOAD_FAILED, AssessmentList } from './AssessmentList';
-import { ASSESSMENTS_PATH, RUN_ASSESSMENT_PATH } from './listApi';
+import { ASSESSMENTS_PATH, RUN_ASSESSMENT_PATH } from './api';
 
 const server = withDevServer();
 const user = userEvent.setup();

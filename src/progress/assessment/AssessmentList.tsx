@@ -8,7 +8,7 @@ import { QMText } from '../../ui/QMText';
 import { FontSizes, Palette, vs } from '../../ui/tokens';
 import { RunAssessmentModal } from './RunAssessmentModal';
 import { assessmentRows, type AssessmentRow } from './assessmentRows';
-import { useGetAssessmentApi, type AssessmentListReply, type TimeControlName } from './listApi';
+import { useGetAssessmentApi, type AssessmentListReply, type TimeControlName } from './api';
 
 export const ASSESSMENTS_LOAD_FAILED = 'Your assessments could not be loaded. Please try again.';
 

@@ -3,7 +3,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { withDevServer } from '../../../test/devserver';
 import { openingsDone, reportSession } from '../../../test/progress/reportSession';
 import { renderWithProviders } from '../../../test/render';
-import { ASSESSMENT_DETAILS_PATH } from '../report/detailsApi';
+import { ASSESSMENT_DETAILS_PATH } from '../report/api';
 import { AssessmentsComponent } from './AssessmentsComponent';
 
 const server = withDevServer();

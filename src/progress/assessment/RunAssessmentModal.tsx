@@ -7,7 +7,7 @@ import { QMButton } from '../../ui/QMButton';
 import { QMText } from '../../ui/QMText';
 import { FontSizes, Palette, vs } from '../../ui/tokens';
 import { ASSESSMENT_REFUSED, refusalText } from './RunAssessment';
-import { useAssessmentApi, type AssessmentListReply, type TimeControlName } from './listApi';
+import { useAssessmentApi, type AssessmentListReply, type TimeControlName } from './api';
 
 const TIME_CONTROL_OPTIONS = (['Classical', 'Rapid', 'Blitz'] as const).map((name) => ({
   key: name,

@@ -1,5 +1,5 @@
 import { convertToReadableString } from '../../ui/text';
-import type { AssessmentRecord } from './listApi';
+import type { AssessmentRecord } from './api';
 
 /** One card of the list: what it shows, and the report it opens (none while pending or unknown). */
 export interface AssessmentRow {

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 
-import { setLocalStorage, STORAGE_KEYS } from '../../app/storage';
+import { setSessionUser } from '../../app/session';
 import { useUserStore } from '../../app/stores/userStore';
 import type { DashboardSummary } from '../types';
 
 /**
- * Copies each summary the screen receives into the user store and the stored user record. The record goes
- * in as JSON text, which the store serialises again: readers of `user_details` parse it twice.
+ * Copies each summary the screen receives into the user store and, through the session, into the user record
+ * in memory and on the device alike.
  */
 export function useSummaryCopy(summary: DashboardSummary | undefined): void {
   useEffect(() => {
@@ -16,6 +16,6 @@ export function useSummaryCopy(summary: DashboardSummary | undefined): void {
     if (summary.streak_details_summary) store.setStreakDetailsSummary(summary.streak_details_summary);
     if (summary.avatar) store.setAvatar(summary.avatar as unknown as Record<string, unknown>);
     // in the background; a failed write changes nothing the screen shows
-    if (summary.user) void setLocalStorage(STORAGE_KEYS.userDetails, JSON.stringify(summary.user));
+    if (summary.user) void setSessionUser(summary.user);
   }, [summary]);
 }

@@ -5,8 +5,7 @@ import { currentRoute } from '../../../test/progress/DashboardHarness';
 import { ReportHarness } from '../../../test/progress/ReportHarness';
 import { openingsDone, reportSession } from '../../../test/progress/reportSession';
 import { renderWithProviders, settleRequests } from '../../../test/render';
-import { ASSESSMENT_DETAILS_PATH } from './detailsApi';
-import { HISTORY_PATH } from './chartApi';
+import { ASSESSMENT_DETAILS_PATH, HISTORY_PATH } from './api';
 
 const server = withDevServer();
 const user = userEvent.setup();

@@ -10,7 +10,7 @@ import { MiddleGameDetails } from './boxes/MiddleGameDetails';
 import { OverallAssessmentBoxPreMemo } from './boxes/OverallAssessmentBox';
 import { CalculationGrid, EndgameGrid } from './boxes/ReportGrids';
 import { StatisticsBox } from './boxes/StatisticsBox';
-import { useGetAssessmentDetailsApi, type AssessmentDetailsResponse } from './detailsApi';
+import { useGetAssessmentDetailsApi, type AssessmentDetailsResponse } from './api';
 import { useDimensionsStore } from './dimensionsStore';
 import { calculationDepths } from './figures';
 import { AssessmentTabModal } from './overlay/AssessmentTabModal';

@@ -1,11 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import {
-  useAssessmentFiltersApi,
-  usePuzzleHistoryApi,
-  type FiltersReply,
-  type HistoryReply,
-} from './chartApi';
+import { useAssessmentFiltersApi, usePuzzleHistoryApi, type FiltersReply, type HistoryReply } from './api';
 import { EMPTY_CHART, handleSuccessHistory, type ChartInputs } from './history';
 
 interface FilterOptions {

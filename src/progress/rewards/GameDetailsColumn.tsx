@@ -1,18 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ScreenName } from '../../app/navigation/ref';
+import { ScreenName, useNavigation } from '../../app/navigation/ref';
 import { QMText } from '../../ui/QMText';
 import { FontSizes, Palette } from '../../ui/tokens';
 import type { PointsStatementRow } from './types';
 
-interface NavigateOnly {
-  navigate: (name: string, params?: object) => void;
-}
-
 /** The movement's game: its opponent, site and time class; a press opens the game's review. */
 export function GameDetailsColumn({ rowDetails }: { rowDetails: PointsStatementRow }) {
-  const navigation = useNavigation() as unknown as NavigateOnly;
+  const navigation = useNavigation();
   const handleGameDetails = () =>
     navigation.navigate(ScreenName.ChessAnalysis, { game_id: rowDetails.game_uuid });
   return (

@@ -1,7 +1,7 @@
-import { useMutation } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
-import { bearerJsonHeaders, chessRestClient } from '../../app/http';
+import { chessRestClient, useReadOnDemand, useWrite, type Callback } from '../../app/http';
+import { progressKeys } from '../keys';
 import type { CreateRewardBody, RedeemReply, RewardsReply, RulesReply } from './types';
 
 export const RULES_PATH = '/learning/rules/';
@@ -9,12 +9,11 @@ export const REWARDS_PATH = 'rewards/v1/get_rewards_v2/';
 export const CREATE_REWARD_PATH = 'rewards/v1/create_reward/';
 export const REDEEM_REWARD_PATH = 'rewards/v1/redeem_reward/';
 
-type Callback<T> = (value: T) => void;
-
 /** The points rules: GET /learning/rules/; `onSuccess` gets the body. */
 export function useGetRules(onSuccess?: Callback<RulesReply>, onError?: Callback<unknown>) {
-  return useMutation({
-    mutationFn: async () => (await chessRestClient.get<RulesReply>(RULES_PATH)).data,
+  return useReadOnDemand({
+    key: progressKeys.rules,
+    read: async (_: void, request) => (await chessRestClient.get<RulesReply>(RULES_PATH, request)).data,
     onSuccess: (body) => onSuccess?.(body),
     onError: (failure) => onError?.(failure),
   });
@@ -25,9 +24,13 @@ export function useGetRewardsApi(
   onSuccess?: Callback<AxiosResponse<RewardsReply>>,
   onError?: Callback<unknown>,
 ) {
-  return useMutation({
-    mutationFn: async () =>
-      chessRestClient.get<RewardsReply>(REWARDS_PATH, { headers: await bearerJsonHeaders() }),
+  return useReadOnDemand({
+    key: progressKeys.rewards,
+    read: async (_: void, request) =>
+      chessRestClient.get<RewardsReply>(REWARDS_PATH, {
+        ...request,
+        headers: { Accept: 'application/json' },
+      }),
     onSuccess: (response) => onSuccess?.(response),
     onError: (failure) => onError?.(failure),
   });
@@ -44,12 +47,12 @@ export function useRedeemRewardsApi(
   onSuccess?: (response: AxiosResponse<RedeemReply>, request: RedeemRequest) => void,
   onError?: (failure: unknown, request: RedeemRequest) => void,
 ) {
-  return useMutation({
-    mutationFn: async ({ rewardId }: RedeemRequest) =>
+  return useWrite({
+    write: async ({ rewardId }: RedeemRequest) =>
       chessRestClient.post<RedeemReply>(
         REDEEM_REWARD_PATH,
         { reward_id: rewardId },
-        { headers: await bearerJsonHeaders() },
+        { headers: { Accept: 'application/json' } },
       ),
     onSuccess: (response, request) => onSuccess?.(response, request),
     onError: (failure, request) => onError?.(failure, request),
@@ -58,10 +61,10 @@ export function useRedeemRewardsApi(
 
 /** Creates a reward: POST rewards/v1/create_reward/ {name, description, cost}. */
 export function useCreateRewardApi(onSuccess?: Callback<AxiosResponse>, onError?: Callback<unknown>) {
-  return useMutation({
-    mutationFn: async (body: CreateRewardBody) =>
+  return useWrite({
+    write: async (body: CreateRewardBody) =>
       chessRestClient.post(CREATE_REWARD_PATH, body, {
-        headers: { ...(await bearerJsonHeaders()), 'Content-Type': 'application/json' },
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       }),
     onSuccess: (response) => onSuccess?.(response),
     onError: (failure) => onError?.(failure),

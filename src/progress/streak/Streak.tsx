@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { navigateToTarget } from '../../app/navigation/ref';
 import { useUserStore, type StreakSummary } from '../../app/stores/userStore';
 import { QMText } from '../../ui/QMText';
 import { FontSizes, Palette } from '../../ui/tokens';
@@ -15,16 +15,11 @@ import { getWeekDays } from './weekDays';
 // The header's bar is 55 high below a margin of 10: the card hangs just under it.
 const BELOW_HEADER = 68;
 
-interface NavigateOnly {
-  navigate: (name: string, params?: object) => void;
-}
-
 /**
  * The header's streak badge and its popover of the week and today's targets. It shows nothing until a
  * summary has brought a streak: a made-up one would mislead.
  */
 export function Streak() {
-  const navigation = useNavigation() as unknown as NavigateOnly;
   const insets = useSafeAreaInsets();
   const summary = useUserStore((s) => s.streakDetailsSummary);
   const targets = useUserStore((s) => s.streakConfig);
@@ -45,7 +40,7 @@ export function Streak() {
 
   const go = (row: ActivityRow) => {
     const route = routeForTarget(row.title);
-    if (route) navigation.navigate(route.name, route.params);
+    if (route) navigateToTarget(route);
   };
   const close = () => setOpen(false);
 

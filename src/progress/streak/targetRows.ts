@@ -1,4 +1,4 @@
-import { ScreenName } from '../../app/navigation/ref';
+import { ScreenName, type RouteName } from '../../app/navigation/ref';
 import type { StreakTarget } from '../../app/stores/userStore';
 
 export interface ActivityRow {
@@ -34,7 +34,7 @@ export function toActivityRows(targets: unknown): ActivityRow[] {
 }
 
 export interface TargetRoute {
-  name: string;
+  name: RouteName;
   params?: Record<string, string>;
 }
 

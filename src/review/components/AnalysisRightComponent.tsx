@@ -1,6 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { Puzzels } from '../retry/Puzzels';
 import { GameOverview } from './GameOverview';
 import { NotesModal } from './NotesModal';
 import { useMoveNotes } from './useMoveNotes';
+import { ScreenName, useRoute } from '../../app/navigation/ref';
 
 export const TAB_KEYS = ['OVERVIEW', 'GAME REVIEW', 'POSITIONS'] as const;
 export type ReviewTabKey = (typeof TAB_KEYS)[number];
@@ -84,8 +84,8 @@ export function AnalysisRightComponent({
   handleOverviewOpen = noop,
   handleNextPuzzlReset = noop,
 }: AnalysisRightComponentProps) {
-  const route = useRoute();
-  const gameId = (route.params as { game_id?: string } | undefined)?.game_id;
+  const route = useRoute<typeof ScreenName.ChessAnalysis>();
+  const gameId = route.params?.game_id;
   const [activeMove, setActiveMove] = useState<GameMoveRecord | null>(null);
   const [listSpinner, setListSpinner] = useState(true);
   const notes = useMoveNotes();

@@ -1,8 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useGAPageView } from '../../app/analytics';
-import { ScreenName } from '../../app/navigation/ref';
+import { ScreenName, useRoute } from '../../app/navigation/ref';
 import { HapticChessboard, useChessboardColorTheme } from '../../board';
 import { QMText } from '../../ui/QMText';
 import { Palette } from '../../ui/tokens';
@@ -23,8 +22,8 @@ export const LINE_NOT_SAVED = 'Alternate line not saved';
  */
 export function useReviewScreen(focused: boolean) {
   useGAPageView(ScreenName.ChessAnalysis);
-  const route = useRoute();
-  const gameId = String((route.params as { game_id?: unknown } | undefined)?.game_id ?? '');
+  const route = useRoute<typeof ScreenName.ChessAnalysis>();
+  const gameId = String(route.params?.game_id ?? '');
   const [judging, setJudging] = useState(false);
   const retry = usePositionRetry({ setLoading: setJudging });
   // each verdict, and each list refresh after a right one, opens the stream again

@@ -1,16 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useChatRestClient } from '../../app/http';
-import { getAuthorizationHeader } from '../../app/session';
 import { Pagination } from '../../ui/Pagination';
 import { QMButton } from '../../ui/QMButton';
 import { QMPackageTable, type PackageRow } from '../../ui/QMPackageTable';
 import { QMText } from '../../ui/QMText';
 import { Palette, vs } from '../../ui/tokens';
+import { useWebinarApi } from '../api';
 import { isWebAddress, pageCount, pageOf, shortUrl, type WebinarRecord } from './classRows';
-
-export const WEBINAR_PATH = 'tournament/v1/user_webinar_detail';
 
 const labelled = (label: string, value: string | undefined) => (
   <QMText>
@@ -37,53 +34,38 @@ type Load = 'loading' | 'failed' | 'shown';
 
 /** The user's coaching classes, ten a page; only the reply to the latest request is shown. */
 export function Meetings({ userKey }: { userKey: string | undefined }) {
-  const client = useChatRestClient();
+  const { mutate: askClasses } = useWebinarApi();
   const [load, setLoad] = useState<Load>('loading');
   const [list, setList] = useState<WebinarRecord[]>([]);
   const [page, setPage] = useState(1);
-  const callId = useRef(0);
 
+  // Only the latest request's callbacks run, and none once the tab has gone.
   const fetchClasses = useCallback(
-    async (nextPage?: number) => {
-      const id = ++callId.current;
-      try {
-        const body = nextPage === undefined ? { user_key: userKey } : { page: nextPage, user_key: userKey };
-        const reply = await client.post<{ webinar_list?: unknown }>(WEBINAR_PATH, body, {
-          headers: {
-            Authorization: await getAuthorizationHeader(),
-            Accept: 'application/json',
-            'Content-Type': 'application/json',
+    (nextPage?: number) =>
+      askClasses(
+        { userKey, page: nextPage },
+        {
+          onSuccess: (reply) => {
+            const next = reply?.webinar_list;
+            if (Array.isArray(next)) setList(next as WebinarRecord[]);
+            setLoad('shown');
           },
-        });
-        if (id !== callId.current) return;
-        const next = reply.data?.webinar_list;
-        if (Array.isArray(next)) setList(next as WebinarRecord[]);
-        setLoad('shown');
-      } catch {
-        // A failed page change keeps the page already shown; a failed first load offers a retry.
-        if (id === callId.current) setLoad((now) => (now === 'loading' ? 'failed' : now));
-      }
-    },
-    // The client is made afresh each render; the key is what matters.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [userKey],
+          // A failed page change keeps the page already shown; a failed first load offers a retry.
+          onError: () => setLoad((now) => (now === 'loading' ? 'failed' : now)),
+        },
+      ),
+    [askClasses, userKey],
   );
 
   useEffect(() => {
-    // Every state change of the request comes after its reply, never during this effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void fetchClasses();
-    const calls = callId;
-    return () => {
-      calls.current += 1;
-    };
+    fetchClasses();
   }, [fetchClasses]);
 
   const pages = pageCount(list.length);
   const paginate = (next: number) => {
     if (next < 1 || next > pages) return;
     setPage(next);
-    void fetchClasses(next);
+    fetchClasses(next);
   };
   const cards = pageOf(list, page);
 
@@ -96,7 +78,7 @@ export function Meetings({ userKey }: { userKey: string | undefined }) {
         <QMButton
           onPress={() => {
             setLoad('loading');
-            void fetchClasses();
+            fetchClasses();
           }}
         >
           Retry

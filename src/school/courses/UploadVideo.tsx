@@ -7,12 +7,8 @@ import { QMDatePicker } from '../../ui/QMDatePicker';
 import { QMRadio } from '../../ui/QMRadio';
 import { QMText } from '../../ui/QMText';
 import { QMTextInput } from '../../ui/QMTextInput';
-import {
-  entryProblems,
-  REQUIRED_ENTRIES,
-  useVideoCourseImportApi,
-  type VideoCourseEntries,
-} from './courseImport';
+import { useVideoCourseImportApi } from '../api';
+import { entryProblems, REQUIRED_ENTRIES, type VideoCourseEntries } from './courseImport';
 
 export interface UploadVideoProps {
   buttonName?: string;

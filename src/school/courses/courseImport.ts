@@ -1,8 +1,3 @@
-import { useMutation } from '@tanstack/react-query';
-
-import { chessRestClient } from '../../app/http';
-import { getAuthorizationHeader } from '../../app/session';
-
 export const IMPORT_VIDEO_COURSE_PATH = 'learning/import_video_course/';
 
 /** The upload form's entries, each as typed. */
@@ -72,25 +67,4 @@ export function videoCourseForm(entries: VideoCourseEntries): FormData {
   if (Number.isFinite(tournamentId) && tournamentId !== 0) form.append('tournament_id', String(tournamentId));
   if (entries.tournament_category !== '') form.append('tournament_category', entries.tournament_category);
   return form;
-}
-
-/** Sends one course; the callbacks hear how the call ended. */
-export function useVideoCourseImportApi(
-  onSuccess?: (reply: unknown) => void,
-  onError?: (error: unknown) => void,
-) {
-  return useMutation({
-    gcTime: 0,
-    mutationFn: async (entries: VideoCourseEntries) =>
-      (
-        await chessRestClient.post(IMPORT_VIDEO_COURSE_PATH, videoCourseForm(entries), {
-          headers: {
-            Authorization: await getAuthorizationHeader(),
-            'Content-Type': 'multipart/form-data',
-          },
-        })
-      ).data,
-    onSuccess: (reply) => onSuccess?.(reply),
-    onError: (error) => onError?.(error),
-  });
 }

@@ -16,7 +16,7 @@ import {
   questionOf,
   type ChatMessage,
 } from './conversation';
-import { useGetTesmiraChatbotResponse } from './useGetTesmiraChatbotResponse';
+import { useGetTesmiraChatbotResponse } from './api';
 import { useKeyboardShown } from '../../ui/useKeyboardShown';
 
 const ABOUT =

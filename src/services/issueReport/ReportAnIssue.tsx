@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   Image,
@@ -11,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { ScreenName } from '../../app/navigation/ref';
+import { ScreenName, useNavigation } from '../../app/navigation/ref';
 import loopAnimation from '../../Assets/animations/reportLoop.json';
 import sentAnimation from '../../Assets/animations/reportSent.json';
 import { showAlert } from '../../platform/dialogs';
@@ -31,7 +30,7 @@ import {
   type IssueCategory,
 } from './form';
 import { useBubbleClearance } from '../assistant/bubbleLayout';
-import { useSubmitSupportTicket } from './useSubmitSupportTicket';
+import { useSubmitSupportTicket } from './api';
 
 /** The issue report: a category, a description and up to three screenshots, then a thank-you. */
 export function ReportAnIssue() {
@@ -89,7 +88,7 @@ export function ReportAnIssue() {
         </QMText>
         <QMButton
           style={isPhone ? styles.wide : styles.fixed}
-          onPress={() => navigation.navigate(ScreenName.Dashboard as never)}
+          onPress={() => navigation.navigate(ScreenName.Dashboard)}
         >
           Back to Dashboard
         </QMButton>

@@ -1,10 +1,10 @@
 import { config } from '../../app/config';
-import { chessRestClient } from '../../app/http';
-import { getAuthorizationHeader, getUserDetails } from '../../app/session';
+import { getUserDetails, hasSession } from '../../app/session';
 import { showAlert, openAppSettings } from '../../platform/dialogs';
 import { deviceInfo, push, type PushChannel } from '../../platform/notifications';
+import { postDeviceRegistration, type PushDeviceRegistration } from './api';
 
-export const DEVICES_PATH = 'notifications/devices';
+export { DEVICES_PATH, type PushDeviceRegistration } from './api';
 
 const CHANNEL: Omit<PushChannel, 'withEffects'> = {
   id: 'default',
@@ -12,13 +12,6 @@ const CHANNEL: Omit<PushChannel, 'withEffects'> = {
   vibrationPattern: [0, 250, 250, 250],
   lightColor: '#FF231F7C',
 };
-
-/** The server's record of this device: its push token, the user it belongs to, and what the device is. */
-export interface PushDeviceRegistration {
-  token: string;
-  user_id: number | null;
-  device_info: { brand: string; modelName: string | null; osName: 'Android'; osVersion: string };
-}
 
 /** The user id of the stored user record, or null without one (or an unreadable one). */
 async function storedUserId(): Promise<number | null> {
@@ -57,21 +50,7 @@ export async function registerForPushNotifications(): Promise<string | null | un
     if (!push.isPhysicalDevice()) return undefined;
     if (!(await push.isPermitted())) await push.requestPermission();
     const token = await push.token(config.PUSH_PROJECT_ID);
-    const authorization = await getAuthorizationHeader();
-    if (authorization) {
-      const body = registrationBody(token, await storedUserId());
-      await chessRestClient.post(DEVICES_PATH, body, {
-        headers: {
-          accept: 'application/json, text/plain, */*',
-          'accept-language': 'en-GB,en-US;q=0.9,en;q=0.8',
-          'api-key': config.API_KEY,
-          authorization,
-          'content-type': 'application/json',
-          origin: config.APP_ORIGIN,
-          referer: config.APP_REFERER,
-        },
-      });
-    }
+    if (await hasSession()) await postDeviceRegistration(registrationBody(token, await storedUserId()));
     return token;
   } catch {
     return null;

@@ -1,25 +1,20 @@
-import { useMutation } from '@tanstack/react-query';
-
-import { tournamentApiClient } from '../../app/http';
+import { NOT_KEPT, tournamentApiClient, useReadOnDemand, useWrite, type Callback } from '../../app/http';
+import { tournamentsKeys } from '../keys';
 import type { PairingsReply, StandingsReply, TournamentDetailsReply, VerifyPasswordReply } from './types';
-
-type Callback<T> = (value: T) => void;
 
 export const VERIFY_PASSWORD_PATH = '/tournament/verify-password';
 export const STANDINGS_PATH = '/tournament/players-ranking';
 export const PAIRINGS_PATH = '/tournament/get-pairings';
 
-// Each read runs when the screen asks; the cache keeps no result.
-const NOT_KEPT = { gcTime: 0 } as const;
-
 /** One tournament read in full. */
 export function useGetTournamentDetails() {
-  return useMutation({
-    ...NOT_KEPT,
-    mutationFn: async (tournamentId: string | number) =>
+  return useReadOnDemand({
+    key: tournamentsKeys.details,
+    read: async (tournamentId: string | number, request) =>
       (
         await tournamentApiClient.get<TournamentDetailsReply>(
           `/tournament/${encodeURIComponent(String(tournamentId))}`,
+          request,
         )
       ).data,
   });
@@ -30,23 +25,29 @@ export function useVerifyTournamentPassword(
   onSuccess: Callback<VerifyPasswordReply>,
   onError: Callback<unknown>,
 ) {
-  return useMutation({
+  return useWrite({
     ...NOT_KEPT,
-    mutationFn: async (body: { tournamentId: string | number; password: string }) =>
+    write: async (body: { tournamentId: string | number; password: string }) =>
       (await tournamentApiClient.post<VerifyPasswordReply>(VERIFY_PASSWORD_PATH, body)).data,
     onSuccess: (body) => onSuccess(body),
     onError: (failure) => onError(failure),
   });
 }
 
+interface RoundRequest {
+  round: number;
+  tournamentId: string | number;
+}
+
 /** One round's standings. */
 export function useGetTournamentStandings(onSuccess?: Callback<StandingsReply>, onError?: Callback<unknown>) {
-  return useMutation({
-    ...NOT_KEPT,
-    mutationFn: async ({ round, tournamentId }: { round: number; tournamentId: string | number }) =>
+  return useReadOnDemand({
+    key: ({ round, tournamentId }: RoundRequest) => tournamentsKeys.standings(tournamentId, round),
+    read: async ({ round, tournamentId }: RoundRequest, request) =>
       (
         await tournamentApiClient.get<StandingsReply>(
           `${STANDINGS_PATH}?round=${round}&tournamentId=${encodeURIComponent(String(tournamentId))}`,
+          request,
         )
       ).data,
     onSuccess: (body) => onSuccess?.(body),
@@ -56,12 +57,13 @@ export function useGetTournamentStandings(onSuccess?: Callback<StandingsReply>, 
 
 /** One round's pairings. */
 export function useGetTournamentPairings(onSuccess?: Callback<PairingsReply>, onError?: Callback<unknown>) {
-  return useMutation({
-    ...NOT_KEPT,
-    mutationFn: async ({ tournamentId, round }: { tournamentId: string | number; round: number }) =>
+  return useReadOnDemand({
+    key: ({ tournamentId, round }: RoundRequest) => tournamentsKeys.pairings(tournamentId, round),
+    read: async ({ tournamentId, round }: RoundRequest, request) =>
       (
         await tournamentApiClient.get<PairingsReply>(
           `${PAIRINGS_PATH}?tournamentId=${encodeURIComponent(String(tournamentId))}&round=${round}`,
+          request,
         )
       ).data,
     onSuccess: (body) => onSuccess?.(body),

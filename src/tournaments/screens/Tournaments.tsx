@@ -45,7 +45,7 @@ export function Tournaments({ getTournamentDetails, activeTab, userId }: Tournam
       return;
     }
     registration.select(entry);
-    navigation?.setParams({ tournamentId: entry.id, tournamentName: entry.name } as never);
+    navigation?.setParams({ tournamentId: entry.id, tournamentName: entry.name });
     getTournamentDetails(String(entry.id));
   };
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 
 import { withDevServer } from '../../../../test/devserver';
+import { signInAs } from '../../../../test/session';
 import { getLocalStorage, removeLocalStorage, STORAGE_KEYS } from '../../../app/storage';
 import { schema } from '../../protocol';
 import { qm_ws_client, SocketProvider, useSocket, type QMWsClient } from '../../socket';
@@ -30,9 +31,10 @@ function ClientProbe() {
 const bearer = (userId: string) => `Bearer ${server().state.openSession(Number(userId)).accessToken}`;
 
 async function renderInbox() {
+  await signInAs(server(), Number(ME));
   await render(
     <RouteHarness routes={['PlayChess']}>
-      <SocketProvider username={ME} accessToken={bearer(ME)} setChangeClient={jest.fn()}>
+      <SocketProvider username={ME} setChangeClient={jest.fn()}>
         <ClientProbe />
         <ChallengeComponent username={ME} />
       </SocketProvider>

@@ -1,6 +1,6 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 
+import { ScreenName, useRouteIfAny } from '../../../app/navigation/ref';
 import { useGetGameWithTag } from '../../api';
 import { gameOptionsFor, GAME_OPTION, type ColorChoice, type GameMode } from './options';
 import { isRatedGame, playBlocker, whitePlayerFor } from './searchRules';
@@ -40,8 +40,8 @@ export const LIBRARY_POSITION_BAD = 'The game found for this tag cannot be playe
 
 function useRouteParams(): Record<string, unknown> | undefined {
   // Outside a navigator (a panel shown on its own) there is no route to read.
-  const route = useContext(NavigationRouteContext);
-  return route?.params as Record<string, unknown> | undefined;
+  const params = useRouteIfAny<typeof ScreenName.PlayChess>()?.params;
+  return params && { ...params };
 }
 
 function routeTimeControl(params: Record<string, unknown> | undefined): string | undefined {

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
@@ -12,7 +11,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { ScreenName } from '../../../app/navigation/ref';
+import { ScreenName, useNavigation } from '../../../app/navigation/ref';
 import { QMText } from '../../../ui/QMText';
 import { Palette } from '../../../ui/tokens';
 import type { GameFilterSet } from '../types';
@@ -37,7 +36,7 @@ export function BottomFilterNav({
   onBackPress,
   activeFilters = 0,
 }: BottomFilterNavProps) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const [open, setOpen] = useState(false);
   const [count, setCount] = useState(activeFilters);
   const [given, setGiven] = useState(activeFilters);

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -20,6 +19,7 @@ import {
   toggled,
   type FilterSelection,
 } from './filterModel';
+import { ScreenName, useRoute } from '../../../app/navigation/ref';
 
 export const FILTERS_FAILED = 'The filters could not be loaded.';
 
@@ -32,8 +32,8 @@ export interface FiltersProps {
 
 /** The side panel of filter categories the server gives, its first selection from the route's query. */
 export function Filters({ open, handleOpen, handleFilter }: FiltersProps) {
-  const route = useRoute();
-  const query = (route.params as { query?: string } | undefined)?.query;
+  const route = useRoute<typeof ScreenName.Games>();
+  const query = route.params?.query;
 
   const filters = useGameFiltersApi();
   const { mutate: loadValues, data: values, isPending, isError } = filters;

@@ -1,10 +1,10 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { useGAPageView } from '../../../app/analytics';
-import { ScreenName } from '../../../app/navigation/ref';
+import { ScreenName, useNavigation, useRoute, type GamesParams } from '../../../app/navigation/ref';
 import { useAlertModalStore } from '../../../app/stores/alertModalStore';
 import { useDebouncedCallback } from '../../../app/utils';
 import { Pagination } from '../../../ui/Pagination';
@@ -26,24 +26,14 @@ const IMPORT_BODY = [
   '3. This will import the latest 25 games you have played since the last sync',
 ].join('\n\n');
 
-interface GamesParams {
-  filter_date?: string;
-  assessmentId?: string | number;
-  opening_mainline?: string;
-  opening?: string;
-  endgame_type?: string;
-  query?: string;
-  color?: string;
-}
-
 const ROUTE_FIELDS = ['filter_date', 'assessmentId', 'opening_mainline', 'opening', 'endgame_type'] as const;
 
 /** The user's games a page at a time: search, favourites, the import, and the review of each. */
 export function Games() {
   useGAPageView(ScreenName.Games);
-  const navigation = useNavigation<any>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as GamesParams;
+  const navigation = useNavigation<typeof ScreenName.Games>();
+  const route = useRoute<typeof ScreenName.Games>();
+  const params: GamesParams = route.params ?? {};
   const openModal = useAlertModalStore((state) => state.openModal);
 
   const [page, setPage] = useState(1);

@@ -1,6 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
-
-import { chessRestClient } from '../../../app/http';
+import { chessRestClient, SENT_ONCE, useReadOnDemand, useWrite, type Callback } from '../../../app/http';
+import { trainingKeys } from '../../keys';
 import type { StreakSummary, StreakTarget } from '../../../app/stores/userStore';
 import { answerQuery, type AnswerCheck } from './answerQuery';
 
@@ -35,18 +34,15 @@ export interface BlindfoldVerifyResult {
   [field: string]: unknown;
 }
 
-type Callback<T> = (value: T) => void;
-// Each reply is read once by the panel that asked; the cache keeps none.
-const NOT_KEPT = { gcTime: 0, retry: false } as const;
-
 /** A puzzle of `moves_count` plies (1 when none is given); `onMutate` runs as it starts, a failure calls nothing. */
 export function useGetCalculation(onSuccess: Callback<BlindfoldPuzzle>, onMutate?: () => void) {
-  return useMutation({
-    ...NOT_KEPT,
+  return useReadOnDemand({
     onMutate,
-    mutationFn: async (movesCount?: number) =>
+    key: (movesCount?: number) => trainingKeys.calculationPuzzle(movesCount ?? 1),
+    read: async (movesCount: number | undefined, request) =>
       (
         await chessRestClient.get<BlindfoldPuzzle>(BLINDFOLD_PUZZLES_PATH, {
+          ...request,
           params: { moves_count: movesCount ?? 1 },
         })
       ).data,
@@ -54,11 +50,14 @@ export function useGetCalculation(onSuccess: Callback<BlindfoldPuzzle>, onMutate
   });
 }
 
-/** Checks one answer; the query is written by hand, form-encoded, so the answer travels exactly as typed. */
+/**
+ * Checks one answer; the query is written by hand, form-encoded, so the answer travels exactly as typed. A
+ * write, though a GET: the server counts the attempt, so it is never sent twice.
+ */
 export function useVerifyCalculationTrainerResultApi(onSuccess: Callback<BlindfoldVerifyResult>) {
-  return useMutation({
-    ...NOT_KEPT,
-    mutationFn: async (check: AnswerCheck) =>
+  return useWrite({
+    ...SENT_ONCE,
+    write: async (check: AnswerCheck) =>
       (await chessRestClient.get<BlindfoldVerifyResult>(`${VERIFY_BLINDFOLD_PATH}?${answerQuery(check)}`))
         .data,
     onSuccess,

@@ -1,6 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
-
-import { chessRestClient } from '../../../app/http';
+import { chessRestClient, SENT_ONCE, useReadOnDemand, useWrite, type Callback } from '../../../app/http';
+import { trainingKeys } from '../../keys';
 import type { TrainerLevelInfo } from '../../../progress';
 import type { MasterGameRecord } from '../types';
 
@@ -46,9 +45,6 @@ export interface LookupInput {
   opening: string;
 }
 
-type Callback<T> = (value: T) => void;
-const NOT_KEPT = { gcTime: 0, retry: false } as const;
-
 /** Form-encoded pairs, in the given order, leaving out the empty ones (a blank becomes "+"). */
 export function formQuery(pairs: readonly [key: string, value: string | number][]): string {
   const params = new URLSearchParams();
@@ -68,10 +64,15 @@ export const lookupQuery = ({ text, color, white, black, opening }: LookupInput)
 
 /** Player suggestions and the openings found under the filters. */
 export function useGetAutoCompletion(onSuccess?: Callback<PlayerAutocompleteReply>) {
-  return useMutation({
-    ...NOT_KEPT,
-    mutationFn: async (input: LookupInput) =>
-      (await chessRestClient.get<PlayerAutocompleteReply>(`${AUTOCOMPLETE_PATH}?${lookupQuery(input)}`)).data,
+  return useReadOnDemand({
+    key: (input: LookupInput) => trainingKeys.playerLookup(lookupQuery(input)),
+    read: async (input: LookupInput, request) =>
+      (
+        await chessRestClient.get<PlayerAutocompleteReply>(
+          `${AUTOCOMPLETE_PATH}?${lookupQuery(input)}`,
+          request,
+        )
+      ).data,
     onSuccess: (reply) => onSuccess?.(reply ?? {}),
   });
 }
@@ -83,39 +84,39 @@ export interface GamesInput {
   page?: number;
 }
 
+const gamesQuery = ({ white, black, opening, page = 1 }: GamesInput) =>
+  formQuery([
+    ['white_player_name', white],
+    ['black_player_name', black],
+    ['opening_name', opening],
+    ['page', page],
+  ]);
+
 /** One page of master games under the three filters. */
 export function useGetGrandMastersGames(onSuccess?: Callback<MasterGamePage>) {
-  return useMutation({
-    ...NOT_KEPT,
-    mutationFn: async ({ white, black, opening, page = 1 }: GamesInput) =>
-      (
-        await chessRestClient.get<MasterGamePage>(
-          `${MASTER_GAMES_PATH}?${formQuery([
-            ['white_player_name', white],
-            ['black_player_name', black],
-            ['opening_name', opening],
-            ['page', page],
-          ])}`,
-        )
-      ).data,
+  return useReadOnDemand({
+    key: (input: GamesInput) => trainingKeys.masterGames(gamesQuery(input)),
+    read: async (input: GamesInput, request) =>
+      (await chessRestClient.get<MasterGamePage>(`${MASTER_GAMES_PATH}?${gamesQuery(input)}`, request)).data,
     onSuccess: (reply) => onSuccess?.(reply ?? {}),
   });
 }
 
 /** The user's level in this trainer. */
 export function useGetIntuitionTrainerLevel(onSuccess?: Callback<TrainerLevelInfo>) {
-  return useMutation({
-    ...NOT_KEPT,
-    mutationFn: async () => (await chessRestClient.get<TrainerLevelInfo>(GET_INTUITION_LEVEL_PATH)).data,
+  return useReadOnDemand({
+    key: trainingKeys.intuitionLevel,
+    read: async (_: void, request) =>
+      (await chessRestClient.get<TrainerLevelInfo>(GET_INTUITION_LEVEL_PATH, request)).data,
     onSuccess: (reply) => onSuccess?.(reply ?? {}),
   });
 }
 
 /** Saves one applied ply; a failed save is not sent again. */
 export function useSaveIntuitionTrainerMove(onSuccess?: Callback<IntuitionSaveReply>) {
-  return useMutation({
-    ...NOT_KEPT,
-    mutationFn: async (record: IntuitionPlyRecord | { game_complete: true }) =>
+  return useWrite({
+    ...SENT_ONCE,
+    write: async (record: IntuitionPlyRecord | { game_complete: true }) =>
       (await chessRestClient.post<IntuitionSaveReply>(SAVE_INTUITION_MOVE_PATH, record)).data,
     onSuccess: (reply) => onSuccess?.(reply ?? {}),
   });

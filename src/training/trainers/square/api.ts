@@ -1,6 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
-
-import { chessRestClient } from '../../../app/http';
+import { chessRestClient, SENT_ONCE, useReadOnDemand, useWrite, type Callback } from '../../../app/http';
+import { trainingKeys } from '../../keys';
 import type { TrainerLevelInfo } from '../../../progress';
 
 export const GET_SQUARE_TRAINER_LEVEL_PATH = 'learning/get_square_trainer_level/';
@@ -18,11 +17,6 @@ export interface SquareTrainerResult {
   timer: number;
 }
 
-type Callback<T> = (value: T) => void;
-
-// Replies are read once by the screen that asked; the cache keeps none of them.
-const NOT_KEPT = { gcTime: 0 } as const;
-
 /**
  * The user's square-trainer level: GET learning/get_square_trainer_level/. The reply goes to `onSuccess`, or
  * to `onError` when no `onSuccess` is given; a failed request calls neither.
@@ -31,9 +25,10 @@ export function useGetSquareTrainerLevel(
   onSuccess?: Callback<TrainerLevelInfo>,
   onError?: Callback<TrainerLevelInfo>,
 ) {
-  return useMutation({
-    ...NOT_KEPT,
-    mutationFn: async () => (await chessRestClient.get<TrainerLevelInfo>(GET_SQUARE_TRAINER_LEVEL_PATH)).data,
+  return useReadOnDemand({
+    key: trainingKeys.squareLevel,
+    read: async (_: void, request) =>
+      (await chessRestClient.get<TrainerLevelInfo>(GET_SQUARE_TRAINER_LEVEL_PATH, request)).data,
     onSuccess: (reply) => {
       if (onSuccess) onSuccess(reply);
       else onError?.(reply);
@@ -51,10 +46,9 @@ export function useSaveSquareTrainerResult(
   onSuccess?: Callback<SquareTrainerSaveReply>,
   onError?: Callback<SquareTrainerSaveReply>,
 ) {
-  return useMutation({
-    ...NOT_KEPT,
-    retry: false,
-    mutationFn: async ({ correct_count, timer }: SquareTrainerResult) =>
+  return useWrite({
+    ...SENT_ONCE,
+    write: async ({ correct_count, timer }: SquareTrainerResult) =>
       (
         await chessRestClient.get<SquareTrainerSaveReply>(
           `${SAVE_SQUARE_TRAINER_RESULT_PATH}?correct_count=${correct_count}&&timer=${timer}`,

@@ -1,7 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
-
-import { chessRestClient } from '../../app/http';
-import { getAuthorizationHeader } from '../../app/session';
+import { chessRestClient, useWrite } from '../../app/http';
 import { appendFile, type FormFile } from '../../platform/formFile';
 
 /** An issue report: its text and every attached picture. */
@@ -20,15 +17,14 @@ export function useSubmitSupportTicket({
   onSuccess?: (body: unknown) => void;
   onError?: (error: unknown) => void;
 }) {
-  const mutation = useMutation({
-    mutationFn: async (ticket: SupportTicket) => {
+  const mutation = useWrite({
+    write: async (ticket: SupportTicket) => {
       const form = new FormData();
       form.append('description', ticket.description);
       for (const file of ticket.files) await appendFile(form, 'file', file);
-      const authorization = await getAuthorizationHeader();
       return (
         await chessRestClient.post(RAISE_ISSUE_PATH, form, {
-          headers: { Authorization: authorization, 'Content-Type': 'multipart/form-data' },
+          headers: { 'Content-Type': 'multipart/form-data' },
         })
       ).data;
     },

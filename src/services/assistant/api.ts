@@ -1,7 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
-
-import { useChatRestClient } from '../../app/http';
-import { getAuthorizationHeader } from '../../app/session';
+import { useChatRestClient, useWrite } from '../../app/http';
 
 export const CHATBOT_PATH = '/gpt/v1/get_tesmira_chatbot_response';
 
@@ -14,18 +11,17 @@ export function useGetTesmiraChatbotResponse(
   onAnswer: (body: ChatbotReply) => void,
   onFailure?: (error: unknown) => void,
 ) {
-  const client = useChatRestClient();
-  return useMutation({
-    mutationFn: async ({ user_message }: { user_message: string }) => {
-      const authorization = await getAuthorizationHeader();
-      return (
+  // the assistant answers the signed-in user only
+  const client = useChatRestClient({ authorized: true });
+  return useWrite({
+    write: async ({ user_message }: { user_message: string }) =>
+      (
         await client.post<ChatbotReply>(
           CHATBOT_PATH,
           { user_message },
-          { headers: { 'Content-Type': 'application/json', Authorization: authorization } },
+          { headers: { 'Content-Type': 'application/json' } },
         )
-      ).data;
-    },
+      ).data,
     onSuccess: onAnswer,
     onError: onFailure,
   });

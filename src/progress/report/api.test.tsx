@@ -5,11 +5,7 @@ import { mintAccount, withDevServer } from '../../../test/devserver';
 import { renderWithProviders, settleRequests } from '../../../test/render';
 import { signInAs, signOut } from '../../../test/session';
 import { getLocalStorage, STORAGE_KEYS } from '../../app/storage';
-import {
-  ASSESSMENT_DETAILS_PATH,
-  useGetAssessmentDetailsApi,
-  type AssessmentDetailsOptions,
-} from './detailsApi';
+import { ASSESSMENT_DETAILS_PATH, useGetAssessmentDetailsApi, type AssessmentDetailsOptions } from './api';
 
 const server = withDevServer();
 afterEach(async () => {
