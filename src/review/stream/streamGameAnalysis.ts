@@ -6,6 +6,8 @@ import { isPresent, TERMINAL_STATUSES } from './eventKind';
 import { RNEventSource } from './RNEventSource';
 
 export const WATCHDOG_MS = 30000;
+/** How long a subscription waits for its first event, across reconnects, before it gives up. */
+export const FIRST_EVENT_MS = 30000;
 export const KEEP_ALIVE_MS = 25000;
 export const MAX_RECONNECTS = 5;
 
@@ -13,6 +15,7 @@ export const NO_TOKEN = 'Authentication token not found';
 export const CONNECTION_ERROR = 'EventSource connection error';
 export const TOO_MANY_RECONNECTS = 'Maximum reconnection attempts reached';
 export const START_FAILED = 'Failed to start event source';
+export const NO_FIRST_EVENT = 'No analysis event came in time';
 
 /** The wait before the n-th reconnect since the last fresh event: 3000 ms, then 1.5 times the one before. */
 export const reconnectDelayMs = (attempt: number): number => 3000 * 1.5 ** (attempt - 1);
@@ -91,6 +94,11 @@ export function streamGameAnalysis(gameUuid: string, options: StreamOptions = {}
       let reconnectTimer: ReturnType<typeof setTimeout> | undefined;
       let keepAlive: ReturnType<typeof setInterval> | undefined;
       let watchdog: ReturnType<typeof setTimeout> | undefined;
+      // a server that accepts the stream and says nothing must not hold the review for minutes
+      let firstEventTimer: ReturnType<typeof setTimeout> | undefined = setTimeout(
+        () => fail(new Error(NO_FIRST_EVENT)),
+        FIRST_EVENT_MS,
+      );
 
       const closeEventSource = () => {
         clearTimeout(watchdog);
@@ -104,12 +112,14 @@ export function streamGameAnalysis(gameUuid: string, options: StreamOptions = {}
       const fail = (error: Error) => {
         if (ended) return;
         ended = true;
+        clearTimeout(firstEventTimer);
         closeEventSource();
         observer.error?.(error);
       };
       const finish = () => {
         if (ended) return;
         ended = true;
+        clearTimeout(firstEventTimer);
         closeEventSource();
         observer.complete?.();
       };
@@ -148,6 +158,8 @@ export function streamGameAnalysis(gameUuid: string, options: StreamOptions = {}
           seen.add(key);
         }
         attempts = 0;
+        clearTimeout(firstEventTimer);
+        firstEventTimer = undefined;
         observer.next?.(event);
         if (typeof event.status === 'string' && TERMINAL_STATUSES.includes(event.status)) {
           terminal = true;
@@ -192,6 +204,7 @@ export function streamGameAnalysis(gameUuid: string, options: StreamOptions = {}
       return {
         unsubscribe() {
           ended = true;
+          clearTimeout(firstEventTimer);
           closeEventSource();
         },
       };

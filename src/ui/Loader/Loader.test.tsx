@@ -78,6 +78,23 @@ describe('Loader and the back key', () => {
     expect(back.pressBack()).toBe(false);
   });
 
+  it.each([
+    ['the bound of a read', undefined, 12_000],
+    ['a bound of its own', 30_000, 30_000],
+  ])('holds the back key no longer than %s, though it still shows', async (_name, holdBackMs, bound) => {
+    jest.useFakeTimers();
+    try {
+      await render(<Loader loading holdBackMs={holdBackMs} />);
+      await act(() => jest.advanceTimersByTime(bound - 1));
+      expect(back.pressBack()).toBe(true);
+      await act(() => jest.advanceTimersByTime(1));
+      expect(back.pressBack()).toBe(false);
+      expect(screen.getByTestId('loader-overlay')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('lets go of the back key when removed', async () => {
     await render(<Loader loading />);
     await act(() => screen.unmount());

@@ -14,7 +14,15 @@ export interface LoaderProps {
   bgStyle?: StyleProp<ViewStyle>;
   bgWhite?: boolean;
   textToShow?: string;
+  /**
+   * How long the back key is held, at most: the bound of the work the loader waits for. Past it the user can
+   * always leave, whatever the work still does.
+   */
+  holdBackMs?: number;
 }
+
+/** A read's bound and its one retry: by then a read has answered or its screen says it failed. */
+export const LOADER_BACK_HOLD_MS = 12_000;
 
 /** Swallows the back press so nobody navigates away from work in flight. */
 export const backAction = (): boolean => true;
@@ -23,7 +31,7 @@ function Ring({ style }: { style?: StyleProp<ViewStyle> }) {
   return <LottieWrapper source={RING} autoPlay loop style={[styles.ring, style]} testID="loader-ring" />;
 }
 
-/** The busy sign: an overlay over its parent, or inline; holds the back key while it shows. */
+/** The busy sign: an overlay over its parent, or inline; holds the back key while it shows, up to its bound. */
 export function Loader({
   loading = false,
   isComponentLoader = false,
@@ -31,13 +39,19 @@ export function Loader({
   bgStyle,
   bgWhite = false,
   textToShow,
+  holdBackMs = LOADER_BACK_HOLD_MS,
 }: LoaderProps) {
-  // Held only while loading: a loader kept mounted and switched off must give the back key back.
+  // Held only while loading and for the work's bound: a loader kept mounted and switched off, or one still
+  // showing past its bound, must give the back key back.
   useEffect(() => {
     if (!loading) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', backAction);
-    return () => subscription.remove();
-  }, [loading]);
+    const release = setTimeout(() => subscription.remove(), holdBackMs);
+    return () => {
+      clearTimeout(release);
+      subscription.remove();
+    };
+  }, [loading, holdBackMs]);
 
   if (!loading) return null;
 
