@@ -9,7 +9,7 @@ import { TournamentsScreen } from '../screens/TournamentsScreen';
 import type { TournamentListEntry } from '../types';
 import { PAID_CATEGORY } from './EntryFeeSelect';
 import { ANSWERS_NOT_SAVED } from './QuestionList';
-import { QUESTIONS_FAILED, REGISTRATION_FAILED } from './useRegistration';
+import { ELIGIBILITY_FAILED, NOT_ELIGIBLE, QUESTIONS_FAILED, REGISTRATION_FAILED } from './useRegistration';
 
 const server = withDevServer();
 const USER = {
@@ -199,6 +199,33 @@ describe('registering for a tournament', () => {
     expect(screen.getByText('Select Entry Fee')).toBeOnTheScreen();
     await settleRequests();
   });
+
+  it.each<[string, unknown, number, string]>([
+    ['a refusal without a reason', { status: false }, 200, NOT_ELIGIBLE],
+    [
+      'a refusal with its reason',
+      { status: false, error: 'Open to U-14 players only' },
+      200,
+      'Open to U-14 players only',
+    ],
+    ['a failed check', { detail: 'down' }, 500, ELIGIBILITY_FAILED],
+    [
+      'a failed check with the server`s reason',
+      { message: 'Try again in a minute' },
+      500,
+      'Try again in a minute',
+    ],
+    ['an error page', '<html>Bad gateway</html>', 502, ELIGIBILITY_FAILED],
+  ])(
+    'after %s of the first check, says so in the dialog and asks nothing more',
+    async (_case, body, status, message) => {
+      script('chat', ELIGIBILITY_PATH, body, status);
+      await openRegistration();
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      await settleRequests();
+      expect(seen('chat', QUESTIONS_PATH)).toHaveLength(0);
+    },
+  );
 
   it('never sends the free confirmation for a paid category', async () => {
     await openRegistration(entry({ registration_tid: 3009, qmt_id: 9009, name: 'Rapid Sunday #9' }));

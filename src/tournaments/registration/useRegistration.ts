@@ -6,7 +6,7 @@ import {
   useFetchTournamentEligibility,
   useFetchTournamentQuestions,
 } from '../api';
-import type { EligibilityAnswer, TournamentListEntry, TournamentQuestion } from '../types';
+import type { EligibilityAnswer, SuccessReply, TournamentListEntry, TournamentQuestion } from '../types';
 import {
   eligibilityOutcome,
   playerIdOf,
@@ -21,6 +21,8 @@ export type RegistrationStep = 0 | 1 | 2;
 export const REGISTRATION_FAILED = 'The registration could not be completed. Please try again.';
 export const CLUB_REFUSED = 'You cannot register for this tournament.';
 export const QUESTIONS_FAILED = 'The entry questions could not be loaded.';
+export const NOT_ELIGIBLE = 'You are not eligible for this tournament';
+export const ELIGIBILITY_FAILED = 'The eligibility check failed. Please try again.';
 
 /** An eligibility check to send: the first for an entry, or the one a club redirect asks for. */
 interface Check {
@@ -90,9 +92,10 @@ export function useRegistration({ userId, onRegistered }: { userId: string; onRe
         if (current) setSelected(redirectedTournament(current, outcome.clubId));
         setOpen(true);
         setCheck({ registrationTid: outcome.clubId, redirected: true });
-      } else if (redirected) {
-        // the club tournament refused too: say so in the open dialog instead of sending more checks
-        setErrorMessage(outcome.message || CLUB_REFUSED);
+      } else {
+        // refused, first or after a club redirect: say so in the dialog instead of sending more checks
+        setErrorMessage(outcome.message || (redirected ? CLUB_REFUSED : NOT_ELIGIBLE));
+        setOpen(true);
       }
     },
     [askQuestions, setSelected],
@@ -110,7 +113,16 @@ export function useRegistration({ userId, onRegistered }: { userId: string; onRe
         player_id: playerIdOf(user),
         registration_tid: check.registrationTid,
       },
-      { onSuccess: (answer) => onEligibility(answer, check.redirected) },
+      {
+        onSuccess: (answer) => onEligibility(answer, check.redirected),
+        // a check that failed is not a refusal: say it failed, with the server's reason when it gave one
+        // (the sign-in server's client fails with the reply's body)
+        onError: (failure: unknown) => {
+          const body = failure && typeof failure === 'object' ? (failure as SuccessReply) : undefined;
+          setErrorMessage(replyMessage(body, ELIGIBILITY_FAILED));
+          setOpen(true);
+        },
+      },
     );
   }, [check, sendEligibility, onEligibility]);
 
