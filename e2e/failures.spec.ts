@@ -5,7 +5,7 @@ import { devserverOrigin, mintAccount, signIn, test, type AccountKind, type Mint
 /** How long a screen may take to say that its read failed, from the moment it is opened. */
 const FAILURE_BOUND_MS = 12_000;
 
-type Mode = 'status' | 'nulls';
+type Mode = 'status' | 'stall' | 'nulls';
 
 interface Fault {
   path: string;
@@ -73,8 +73,6 @@ const SCREENS: ScreenCase[] = [
   },
   {
     name: 'review',
-    fixme:
-      'a failing analysis stream says nothing within the bound while the give-up of the review stream is built',
     fault: { path: 'game/start_analyzing_game' },
     open: async (page) => {
       await page.goto('/games');
@@ -98,6 +96,7 @@ const SCREENS: ScreenCase[] = [
     fault: { path: 'learning/get_square_trainer_level/' },
     open: goTo('/VisualisationTrainer'),
     ready: (page) => page.getByText('How is this calculated?'),
+    failureText: 'Your level could not be loaded.',
   },
   {
     name: 'assessments',
@@ -132,20 +131,21 @@ const SCREENS: ScreenCase[] = [
     fault: { path: 'learning/studygames/' },
     open: goTo('/studyList'),
     ready: (page) => page.getByText('Open', { exact: true }),
+    failureText: 'The workbooks could not be loaded.',
   },
   {
     name: 'OTB games',
-    fixme: 'a games list with a null in it still throws in the OTB list while its reads are reworked',
     fault: { path: 'learning/otb-games/' },
     open: goTo('/otb'),
     ready: (page) => page.getByTestId('otb-games'),
+    failureText: 'Error loading games',
   },
   {
     name: 'tournaments',
-    fixme: 'a tournament list with a null in it still throws while the tournament reads are reworked',
     fault: { server: 'tournament', path: 'tournament/get-quelmar-tournaments' },
     open: thenTab('/playChess', 'Tournaments'),
     ready: (page) => page.getByRole('button', { name: 'Register for Blitz Arena #1' }),
+    failureText: 'The tournaments could not be loaded.',
   },
   {
     name: 'leagues',
@@ -153,18 +153,21 @@ const SCREENS: ScreenCase[] = [
     fault: { path: 'leagues/' },
     open: thenTab('/resources', 'Quelmar Leagues'),
     ready: (page) => page.getByRole('button', { name: /^1\. / }),
+    failureText: 'The leagues could not be loaded.',
   },
   {
     name: 'notifications',
     fault: { method: 'GET', path: 'notifications/' },
     open: goTo('/Notifications'),
     ready: (page) => page.getByText('Your game has been analysed'),
+    failureText: "Couldn't load your notifications.",
   },
   {
     name: 'rewards',
     fault: { path: 'rewards/v1/get_rewards_v2/' },
     open: thenTab('/Rules-and-Rewards', 'Rewards'),
     ready: (page) => page.getByText('Add your Reward'),
+    failureText: 'Could not load your rewards and points statement.',
   },
 ];
 
@@ -208,6 +211,34 @@ async function walk(page: Page, screen: ScreenCase) {
     await clearFaults(request, account);
   }
 }
+
+/** Screens whose read, left unanswered, must still end in the failure and its retry within the bound. */
+const STALLED = ['workbooks', 'OTB games', 'notifications', 'tournaments'];
+
+async function stall(page: Page, screen: ScreenCase) {
+  const request = page.request;
+  const account = await mintAccount(request, screen.kind ?? 'pro');
+  try {
+    await signedIn(page, account);
+    await setFault(request, account, screen.fault, 'stall');
+    await screen.open(page);
+    // the bound runs from the screen's read, which starts once the app stands again after the page load
+    await expect(page.getByTestId('application-navigator')).toBeVisible({ timeout: 15_000 });
+    await expect(retryButton(page)).toBeVisible({ timeout: FAILURE_BOUND_MS });
+    await clearFaults(request, account);
+    await retryButton(page).click();
+    await expect(visible(screen.ready(page))).toBeVisible({ timeout: 15_000 });
+  } finally {
+    await clearFaults(request, account);
+  }
+}
+
+test.describe('a read the server never answers is said to have failed within the bound', () => {
+  for (const name of STALLED) {
+    const screen = SCREENS.find((entry) => entry.name === name);
+    if (screen) test(name, async ({ page }) => stall(page, screen));
+  }
+});
 
 test.describe('when a server fails, each screen says so, retries and survives a malformed body', () => {
   for (const screen of SCREENS) {
