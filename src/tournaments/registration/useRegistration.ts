@@ -10,6 +10,7 @@ import type { EligibilityAnswer, SuccessReply, TournamentListEntry, TournamentQu
 import {
   eligibilityOutcome,
   playerIdOf,
+  questionsOf,
   redirectedTournament,
   registrationRequest,
   replyMessage,
@@ -68,9 +69,10 @@ export function useRegistration({ userId, onRegistered }: { userId: string; onRe
       { tournament_id: String(tournament.registration_tid), user_id: Number(userId) },
       {
         onSuccess: (answer) => {
-          const list = Array.isArray(answer?.questions) ? answer.questions : [];
+          const list = questionsOf(answer?.questions);
           setQuestions(list);
-          if (Array.isArray(answer?.questions) && list.length === 0) setStep(2);
+          // only a list that is empty says the tournament asks nothing; unreadable entries do not
+          if (Array.isArray(answer?.questions) && answer.questions.length === 0) setStep(2);
         },
         // no questions read is not a tournament without questions
         onError: () => setQuestionsFailed(true),
