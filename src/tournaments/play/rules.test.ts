@@ -7,6 +7,7 @@ import {
   isJoined,
   joinedIds,
   playersByRating,
+  standingsOf,
   statusTick,
   timeControlRule,
   type StatusInputs,
@@ -140,6 +141,45 @@ describe('the estimated duration and the time-control rule', () => {
     ['N/A', 'Each game has a time control of N/A.'],
   ])('%s', (control, line) => {
     expect(timeControlRule(control)).toBe(line);
+  });
+});
+
+describe('standingsOf', () => {
+  const ROW = {
+    player_id: 5,
+    qm_userid: 'u5',
+    player_name: 'Mira',
+    username: 'mira',
+    point: 2.5,
+    TB1: 4,
+    player_rating: 1650,
+  };
+
+  it('keeps a whole row and the fields it does not know', () => {
+    expect(standingsOf([{ ...ROW, club: 'Riverside' }])).toEqual([{ ...ROW, club: 'Riverside' }]);
+  });
+
+  it.each([
+    ['a null', null],
+    ['a number', 3],
+    ['a list', [ROW]],
+  ])('leaves out %s among the rows', (_name, odd) => {
+    expect(standingsOf([odd, ROW])).toEqual([ROW]);
+  });
+
+  it.each([
+    ['player_name', 42],
+    ['username', null],
+    ['point', '2.5'],
+    ['TB1', Number.NaN],
+    ['player_id', { id: 5 }],
+  ])('counts a %s of another type as absent', (field, value) => {
+    expect(standingsOf([{ ...ROW, [field]: value }])[0][field]).toBeUndefined();
+  });
+
+  it('reads a list that is not one as no rows', () => {
+    expect(standingsOf({ data: [ROW] })).toEqual([]);
+    expect(standingsOf(undefined)).toEqual([]);
   });
 });
 

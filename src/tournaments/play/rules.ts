@@ -1,3 +1,4 @@
+import { recordsOf } from '../../app/utils/records';
 import type { JoinedPlayer, TournamentDetailsValues, TournamentRecord, TournamentStanding } from './types';
 
 const TIME_CONTROL = /^\s*(\d+)\s*\+\s*(\d+)\s*$/;
@@ -124,6 +125,29 @@ const ratingNumber = (rating: unknown): number => {
 /** The joined players by rating, highest first; equal ratings keep the server's order. */
 export const playersByRating = (players: JoinedPlayer[]): JoinedPlayer[] =>
   [...players].sort((a, b) => ratingNumber(b.rating) - ratingNumber(a.rating));
+
+const idOrNone = (value: unknown) =>
+  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string' ? value : undefined;
+const textOrNone = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const figureOrNone = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/**
+ * The standings of a reply as the table reads them: entries that are not records are left out, and a field
+ * of another type counts as absent.
+ */
+export function standingsOf(list: unknown): TournamentStanding[] {
+  return recordsOf<Record<string, unknown>>(list).map((standing) => ({
+    ...standing,
+    player_id: idOrNone(standing.player_id),
+    qm_userid: idOrNone(standing.qm_userid),
+    player_name: textOrNone(standing.player_name),
+    username: textOrNone(standing.username),
+    point: figureOrNone(standing.point),
+    TB1: figureOrNone(standing.TB1),
+    player_rating: figureOrNone(standing.player_rating),
+  }));
+}
 
 /** How far a player moved since the previous round: up is positive. */
 export function getRankChange(
