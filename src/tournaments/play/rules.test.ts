@@ -6,6 +6,7 @@ import {
   getRelativeTime,
   isJoined,
   joinedIds,
+  pairingsOf,
   playersByRating,
   standingsOf,
   statusTick,
@@ -141,6 +142,23 @@ describe('the estimated duration and the time-control rule', () => {
     ['N/A', 'Each game has a time control of N/A.'],
   ])('%s', (control, line) => {
     expect(timeControlRule(control)).toBe(line);
+  });
+});
+
+describe('pairingsOf', () => {
+  const SIDE = { player_name: 'Mira', result: '' };
+
+  it.each<[string, unknown, unknown]>([
+    ['a whole pairing', [{ player: SIDE, opponent: SIDE }], [{ player: SIDE, opponent: SIDE }]],
+    ['a null among the pairings', [null, { player: SIDE }], [{ player: SIDE, opponent: undefined }]],
+    [
+      'sides that are not records',
+      [{ player: 'Mira', opponent: [SIDE] }],
+      [{ player: undefined, opponent: undefined }],
+    ],
+    ['a list that is not one', { data: [] }, []],
+  ])('reads %s', (_name, list, pairings) => {
+    expect(pairingsOf(list)).toEqual(pairings);
   });
 });
 

@@ -1,5 +1,12 @@
 import { recordsOf } from '../../app/utils/records';
-import type { JoinedPlayer, TournamentDetailsValues, TournamentRecord, TournamentStanding } from './types';
+import type {
+  JoinedPlayer,
+  Pairing,
+  PairingSide,
+  TournamentDetailsValues,
+  TournamentRecord,
+  TournamentStanding,
+} from './types';
 
 const TIME_CONTROL = /^\s*(\d+)\s*\+\s*(\d+)\s*$/;
 export const NOT_AVAILABLE = 'N/A';
@@ -146,6 +153,18 @@ export function standingsOf(list: unknown): TournamentStanding[] {
     point: figureOrNone(standing.point),
     TB1: figureOrNone(standing.TB1),
     player_rating: figureOrNone(standing.player_rating),
+  }));
+}
+
+const sideOf = (value: unknown): PairingSide | undefined =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as PairingSide) : undefined;
+
+/** The pairings of a reply: entries that are not records are left out, a side that is not one is absent. */
+export function pairingsOf(list: unknown): Pairing[] {
+  return recordsOf<Record<string, unknown>>(list).map((pairing) => ({
+    ...pairing,
+    player: sideOf(pairing.player),
+    opponent: sideOf(pairing.opponent),
   }));
 }
 
