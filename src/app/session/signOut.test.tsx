@@ -54,8 +54,8 @@ it('shows the next user none of the notifications cached for the one who signed 
     </>,
   );
   await advanceTime(4000);
-  // the badge counts the reply's whole list: the stand-in's twelve notifications
-  await untilWithRealReplies(() => expect(within(badge()!).getByText('12')).toBeTruthy());
+  // the badge counts the unread rows of the first page: five of the stand-in's twelve notifications
+  await untilWithRealReplies(() => expect(within(badge()!).getByText('5')).toBeTruthy());
   expect(queryClient.getQueryCache().findAll({ queryKey: ['services', 'notifications'] })).not.toEqual([]);
 
   await signOutFromHeader();
