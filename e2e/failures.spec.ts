@@ -65,11 +65,10 @@ const SCREENS: ScreenCase[] = [
   },
   {
     name: 'games library',
-    fixme:
-      'a failing games read still reads as an empty list, with no Retry, while the games list is reworked',
     fault: { path: 'game/get_games' },
     open: goTo('/games'),
     ready: (page) => page.locator('[data-testid^="game-"]'),
+    failureText: 'The games could not be loaded.',
   },
   {
     name: 'review',
@@ -86,10 +85,12 @@ const SCREENS: ScreenCase[] = [
   },
   {
     name: 'positions',
-    fixme: 'a failing positions read shows no Retry within the bound while the positions trainer is reworked',
+    fixme: 'a positions list with a null in it still reads as "No positions available now"',
     fault: { path: 'learning/puzzles/' },
     open: goTo('/positions'),
-    ready: (page) => page.getByTestId('source-game-card'),
+    // the source game's card stands with or without its position: the side to play shows only with one
+    ready: (page) => page.getByText(/^(White|Black) to play$/),
+    failureText: 'The positions could not be loaded.',
   },
   {
     name: 'trainers',
@@ -106,25 +107,29 @@ const SCREENS: ScreenCase[] = [
   },
   {
     name: 'assessment report',
-    fixme: 'a failing report read shows no Retry within the bound while the report is reworked',
+    fixme: "the report's retry does not yet bring back the figures this step waits for",
     fault: { path: 'assessment/v1/learning/get_assessment_details/' },
-    open: goTo('/assessmentReport'),
+    open: async (page) => {
+      await page.goto('/assessments');
+      await visible(page.getByText('View Report')).click({ timeout: 15_000 });
+    },
     ready: (page) => page.getByText('Opening Accuracy (67.90%)'),
+    failureText: 'The assessment could not be loaded.',
   },
   {
     name: 'school books',
-    fixme: 'a failing assignments read still reads as an empty list while the school reads are reworked',
+    fixme: 'an assignments list with a null in it still throws in the assignments tab',
     fault: { path: 'v1/fetch_book_chapters' },
     open: goTo('/resources'),
     ready: (page) => page.getByText('3 Chapters', { exact: true }),
+    failureText: 'The assignments could not be loaded',
   },
   {
     name: 'courses',
-    fixme:
-      'a course list with a null in it still throws in the courses tab while the school reads are reworked',
     fault: { path: 'learning/get_video_courses/' },
     open: thenTab('/resources', 'Video Courses'),
     ready: (page) => page.getByText('Watch Video', { exact: true }),
+    failureText: 'The courses could not be loaded',
   },
   {
     name: 'workbooks',

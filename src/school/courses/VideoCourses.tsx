@@ -11,12 +11,14 @@ import {
 } from 'react-native';
 
 import { debounce } from '../../app/utils';
+import { recordsOf } from '../../app/utils/records';
 import { QMButton } from '../../ui/QMButton';
 import { Empty } from '../../ui/QMTable';
 import { QMText } from '../../ui/QMText';
 import { ReadFailure } from '../../ui/ReadFailure';
 import { SlideInModalInternal } from '../../ui/SlideInModalInternal';
 import { Palette } from '../../ui/tokens';
+import { coursesOf } from '../screens/videoCourses';
 import type { VideoCourseCategory } from '../types';
 import { UploadVideo } from './UploadVideo';
 import { useUploadToast } from './useUploadToast';
@@ -59,27 +61,33 @@ function CourseList({
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
       keyboardShouldPersistTaps="handled"
     >
-      {videoCourses.map((group, index) => (
-        <View key={`${group.category ?? ''}-${index}`} style={styles.group}>
-          <QMText fontSize={18} fontWeight={600} numberOfLines={1} ellipsizeMode="tail">
-            {group.category ?? ''}
-          </QMText>
-          {(group.courses ?? []).length === 0 ? (
-            <QMText color={Palette.TextColor.Grey}>No courses in this category</QMText>
-          ) : (
-            (group.courses ?? []).map((course) => (
-              <VideoCard key={course.id} course={course} onWatch={onWatch} />
-            ))
-          )}
-        </View>
-      ))}
+      {videoCourses.map((group, index) => {
+        const courses = coursesOf(group.courses);
+        return (
+          <View key={`${group.category ?? ''}-${index}`} style={styles.group}>
+            <QMText fontSize={18} fontWeight={600} numberOfLines={1} ellipsizeMode="tail">
+              {typeof group.category === 'string' ? group.category : ''}
+            </QMText>
+            {courses.length === 0 ? (
+              <QMText color={Palette.TextColor.Grey}>No courses in this category</QMText>
+            ) : (
+              courses.map((course) => <VideoCard key={course.id} course={course} onWatch={onWatch} />)
+            )}
+          </View>
+        );
+      })}
     </ScrollView>
   );
 }
 
 /** The "Video Courses" tab: the search, the courses by category, and what shows while there are none. */
 export function VideoCourses(props: VideoCoursesProps) {
-  const { videoCourses, courseTerm, setCourseTerm, onVideoSearch, loadingVc, loadFailed, onRetry } = props;
+  // a reply with a null among its categories still lists the ones it has
+  const videoCourses = useMemo(
+    () => recordsOf<VideoCourseCategory>(props.videoCourses),
+    [props.videoCourses],
+  );
+  const { courseTerm, setCourseTerm, onVideoSearch, loadingVc, loadFailed, onRetry } = props;
   const [text, setText] = useState(courseTerm ?? '');
   const upload = useUploadToast();
   const isStaff = props.userData?.is_staff === true;
@@ -119,7 +127,7 @@ export function VideoCourses(props: VideoCoursesProps) {
       </View>
     );
   } else if (videoCourses.length > 0) {
-    body = <CourseList {...props} />;
+    body = <CourseList {...props} videoCourses={videoCourses} />;
   } else if (courseTerm !== '') {
     body = (
       <Empty title="No results found" description={`We couldn't find any courses matching "${courseTerm}"`}>
