@@ -32,6 +32,25 @@ export interface ScriptedReply {
 export type StreamFault =
   { kind: 'silence' } | { kind: 'drop'; afterEvents: number } | { kind: 'error'; afterEvents?: number };
 
+/**
+ * A standing fault on one route, until cleared: it answers `status` (500 unless told), never answers
+ * (`stall`), or sends its real reply with a null put into each of the body's lists (`nulls`).
+ */
+export interface RouteFault {
+  mode: 'status' | 'stall' | 'nulls';
+  /** The route's path below its server's base URL, as `script` takes it. */
+  path: string;
+  /** Only requests of this method; any method when absent. */
+  method?: string;
+  /** Only this server's route; the path on any server when absent. */
+  server?: ServerName;
+  status?: number;
+  /** Only requests from this user's sessions, so a journey's fault never meets another account. */
+  userId?: number;
+}
+
+export const FAULT_MODES: readonly RouteFault['mode'][] = ['status', 'stall', 'nulls'];
+
 interface Script {
   server: ServerName;
   method: string;
@@ -44,8 +63,7 @@ export class Control {
   readonly requests: RecordedRequest[] = [];
   private scripts: Script[] = [];
   private streamFaults: StreamFault[] = [];
-  /** Routes that answer one status until cleared: "server path" -> status. */
-  private routeFaults = new Map<string, number>();
+  private faults: RouteFault[] = [];
   /** Version fields added to every main-server reply body, when set. */
   versionFields: { app_version?: unknown; type?: unknown } | null = null;
 
@@ -65,17 +83,28 @@ export class Control {
     return script.reply;
   }
 
-  /** Until cleared, every request to `path` on `server`, whatever its method, is answered with `status`. */
-  faultRoute(server: ServerName, path: string, status: number): void {
-    this.routeFaults.set(`${server} ${stripSlashes(path)}`, status);
+  /** From now until cleared, requests matching `fault` meet it; a later fault on the same route takes its place. */
+  fault(fault: RouteFault): void {
+    const next = { ...fault, path: stripSlashes(fault.path), method: fault.method?.toUpperCase() };
+    this.faults = this.faults.filter((f) => !sameRoute(f, next));
+    this.faults.push(next);
   }
 
-  routeFault(server: ServerName, path: string): number | undefined {
-    return this.routeFaults.get(`${server} ${stripSlashes(path)}`);
+  /** Clears the faults of one user's sessions, or every fault. */
+  clearFaults(userId?: number): void {
+    this.faults = userId === undefined ? [] : this.faults.filter((f) => f.userId !== userId);
   }
 
-  clearRouteFaults(): void {
-    this.routeFaults.clear();
+  /** The fault a request meets, if any. */
+  faultFor(server: ServerName, method: string, path: string, userId?: number): RouteFault | undefined {
+    const bare = stripSlashes(path);
+    return this.faults.find(
+      (f) =>
+        f.path === bare &&
+        (f.method === undefined || f.method === method.toUpperCase()) &&
+        (f.server === undefined || f.server === server) &&
+        (f.userId === undefined || f.userId === userId),
+    );
   }
 
   /** The next stream opened (one per call, in order) meets `fault`. */
@@ -98,9 +127,21 @@ export class Control {
     this.requests.length = 0;
     this.scripts = [];
     this.streamFaults = [];
-    this.routeFaults.clear();
+    this.faults = [];
     this.versionFields = null;
   }
+}
+
+const sameRoute = (a: RouteFault, b: RouteFault) =>
+  a.path === b.path && a.method === b.method && a.server === b.server && a.userId === b.userId;
+
+/** `body` with a null put first into each of its lists, however deep: what a server with a bad record sends. */
+export function withNullsInLists(body: unknown): unknown {
+  if (Array.isArray(body)) return [null, ...body.map(withNullsInLists)];
+  if (body && typeof body === 'object') {
+    return Object.fromEntries(Object.entries(body).map(([key, value]) => [key, withNullsInLists(value)]));
+  }
+  return body;
 }
 
 function stripSlashes(path: string): string {

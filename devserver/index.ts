@@ -1,7 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { Control, type ServerName } from './control';
+import { Control, withNullsInLists, type ServerName } from './control';
 import { analysisRoutes } from './routes/analysis';
 import { assessmentControlRoutes, assessmentRoutes } from './routes/assessments';
 import { assetRoutes } from './routes/assets';
@@ -36,6 +36,8 @@ import { DevState, type Session } from './state';
 declare module 'fastify' {
   interface FastifyRequest {
     session?: Session;
+    /** The route's reply goes out with a null in each of its lists (a fault a test asked for). */
+    nullsInLists?: boolean;
   }
 }
 
@@ -125,8 +127,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         if (scripted.delayMs) await new Promise((r) => setTimeout(r, scripted.delayMs));
         return reply.code(scripted.status ?? 200).send(scripted.body ?? {});
       }
-      const faulted = control.routeFault(server, routePath);
-      if (faulted) return reply.code(faulted).send({ detail: 'The server could not handle the request' });
+      // the analysis stream names its session in the query
+      const token = req.headers.authorization ?? (req.query as { access_token?: string }).access_token;
+      const fault = control.faultFor(server, req.method, routePath, state.sessionFor(token)?.userId);
+      if (fault?.mode === 'stall') {
+        await new Promise<void>((resolve) => req.raw.on('close', () => resolve()));
+        return reply;
+      }
+      if (fault?.mode === 'status') {
+        return reply.code(fault.status ?? 500).send({ detail: 'The server could not answer' });
+      }
+      if (fault?.mode === 'nulls') req.nullsInLists = true;
 
       if (server === 'main' && STREAM_PATH.test(routePath)) return undefined;
       const expectedKey = server === 'tournament' ? settings.xApiKey : settings.apiKey;
@@ -156,6 +167,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
             done(null, JSON.parse(body as string));
           } catch {
             done(Object.assign(new Error('Unreadable JSON body'), { statusCode: 400 }), undefined);
+          }
+        });
+        scope.addHook('onSend', async (req, _reply, payload) => {
+          if (!req.nullsInLists || typeof payload !== 'string') return payload;
+          try {
+            return JSON.stringify(withNullsInLists(JSON.parse(payload)));
+          } catch {
+            return payload;
           }
         });
         if (server === 'main') {

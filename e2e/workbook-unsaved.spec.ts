@@ -21,7 +21,9 @@ async function pickEmptyChapter(page: Page) {
 }
 
 const switchFault = (page: Page, status: number) =>
-  page.request.post(`${devserverOrigin()}/control/faults`, { data: { route: SAVE_MOVE, status } });
+  page.request.post(`${devserverOrigin()}/control/faults`, {
+    data: { server: 'main', path: SAVE_MOVE, mode: 'status', status },
+  });
 const clearFaults = (page: Page) => page.request.delete(`${devserverOrigin()}/control/faults`);
 
 // the switch is the stand-in's, not the account's: never leave it on for the journeys after this one

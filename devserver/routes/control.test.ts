@@ -195,7 +195,8 @@ describe('route faults', () => {
     http.get(`${server().urls.CHESS_API_URL}notifications/categories`, { headers: { 'api-key': API_KEY } });
 
   it('answers one route with the status asked for until cleared, and leaves the others alone', async () => {
-    expect((await control('faults', { route: 'notifications/categories', status: 503 })).status).toBe(201);
+    const fault = { path: 'notifications/categories', mode: 'status', status: 503 };
+    expect((await control('faults', fault)).status).toBe(201);
     expect((await categories()).status).toBe(503);
     // a second request meets the same fault: it lasts until cleared
     expect((await categories()).status).toBe(503);
@@ -208,9 +209,9 @@ describe('route faults', () => {
   });
 
   it.each<[string, Record<string, unknown>]>([
-    ['a status that is no error', { route: 'notifications/categories', status: 200 }],
-    ['no route', { status: 500 }],
-    ['an unknown server', { server: 'mail', route: 'x/', status: 500 }],
+    ['a status that is no error', { path: 'notifications/categories', mode: 'status', status: 200 }],
+    ['no route', { mode: 'status', status: 500 }],
+    ['an unknown server', { server: 'mail', path: 'x/', mode: 'status', status: 500 }],
   ])('refuses %s and switches nothing on', async (_name, body) => {
     expect((await control('faults', body)).status).toBe(400);
     expect((await categories()).status).toBe(401);

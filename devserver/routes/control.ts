@@ -2,19 +2,42 @@ import { DEFAULT_POSITION as STARTING_FEN } from 'chess.js';
 import type { FastifyInstance } from 'fastify';
 
 import { ACCOUNT_KINDS, isAccountKind, mintAccount } from '../accounts';
-import type { Control, ServerName } from '../control';
+import { FAULT_MODES, type Control, type RouteFault, type ServerName } from '../control';
 import { DEFAULT_GAME_PLAY_OPTIONS } from '../game/options';
 import type { GameServer } from '../socket';
 import type { DevState } from '../state';
 
 /** The learn mode's time control, "60 + 15". */
-const SERVERS: ServerName[] = ['main', 'chat', 'tournament', 'payment'];
-
 const ASSISTED_TIME = { playerMoveTimer: 3600000, moveTimeIncrement: 15000 };
 
 interface OutageBody {
   ms?: unknown;
   username?: unknown;
+}
+
+const SERVERS: readonly ServerName[] = ['main', 'chat', 'tournament', 'payment'];
+
+/** Why a fault asked for over HTTP cannot be set, or undefined when it can. */
+function faultProblem(asked: Record<string, unknown>): string | undefined {
+  const { server, method, path, mode, status, userId } = asked;
+  if (typeof path !== 'string' || path.replace(/\//g, '') === '') return 'path must name a route';
+  if (!FAULT_MODES.includes(mode as RouteFault['mode']))
+    return `mode must be one of ${FAULT_MODES.join(', ')}`;
+  if (server !== undefined && !SERVERS.includes(server as ServerName)) {
+    return `server must be one of ${SERVERS.join(', ')}`;
+  }
+  if (method !== undefined && (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method))) {
+    return 'method must be an HTTP method';
+  }
+  if (
+    status !== undefined &&
+    (!Number.isInteger(status) || (status as number) < 400 || (status as number) > 599)
+  ) {
+    return 'status must be an error status from 400 to 599';
+  }
+  if (status !== undefined && mode !== 'status') return 'status goes with the status mode only';
+  if (userId !== undefined && !Number.isInteger(userId)) return 'userId must be a user id';
+  return undefined;
 }
 
 /**
@@ -72,23 +95,26 @@ export function controlRoutes(state: DevState, game: GameServer, control: Contro
       }
       return reply.code(201).send({ tableId: game.play.games.of(userId)?.tableId });
     });
-    // one route answering one status until cleared, for journeys that meet a server refusing a request
+    // a standing fault on one route (a status, a stall, or its real reply with nulls in its lists) until cleared
     app.post('/control/faults', async (req, reply) => {
-      const { server = 'main', route, status } = (req.body ?? {}) as Record<string, unknown>;
-      if (typeof server !== 'string' || !SERVERS.includes(server as ServerName)) {
-        return reply.code(400).send({ detail: `server must be one of ${SERVERS.join(', ')}` });
-      }
-      if (typeof route !== 'string' || route.replace(/\//g, '') === '') {
-        return reply.code(400).send({ detail: 'route must be a path below the server' });
-      }
-      if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599) {
-        return reply.code(400).send({ detail: 'status must be an error status from 400 to 599' });
-      }
-      control.faultRoute(server as ServerName, route, status);
-      return reply.code(201).send({ server, route, status });
+      const { server, method, path, mode, status, userId } = (req.body ?? {}) as Record<string, unknown>;
+      const problem = faultProblem({ server, method, path, mode, status, userId });
+      if (problem) return reply.code(400).send({ detail: problem });
+      const fault: RouteFault = { mode: mode as RouteFault['mode'], path: path as string };
+      if (server !== undefined) fault.server = server as ServerName;
+      if (method !== undefined) fault.method = method as string;
+      if (status !== undefined) fault.status = status as number;
+      if (userId !== undefined) fault.userId = userId as number;
+      control.fault(fault);
+      return reply.code(201).send(fault);
     });
-    app.delete('/control/faults', async () => {
-      control.clearRouteFaults();
+    // clears one account's faults (?userId=), or all of them
+    app.delete('/control/faults', async (req, reply) => {
+      const { userId } = req.query as { userId?: string };
+      if (userId !== undefined && !/^\d+$/.test(userId)) {
+        return reply.code(400).send({ detail: 'userId must be a user id' });
+      }
+      control.clearFaults(userId === undefined ? undefined : Number(userId));
       return { ok: true };
     });
     app.post('/control/game/outage', async (req, reply) => {

@@ -132,6 +132,14 @@ describe('ApplicationNavigator session faults', () => {
     );
   });
 
+  it('opens the dashboard on a summary whose lists hold nulls', async () => {
+    await signInAs(102);
+    server().control.fault({ method: 'GET', path: 'dashboard/v1/summary/', mode: 'nulls' });
+    expect(await startNavigator()).toBe(LOGIN_STATES.loggedIn);
+    await untilWithRealReplies(() => expect(screen.getByTestId('dashboard')).toBeTruthy());
+    expect(screen.queryByTestId('screen-error')).toBeNull();
+  });
+
   it('signs out on a refused token', async () => {
     await signInAs(102);
     server().control.script('main', 'GET', 'dashboard/v1/summary/', { status: 401, body: {} });

@@ -10,6 +10,7 @@ import { useUserStore } from '../stores/userStore';
 import { BEGINNER_PLAIN_ROWS, drawerOptionsFor, drawerRows, isPartnerUser, type Tree } from './loginState';
 import { navigationRef } from './ref';
 import { RenderOnFocus } from './RenderOnFocus';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { ChallengeComponent, ChatbotWithNavigation, OnboardingWalkthrough, SocketProvider } from './slots';
 import {
   evaluateLoginScreenStack,
@@ -57,7 +58,9 @@ export function OnboardingTree(props: {
           {(screen) => (
             <View style={{ flex: 1 }}>
               <View role="main" style={{ flex: 1 }}>
-                <row.component {...screen} {...row.props} {...props} />
+                <ScreenErrorBoundary routeName={routeNameOf(row)}>
+                  <row.component {...screen} {...row.props} {...props} />
+                </ScreenErrorBoundary>
               </View>
             </View>
           )}
@@ -88,7 +91,9 @@ export function EvaluateTree({ dashboardData }: { dashboardData: ProfileResponse
         <Stack.Screen key={row.Name} name={routeNameOf(row)}>
           {(screen) => (
             <MainContent>
-              <row.component {...screen} {...row.props} dashboardData={dashboardData} />
+              <ScreenErrorBoundary routeName={routeNameOf(row)}>
+                <row.component {...screen} {...row.props} dashboardData={dashboardData} />
+              </ScreenErrorBoundary>
             </MainContent>
           )}
         </Stack.Screen>
@@ -185,14 +190,17 @@ export function MainTree(props: MainTreeProps) {
         screenOptions={{
           drawerType: 'front',
           sceneStyle: { backgroundColor: '#F7F3EE' },
-          header: () => (
-            <Header
-              isMobile
-              userData={userData}
-              avatar={summary.data?.avatar}
-              navigationRef={navigationRef}
-              onLoginStateChange={props.onLoginStateChange}
-            />
+          header: ({ route }) => (
+            // a header that cannot be drawn leaves the screen below it, and the bottom bar, in use
+            <ScreenErrorBoundary routeName={`${route.name} header`} fallback={null}>
+              <Header
+                isMobile
+                userData={userData}
+                avatar={summary.data?.avatar}
+                navigationRef={navigationRef}
+                onLoginStateChange={props.onLoginStateChange}
+              />
+            </ScreenErrorBoundary>
           ),
         }}
       >
@@ -220,7 +228,9 @@ export function MainTree(props: MainTreeProps) {
               {(screen) => (
                 <RenderOnFocus screenName={name}>
                   <ScreenWrapper tree={tree} row={row}>
-                    <Screen {...screen} {...row.props} {...bundle} />
+                    <ScreenErrorBoundary routeName={name}>
+                      <Screen {...screen} {...row.props} {...bundle} />
+                    </ScreenErrorBoundary>
                   </ScreenWrapper>
                 </RenderOnFocus>
               )}

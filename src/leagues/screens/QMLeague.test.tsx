@@ -144,6 +144,16 @@ describe('the leagues page', () => {
       expect(screen.queryByText(message)).toBeNull();
     },
   );
+
+  it('shows the leagues, standings and rules of replies whose lists hold nulls', async () => {
+    for (const path of ['leagues/', FIRST, 'leagues/rules']) {
+      server().control.fault({ method: 'GET', path, mode: 'nulls' });
+    }
+    await showLeagues();
+    expect(screen.getByRole('tab', { name: 'Quelmar Masters League' })).toBeSelected();
+    expect(within(screen.getByTestId('standing-3')).getByText('4.')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByText('Rules(4)')).toBeOnTheScreen());
+  });
 });
 
 describe('a player card', () => {

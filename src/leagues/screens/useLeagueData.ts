@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useGetLeagueRulesApi, useGetLeaguesApi, useGetStandingsApi } from '../api';
 import { getDateByKey, rangeText } from '../model/periods';
+import { leagueGroupsOf, leagueRulesOf, standingsOf } from '../model/records';
 import type { League, LeagueGroup, LeagueLeaderboardEntry, LeagueRule, LeagueStanding } from '../types';
 
 const hasId = (league: League | null): league is League =>
@@ -37,7 +38,7 @@ export function useLeagueData() {
     readLeagues(undefined, {
       onSuccess: (body) => {
         setLeaguesFailed(false);
-        const groups = Array.isArray(body) ? body : [];
+        const groups = leagueGroupsOf(body);
         setLeagues(groups);
         setSelectedLeague(groups.flatMap((group) => group.players ?? [])[0] ?? null);
         setRange(getDateByKey(period.current));
@@ -51,7 +52,7 @@ export function useLeagueData() {
     readRules(undefined, {
       onSuccess: (body) => {
         setRulesFailed(false);
-        setLeagueRules(Array.isArray(body) ? body : []);
+        setLeagueRules(leagueRulesOf(body));
       },
       onError: () => setRulesFailed(true),
     });
@@ -74,8 +75,9 @@ export function useLeagueData() {
         onSuccess: (body) => {
           if (read !== latestRead.current) return;
           setStandingsFailed(false);
-          setStandings(Array.isArray(body?.standings) ? body.standings : []);
-          setLeaderboard(Array.isArray(body?.leaderboard) ? body.leaderboard : []);
+          const shown = standingsOf(body);
+          setStandings(shown.standings);
+          setLeaderboard(shown.leaderboard);
         },
         onError: () => {
           if (read !== latestRead.current) return;

@@ -54,6 +54,14 @@ describe('OTBGames', () => {
     expect(screen.getByText('No OTB games found')).toBeTruthy();
   });
 
+  it('lists the games of a reply with a null among them, and counts only those', async () => {
+    const userId = await mintPro();
+    server().control.fault({ mode: 'nulls', path: OTB_PATHS.list, userId });
+    await renderWithProviders(<OTBGames />);
+    expect(await screen.findByText('2 games total')).toBeTruthy();
+    expect(screen.getByText('City Open 2026')).toBeTruthy();
+  });
+
   it('says a failed load failed and loads again on "Retry"', async () => {
     await mintPro();
     server().control.script('main', 'GET', OTB_PATHS.list, { status: 500, body: {} });

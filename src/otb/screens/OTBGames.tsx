@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { QMButton } from '../../ui/QMButton';
@@ -9,6 +9,7 @@ import { Palette } from '../../ui/tokens';
 import { useGetUserOTBGames } from '../api';
 import { AddGameModal } from '../components/AddGameModal';
 import { GameCard } from '../components/GameCard';
+import { otbGamesOf } from '../model/gameRecords';
 import { OTB_TEXTS } from '../texts';
 
 export interface OTBGamesProps {
@@ -19,7 +20,7 @@ export interface OTBGamesProps {
 export function OTBGames({ navigation }: OTBGamesProps) {
   const { data, isLoading, isError, refetch } = useGetUserOTBGames();
   const [visible, setVisible] = useState(false);
-  const games = data?.data ?? [];
+  const games = useMemo(() => otbGamesOf(data), [data]);
 
   if (isLoading && !data) {
     return (

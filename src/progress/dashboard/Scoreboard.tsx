@@ -5,16 +5,15 @@ import type { AppNavigation } from '../../app/navigation/ref';
 import { ScreenName } from '../../app/navigation/ref';
 import { QMButton } from '../../ui/QMButton';
 import { Palette } from '../../ui/tokens';
-import type { DashboardScorecard } from '../types';
 import { CardHeading } from './CardHeading';
 import { StackedFigure } from './FigureRow';
-import { oneDecimal, plain } from './lastGame';
+import { oneDecimal, plain, scorecardDays } from './lastGame';
 import { PROGRESS_TEXTS } from '../texts';
 
 const SHOWN_SCORECARDS = 5;
 
 export interface ScoreboardProps {
-  scorecards: { fields?: DashboardScorecard }[] | undefined;
+  scorecards: unknown;
   analysing: boolean;
   navigation: AppNavigation;
 }
@@ -28,9 +27,9 @@ export function Scoreboard({ scorecards, analysing, navigation }: ScoreboardProp
         title={PROGRESS_TEXTS.myScoreboard}
         titleStyle={analysing ? OPACITY_0_2 : OPACITY_1_0}
       />
-      {(scorecards ?? []).slice(0, SHOWN_SCORECARDS).map((record, i) => {
-        const day = record.fields ?? {};
-        return (
+      {scorecardDays(scorecards)
+        .slice(0, SHOWN_SCORECARDS)
+        .map((day, i) => (
           <View key={`${day.score_date ?? ''}-${i}`} style={styles.scorecard} testID="scorecard">
             <View style={styles.column}>
               <StackedFigure label={PROGRESS_TEXTS.date} value={plain(day.score_date)} />
@@ -59,8 +58,7 @@ export function Scoreboard({ scorecards, analysing, navigation }: ScoreboardProp
               <StackedFigure label={PROGRESS_TEXTS.youScored} value={plain(day.net_score)} />
             </View>
           </View>
-        );
-      })}
+        ))}
     </View>
   );
 }

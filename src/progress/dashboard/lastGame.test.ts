@@ -1,4 +1,4 @@
-import { netScoreLine, oneDecimal, reviewReward } from './lastGame';
+import { netScoreLine, oneDecimal, plain, reviewReward, scorecardDays } from './lastGame';
 
 describe('the last game', () => {
   it.each<[string, Parameters<typeof reviewReward>[0], number | null]>([
@@ -27,5 +27,29 @@ describe('the last game', () => {
     [undefined, ''],
   ])('writes %s as "%s"', (value, text) => {
     expect(oneDecimal(value)).toBe(text);
+  });
+
+  it.each<[unknown, string]>([
+    ['2024-05-01', '2024-05-01'],
+    [7, '7'],
+    [0, '0'],
+    [null, ''],
+    [undefined, ''],
+    [{ day: 1 }, ''],
+    [Number.NaN, ''],
+  ])('shows the figure %p as "%s"', (value, text) => {
+    expect(plain(value)).toBe(text);
+  });
+});
+
+describe('the scorecards of a malformed summary', () => {
+  it.each<[string, unknown, unknown[]]>([
+    ['a null among them', [null, { fields: { games_played: 3 } }], [{ games_played: 3 }]],
+    ['a scorecard without fields', [{ fields: null }, { pk: 2 }], [{}, {}]],
+    ['fields that are not a record', [{ fields: 'today' }], [{}]],
+    ['no list', null, []],
+    ['a record instead of a list', { fields: { games_played: 3 } }, []],
+  ])('%s', (_case, scorecards, days) => {
+    expect(scorecardDays(scorecards)).toEqual(days);
   });
 });

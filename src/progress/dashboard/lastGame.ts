@@ -1,4 +1,5 @@
-import type { LastGameScore } from '../types';
+import { recordsOf } from '../../app/utils/records';
+import type { DashboardScorecard, LastGameScore } from '../types';
 
 const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
@@ -26,5 +27,13 @@ export function netScoreLine(netScore: unknown): ScoreLine {
 /** A figure with one decimal; empty when missing. */
 export const oneDecimal = (value: unknown): string => (isCount(value) ? value.toFixed(1) : '');
 
-/** A figure as it comes; empty when missing. */
-export const plain = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+/** A figure as it comes; empty when missing or when it is neither text nor a number. */
+export const plain = (value: unknown): string =>
+  typeof value === 'string' || isCount(value) ? String(value) : '';
+
+/** The scorecards' days, in the server's order; an entry that is not a scorecard is left out. */
+export function scorecardDays(scorecards: unknown): DashboardScorecard[] {
+  return recordsOf<{ fields?: unknown }>(scorecards).map((record) =>
+    record.fields && typeof record.fields === 'object' ? (record.fields as DashboardScorecard) : {},
+  );
+}

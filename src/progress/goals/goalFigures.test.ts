@@ -7,6 +7,44 @@ const game = (blunders: number, quick = 0, accuracy = 70): GameStat => ({
   accuracy,
 });
 
+describe('the goal figures of a malformed summary', () => {
+  it.each<[string, unknown, Partial<ReturnType<typeof goalFigures>>]>([
+    [
+      'a null among the games and the positions',
+      {
+        last_n_games_stats: [null, game(0, 0, 80), game(2, 1, 60)],
+        puzzles_on_first_try_last_n: [null, 4, -1],
+      },
+      {
+        games: 2,
+        blunderFree: '50',
+        quickBlunders: '50',
+        averageAccuracy: '70',
+        positions: 2,
+        firstTry: '50',
+      },
+    ],
+    [
+      'a game without figures',
+      { last_n_games_stats: [{}, game(1, 1, 90)] },
+      { games: 2, blunderFree: '50', quickBlunders: '100', averageAccuracy: '45' },
+    ],
+    [
+      'figures that are not numbers',
+      { last_n_games_stats: [{ blunders: '3', blunders_in_less_than_ten_secs: null, accuracy: 'high' }] },
+      { games: 1, blunderFree: '100', quickBlunders: '-', averageAccuracy: '0' },
+    ],
+    [
+      'lists that are not lists',
+      { last_n_games_stats: { blunders: 1 }, puzzles_on_first_try_last_n: 'none' },
+      { games: 0, blunderFree: '-', positions: 0, firstTry: '-' },
+    ],
+    ['no performance record', null, { games: 0, blunderFree: '-', averageAccuracy: '-' }],
+  ])('%s', (_case, perf, expected) => {
+    expect(goalFigures(perf as PerfStats)).toMatchObject(expected);
+  });
+});
+
 describe('the goal figures', () => {
   it.each<[string, PerfStats, Partial<ReturnType<typeof goalFigures>>]>([
     [

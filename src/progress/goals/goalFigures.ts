@@ -1,3 +1,4 @@
+import { numberOr, recordsOf } from '../../app/utils/records';
 import type { GameStat, PerfStats } from '../types';
 
 /** What a figure that cannot be computed shows. */
@@ -19,10 +20,21 @@ export interface GoalFigures {
   averageAccuracy: string;
 }
 
-/** The four goals from the recent games and positions; each a whole number, rounded down, or "-". */
-export function goalFigures(perf: PerfStats | undefined): GoalFigures {
-  const games: GameStat[] = perf?.last_n_games_stats ?? [];
-  const positions = perf?.puzzles_on_first_try_last_n ?? [];
+/**
+ * The four goals from the recent games and positions; each a whole number, rounded down, or "-". An entry
+ * that is not a game is left out, and a game's missing figure counts as 0; a position mark that is not a
+ * number is left out.
+ */
+export function goalFigures(perf: PerfStats | null | undefined): GoalFigures {
+  const games = recordsOf<GameStat>(perf?.last_n_games_stats).map((game) => ({
+    blunders: numberOr(game.blunders, 0),
+    quick: numberOr(game.blunders_in_less_than_ten_secs, 0),
+    accuracy: numberOr(game.accuracy, 0),
+  }));
+  const marks: unknown[] = Array.isArray(perf?.puzzles_on_first_try_last_n)
+    ? perf.puzzles_on_first_try_last_n
+    : [];
+  const positions = marks.filter((entry) => typeof entry === 'number');
   const n = games.length;
   const blunders = sum(games.map((game) => game.blunders));
   const share = (part: number, whole: number) => (whole > 0 ? Math.floor((100 * part) / whole) : NaN);
@@ -30,7 +42,7 @@ export function goalFigures(perf: PerfStats | undefined): GoalFigures {
     games: n,
     positions: positions.length,
     blunderFree: figureText(share(games.filter((game) => game.blunders === 0).length, n)),
-    quickBlunders: figureText(share(sum(games.map((game) => game.blunders_in_less_than_ten_secs)), blunders)),
+    quickBlunders: figureText(share(sum(games.map((game) => game.quick)), blunders)),
     firstTry: figureText(share(positions.filter((entry) => entry !== -1).length, positions.length)),
     averageAccuracy: figureText(n > 0 ? Math.floor(sum(games.map((game) => game.accuracy)) / n) : NaN),
   };

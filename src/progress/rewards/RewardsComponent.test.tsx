@@ -272,6 +272,18 @@ describe('Rules & Rewards: the statement', () => {
     expect(screen.queryByText(REWARDS_LOAD_FAILED)).toBeNull();
   });
 
+  it('shows the rules, cards and statement of replies whose lists hold nulls', async () => {
+    server().control.fault({ method: 'GET', path: REWARDS_PATH, mode: 'nulls' });
+    server().control.fault({ method: 'GET', path: 'learning/rules/', mode: 'nulls' });
+    await openScreen();
+    await waitFor(() => expect(screen.getByText('Parental Controls')).toBeTruthy());
+    await openTab('Rewards');
+    expect(screen.getByText('Add your Reward')).toBeTruthy();
+    expect(screen.getAllByText('Redeem now').length).toBeGreaterThan(0);
+    await openTab('Summary Statement');
+    await waitFor(() => expect(screen.getAllByText('brightrook').length).toBeGreaterThan(0));
+  });
+
   it("opens a movement's game in review", async () => {
     await openScreen();
     await openTab('Summary Statement');

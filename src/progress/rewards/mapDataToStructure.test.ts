@@ -35,4 +35,21 @@ describe('mapDataToStructure', () => {
   it('gives no groups for an empty answer', () => {
     expect(mapDataToStructure({})).toEqual([]);
   });
+
+  it.each<[string, unknown, unknown[]]>([
+    [
+      'a null among the rows',
+      [null, { title: 'Win', subTitle: 'A won game', value: 10 }],
+      [{ title: 'Win', subTitle: 'A won game', value: 10 }],
+    ],
+    [
+      'a row with fields of the wrong type',
+      [{ title: 3, subTitle: null, value: { on: true } }],
+      [{ title: '', subTitle: '', value: '' }],
+    ],
+    ['rows that are not a list', 'none', []],
+    ['no rows', null, []],
+  ])('takes a group with %s', (_label, rows, expected) => {
+    expect(mapDataToStructure({ blunder: rows })[0].rows).toEqual(expected);
+  });
 });

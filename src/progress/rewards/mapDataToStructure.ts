@@ -1,4 +1,5 @@
 import { groupIcon } from './RuleBadge';
+import { recordsOf, textOr } from '../../app/utils/records';
 import type { PointsRuleGroup, PointsRuleRow } from './types';
 
 /** A group key as a heading: cut at every "_", each piece's first letter upper-cased, joined by spaces. */
@@ -8,13 +9,20 @@ export const boxTitle = (key: string): string =>
     .map((piece) => piece.charAt(0).toUpperCase() + piece.slice(1))
     .join(' ');
 
-/** The server's rules as the tab's groups, in the order received. */
-export function mapDataToStructure(data: Record<string, PointsRuleRow[]>): PointsRuleGroup[] {
+const ruleValue = (value: unknown): number | string =>
+  typeof value === 'number' || typeof value === 'string' ? value : '';
+
+/** The server's rules as the tab's groups, in the order received; a row that is not a rule is left out. */
+export function mapDataToStructure(data: Record<string, unknown>): PointsRuleGroup[] {
   return Object.entries(data).map(([key, rows], index) => ({
     id: index + 1,
     key,
     boxTitle: boxTitle(key),
     icon: groupIcon(key),
-    rows: (Array.isArray(rows) ? rows : []).map(({ title, subTitle, value }) => ({ title, subTitle, value })),
+    rows: recordsOf<PointsRuleRow>(rows).map(({ title, subTitle, value }) => ({
+      title: textOr(title, ''),
+      subTitle: textOr(subTitle, ''),
+      value: ruleValue(value),
+    })),
   }));
 }

@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 
 import { useGetRewardsApi, useGetRules } from './api';
 import { mapDataToStructure } from './mapDataToStructure';
+import { rewardCardsOf, statementRowsOf } from './replyRecords';
 import { rulesDetails } from './rulesDetails';
-import type { PointsRuleGroup, PointsStatementRow, RewardRecord, RewardsReply } from './types';
+import type { PointsRuleGroup, PointsStatementRow, RewardRecord } from './types';
 
 /** The card the screen adds after the server's: it opens the create form. */
 export const ADD_CARD: RewardRecord = {
@@ -17,9 +18,6 @@ export const ADD_CARD: RewardRecord = {
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
-
-const cardsOf = (data: RewardsReply['data']): RewardRecord[] =>
-  Array.isArray(data) ? data : isRecord(data) ? Object.values(data) : [];
 
 /** The screen's reads, both sent on mount: the rules, and the rewards with the points statement. */
 export function useRewardsData() {
@@ -35,8 +33,8 @@ export function useRewardsData() {
   const rewardsRead = useGetRewardsApi(
     ({ data }) => {
       setRewardsFailed(false);
-      setStatement(Array.isArray(data?.statement) ? data.statement : []);
-      setRewards([...cardsOf(data?.data), ADD_CARD]);
+      setStatement(statementRowsOf(data?.statement));
+      setRewards([...rewardCardsOf(data?.data), ADD_CARD]);
     },
     () => setRewardsFailed(true),
   );

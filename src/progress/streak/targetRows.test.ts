@@ -1,5 +1,5 @@
 import { ScreenName } from '../../app/navigation/ref';
-import { routeForTarget, toActivityRows } from './targetRows';
+import { routeForTarget, toActivityRows, type ActivityRow } from './targetRows';
 
 const target = (name: string, user_count: number, target_count: number) => ({
   id: 1,
@@ -36,7 +36,33 @@ describe('toActivityRows', () => {
     expect(toActivityRows([item])).toEqual([{ id: 1, ...expected }]);
   });
 
-  it.each([null, undefined, []])('gives no rows for %p', (targets) => {
+  it.each<[string, unknown[], ActivityRow[]]>([
+    [
+      'a null among the targets',
+      [null, target('positions', 1, 3)],
+      [{ id: 1, title: 'Solve positions', subTitle: '1/3 solved', isCompleted: false }],
+    ],
+    ['a target that is a bare value', ['positions', 4], []],
+    [
+      'a target without a name',
+      [{ id: 2, user_count: 1, target_count: 2 }],
+      [{ id: 2, title: 'Solve ', subTitle: '1/2 solved', isCompleted: false }],
+    ],
+    [
+      'counts that are not numbers',
+      [{ id: 3, name: 'positions', user_count: '2', target_count: null }],
+      [{ id: 3, title: 'Solve positions', subTitle: '0/0 solved', isCompleted: true }],
+    ],
+    [
+      'a name that is not text',
+      [{ id: 4, name: 7, user_count: 0, target_count: 1 }],
+      [{ id: 4, title: 'Solve ', subTitle: '0/1 solved', isCompleted: false }],
+    ],
+  ])('takes %s without throwing', (_label, targets, rows) => {
+    expect(toActivityRows(targets)).toEqual(rows);
+  });
+
+  it.each([null, undefined, [], 'targets', { id: 1 }])('gives no rows for %p', (targets) => {
     expect(toActivityRows(targets)).toEqual([]);
   });
 });

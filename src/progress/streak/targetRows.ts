@@ -10,14 +10,27 @@ export interface ActivityRow {
 
 const isReview = (name: string) => name.includes('Review');
 
-/** One row per daily target, in the server's order. */
-export function toActivityRows(targets: StreakTarget[] | null | undefined): ActivityRow[] {
-  return (targets ?? []).map(({ id, name, user_count, target_count }) => ({
-    id,
-    title: isReview(name) ? name : `Solve ${name}`,
-    subTitle: `${Math.min(user_count, target_count)}/${target_count} ${isReview(name) ? 'review' : 'solved'}`,
-    isCompleted: user_count >= target_count,
-  }));
+const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/**
+ * One row per daily target, in the server's order. A record that is not one is left out; a missing or
+ * unusable name reads as empty and a missing count as 0.
+ */
+export function toActivityRows(targets: unknown): ActivityRow[] {
+  if (!Array.isArray(targets)) return [];
+  return (targets as unknown[])
+    .filter((target): target is Partial<StreakTarget> => !!target && typeof target === 'object')
+    .map((target) => {
+      const name = typeof target.name === 'string' ? target.name : '';
+      const done = count(target.user_count);
+      const asked = count(target.target_count);
+      return {
+        id: count(target.id),
+        title: isReview(name) ? name : `Solve ${name}`,
+        subTitle: `${Math.min(done, asked)}/${asked} ${isReview(name) ? 'review' : 'solved'}`,
+        isCompleted: done >= asked,
+      };
+    });
 }
 
 export interface TargetRoute {

@@ -148,6 +148,22 @@ describe('the review screen', () => {
     }
   });
 
+  it('says a refused stream is not available, and Retry opens it again once the server answers', async () => {
+    server().control.fault({ mode: 'status', path: 'game/start_analyzing_game' });
+    await renderReview(KNIGHT);
+    await waitFor(() =>
+      expect(screen.getByTestId('review-unavailable')).toHaveTextContent('Analysis not available'),
+    );
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+    expect(listedMoves()).toHaveLength(0);
+
+    server().control.clearFaults();
+    await fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(listedMoves()).toHaveLength(10), { timeout: 5000 });
+    expect(screen.queryByTestId('review-unavailable')).toBeNull();
+    expect(server().control.seen('main', 'game/start_analyzing_game')).toHaveLength(2);
+  });
+
   it('shows the focused layout in focus mode, and the normal one again without it', async () => {
     await act(async () => useFocusModeStore.getState().setIsFocusedMode(true));
     await renderReview(KNIGHT);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../ui/Loader';
+import { FIRST_EVENT_MS } from '../stream/streamGameAnalysis';
 import { capitalizeFirstLetter } from '../../ui/text';
 import { AnalysisRightComponent } from '../components/AnalysisRightComponent';
 import { GameDetailsPanel } from '../components/GameDetailsPanel';
@@ -67,7 +68,7 @@ export function FocusedComponent() {
         open={false}
         handleClose={retry.reset}
       />
-      <Loader loading={screen.loading} />
+      <Loader loading={screen.loading} holdBackMs={FIRST_EVENT_MS} />
     </View>
   );
 }

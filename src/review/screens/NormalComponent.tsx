@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../ui/Loader';
+import { FIRST_EVENT_MS } from '../stream/streamGameAnalysis';
 import { AnalysisRightComponent } from '../components/AnalysisRightComponent';
 import { VerdictSheet } from '../retry/VerdictSheet';
 import { VerdictStrip } from '../retry/VerdictStrip';
@@ -30,7 +31,7 @@ export function NormalComponent() {
         <AnalysisRightComponent {...reviewPaneProps(screen)} />
       </View>
       <VerdictSheet retry={retry} onClose={() => retry.setSheetOpen(false)} />
-      <Loader loading={screen.loading} />
+      <Loader loading={screen.loading} holdBackMs={FIRST_EVENT_MS} />
     </View>
   );
 }

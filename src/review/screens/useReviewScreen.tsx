@@ -1,10 +1,12 @@
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useGAPageView } from '../../app/analytics';
 import { ScreenName, useRoute } from '../../app/navigation/ref';
 import { HapticChessboard, useChessboardColorTheme } from '../../board';
+import { QMButton } from '../../ui/QMButton';
 import { QMText } from '../../ui/QMText';
-import { Palette } from '../../ui/tokens';
+import { Palette, vs } from '../../ui/tokens';
 import type { AnalysisRightComponentProps } from '../components/AnalysisRightComponent';
 import { WinningBar } from '../components/WinningBar';
 import { boardOrientationOf, calculateWinningChances } from '../helpers';
@@ -82,9 +84,12 @@ export function ReviewNotices({ stream, review }: Pick<ReviewScreen, 'stream' | 
   return (
     <>
       {stream.failed ? (
-        <QMText color={Palette.Error} textAlign="center" testID="review-unavailable">
-          {ANALYSIS_NOT_AVAILABLE}
-        </QMText>
+        <View style={styles.unavailable}>
+          <QMText color={Palette.Error} textAlign="center" testID="review-unavailable">
+            {ANALYSIS_NOT_AVAILABLE}
+          </QMText>
+          <QMButton onPress={stream.retry}>Retry</QMButton>
+        </View>
       ) : null}
       {review.lineNotSaved ? (
         <QMText color={Palette.Error} textAlign="center" testID="line-not-saved">
@@ -94,3 +99,7 @@ export function ReviewNotices({ stream, review }: Pick<ReviewScreen, 'stream' | 
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  unavailable: { alignItems: 'center', gap: vs(8), paddingVertical: vs(6) },
+});

@@ -15,6 +15,8 @@ export interface AnalysisStreamView extends ReviewData {
   loading: boolean;
   /** The stream ended in an error: what it brought stays, the screen says the analysis is not available. */
   failed: boolean;
+  /** Opens the stream again after it failed. */
+  retry: () => void;
   setBoard: (board: ReviewBoardState) => void;
 }
 
@@ -39,6 +41,8 @@ export function useAnalysisStream(
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const openedFor = useRef<string | undefined>(undefined);
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
 
   useEffect(() => {
     if (!keepList) setData({ ...latest.current, moves: [] });
@@ -75,8 +79,8 @@ export function useAnalysisStream(
       live = false;
       subscription.unsubscribe();
     };
-  }, [gameId, reopenKey, keepList, boardStays, setData]);
+  }, [gameId, reopenKey, attempt, keepList, boardStays, setData]);
 
   const setBoard = useCallback((board: ReviewBoardState) => setData({ ...latest.current, board }), [setData]);
-  return { ...data, loading, failed, setBoard };
+  return { ...data, loading, failed, retry, setBoard };
 }

@@ -194,24 +194,8 @@ describe('the analysis stream over a scripted client', () => {
     expect(FakeClient.made).toHaveLength(4);
   });
 
-  it.each([
-    ['nothing opens', false],
-    ['the connection opens and says nothing', true],
-  ])('gives up when %s and no event comes within 30000 ms', async (_name, opens) => {
+  it('after its first event, reconnects when nothing opens for 30000 ms, but keeps an open connection however silent', async () => {
     const { ending } = collect('g1', fake);
-    await jest.advanceTimersByTimeAsync(0);
-    if (opens) latest().emit('open');
-    await jest.advanceTimersByTimeAsync(29_999);
-    expect(ending()).toBeUndefined();
-    await jest.advanceTimersByTimeAsync(1);
-    expect(ending()).toBe(NO_FIRST_EVENT);
-    expect(latest().closed).toBe(true);
-    await jest.advanceTimersByTimeAsync(60_000);
-    expect(FakeClient.made).toHaveLength(1);
-  });
-
-  it('reconnects a connection silent for 30000 ms after its first event, but keeps an open one', async () => {
-    collect('g1', fake);
     await jest.advanceTimersByTimeAsync(0);
     latest().send({ status: 'starting_analysis' });
     await jest.advanceTimersByTimeAsync(30_000);
@@ -222,6 +206,30 @@ describe('the analysis stream over a scripted client', () => {
     await jest.advanceTimersByTimeAsync(10 * 60_000);
     expect(FakeClient.made).toHaveLength(2);
     expect(latest().closed).toBe(false);
+    expect(ending()).toBeUndefined();
+  });
+
+  it.each([
+    ['an open connection that says nothing', (client: FakeClient) => client.emit('open')],
+    ['a connection that never opens', () => undefined],
+    [
+      'a connection that times out and comes back silent',
+      (client: FakeClient) => client.emit('error', { message: 'timeout' }),
+    ],
+  ])('gives up 30000 ms after it began when no event has come, with %s', async (_name, act) => {
+    const { ending } = collect('g1', fake);
+    await jest.advanceTimersByTimeAsync(0);
+    act(latest());
+    await jest.advanceTimersByTimeAsync(3000);
+    latest().emit('open');
+    await jest.advanceTimersByTimeAsync(30_000 - 3001);
+    expect(ending()).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(ending()).toBe(NO_FIRST_EVENT);
+    expect(FakeClient.made.every((client) => client.closed)).toBe(true);
+    const made = FakeClient.made.length;
+    await jest.advanceTimersByTimeAsync(10 * 60_000);
+    expect(FakeClient.made).toHaveLength(made);
   });
 
   it('never starts again once cancelled during a back-off', async () => {

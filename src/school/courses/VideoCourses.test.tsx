@@ -33,6 +33,20 @@ afterEach(async () => {
 });
 
 describe('VideoCourses', () => {
+  it('lists the categories and courses it can read when the reply holds nulls, and still filters', async () => {
+    server().control.fault({ path: COURSES, mode: 'nulls' });
+    try {
+      await openCourses();
+      expect(await screen.findByText('Rook Endings')).toBeTruthy();
+      expect(screen.getAllByText('Watch Video')).toHaveLength(5);
+      await type('rook');
+      await advance(800);
+      expect(screen.getByText('Rook Endings')).toBeTruthy();
+    } finally {
+      server().control.clearFaults();
+    }
+  });
+
   it('shows the courses by category with how much of each was watched, capped and only when known', async () => {
     const navigation = await openCourses();
     await screen.findByText('Rook Endings');

@@ -13,12 +13,14 @@ import {
 } from 'react-native';
 
 import { debounce } from '../../app/utils';
+import { recordsOf } from '../../app/utils/records';
 import { QMButton } from '../../ui/QMButton';
 import { Empty } from '../../ui/QMTable';
 import { QMText } from '../../ui/QMText';
 import { ReadFailure } from '../../ui/ReadFailure';
 import { SlideInModalInternal } from '../../ui/SlideInModalInternal';
 import { Palette } from '../../ui/tokens';
+import { coursesOf } from '../screens/videoCourses';
 import type { VideoCourseCategory, VideoCourseRecord } from '../types';
 import { UploadVideo } from './UploadVideo';
 import { useUploadToast } from './useUploadToast';
@@ -84,9 +86,10 @@ function CourseList({
     () =>
       videoCourses.map((group, index) => ({
         key: `${group.category ?? ''}-${index}`,
-        title: group.category ?? '',
+        title: typeof group.category === 'string' ? group.category : '',
         first: index === 0,
-        data: group.courses ?? [],
+        // a null or a record without an id among the courses is left out, not drawn as a blank card
+        data: coursesOf(group.courses),
       })),
     [videoCourses],
   );
@@ -120,7 +123,12 @@ function CourseList({
 
 /** The "Video Courses" tab: the search, the courses by category, and what shows while there are none. */
 export function VideoCourses(props: VideoCoursesProps) {
-  const { videoCourses, courseTerm, setCourseTerm, onVideoSearch, loadingVc, loadFailed, onRetry } = props;
+  // a reply with a null among its categories still lists the ones it has
+  const videoCourses = useMemo(
+    () => recordsOf<VideoCourseCategory>(props.videoCourses),
+    [props.videoCourses],
+  );
+  const { courseTerm, setCourseTerm, onVideoSearch, loadingVc, loadFailed, onRetry } = props;
   const [text, setText] = useState(courseTerm ?? '');
   const upload = useUploadToast();
   const isStaff = props.userData?.is_staff === true;
@@ -160,7 +168,7 @@ export function VideoCourses(props: VideoCoursesProps) {
       </View>
     );
   } else if (videoCourses.length > 0) {
-    body = <CourseList {...props} />;
+    body = <CourseList {...props} videoCourses={videoCourses} />;
   } else if (courseTerm !== '') {
     body = (
       <Empty title="No results found" description={`We couldn't find any courses matching "${courseTerm}"`}>

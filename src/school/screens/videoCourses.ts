@@ -1,4 +1,11 @@
+import { recordsOf, textOr } from '../../app/utils/records';
 import type { VideoCourseCategory, VideoCourseRecord } from '../types';
+
+/** The courses of a category that a card can show: records with an id; a null or an odd entry is left out. */
+export const coursesOf = (courses: unknown): VideoCourseRecord[] =>
+  recordsOf<VideoCourseRecord>(courses).filter(
+    (course): course is VideoCourseRecord => typeof course.id === 'number' || typeof course.id === 'string',
+  );
 
 const tagsOf = (course: VideoCourseRecord): string[] => {
   if (Array.isArray(course.tags)) return course.tags.map(String);
@@ -13,14 +20,15 @@ export function filterVideoCourses(
   list: VideoCourseCategory[] | undefined,
   text: string,
 ): VideoCourseCategory[] {
-  const all = list ?? [];
+  const all = recordsOf<VideoCourseCategory>(list);
   if (text === '') return all;
   const needle = text.toLowerCase();
   return all
     .map((category) => ({
       ...category,
-      courses: (category.courses ?? []).filter(
-        (course) => (course.title ?? '').toLowerCase().includes(needle) || tagsOf(course).includes(needle),
+      courses: coursesOf(category.courses).filter(
+        (course) =>
+          textOr(course.title, '').toLowerCase().includes(needle) || tagsOf(course).includes(needle),
       ),
     }))
     .filter((category) => category.courses.length > 0);
@@ -33,8 +41,8 @@ export function findCourse(
 ): VideoCourseRecord | undefined {
   if (course === undefined || course === null || course === '') return undefined;
   const id = Number(course);
-  for (const category of list ?? []) {
-    const found = (category.courses ?? []).find((c) => c.id === id);
+  for (const category of recordsOf<VideoCourseCategory>(list)) {
+    const found = coursesOf(category.courses).find((c) => c.id === id);
     if (found) return found;
   }
   return undefined;

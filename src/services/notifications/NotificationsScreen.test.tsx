@@ -112,6 +112,15 @@ it('says a failed first page failed, and "Retry" reads it again', async () => {
   expect(rows()).toHaveLength(5);
 });
 
+it('lists the records and chips of replies whose lists hold nulls', async () => {
+  server().control.fault({ method: 'GET', path: 'notifications/', mode: 'nulls' });
+  server().control.fault({ method: 'GET', path: 'notifications/categories', mode: 'nulls' });
+  await renderWithProviders(<NotificationsScreen />);
+  expect(await screen.findByText('Notifications (12)')).toBeTruthy();
+  expect(rows()).toHaveLength(5);
+  expect(await screen.findByText(/^Games/)).toBeTruthy();
+});
+
 it('offers a retry for a failed later page, which then pages on', async () => {
   await renderWithProviders(<NotificationsScreen />);
   await screen.findByText('Notifications (12)');

@@ -70,7 +70,7 @@ export function NotificationsScreen() {
     if (failed) setLoadingMore(false);
     if (reply && !failed) {
       setList(mergePage(list, page, reply.results));
-      setTotal(reply.count);
+      setTotal(typeof reply.count === 'number' ? reply.count : 0);
       setLoadingMore(false);
     }
   }

@@ -1,6 +1,15 @@
 import type { NotificationRecord } from '../types';
 import { ctaRoute } from './ctaRoute';
-import { chipsFor, displayedRecords, EMPTY_LIST, markedRead, mergePage, type GatheredList } from './paging';
+import {
+  categoriesOf,
+  chipsFor,
+  displayedRecords,
+  EMPTY_LIST,
+  markedRead,
+  mergePage,
+  notificationRecordsOf,
+  type GatheredList,
+} from './paging';
 import { chipText } from './CategoryFilter';
 
 const record = (id: number, title = `n${id}`, is_unread = true, category = 'games'): NotificationRecord => ({
@@ -85,5 +94,50 @@ describe('ctaRoute', () => {
     ['no data', undefined, undefined],
   ])('%s', (_name, data, expected) => {
     expect(ctaRoute(data, routes)).toBe(expected);
+  });
+});
+
+describe('a malformed page', () => {
+  it.each<[string, unknown, NotificationRecord[]]>([
+    ['a null among the records', [null, record(1)], [record(1)]],
+    [
+      'a record without an id',
+      [
+        { ...record(2), id: undefined },
+        { ...record(3), id: null },
+      ],
+      [],
+    ],
+    [
+      'fields of the wrong type',
+      [{ id: 4, title: 7, body: null, created_at: 0, is_unread: 'yes', category: [], data: 'cta' }],
+      [{ id: 4, title: '', body: '', created_at: '', is_unread: false, category: '' }],
+    ],
+    ['results that are not a list', { 0: record(1) }, []],
+    ['no results', undefined, []],
+  ])('lists %s without throwing', (_label, results, expected) => {
+    expect(notificationRecordsOf(results)).toEqual(expected);
+  });
+
+  it('gathers a page with a null in it as the page without it', () => {
+    expect(ids(mergePage(EMPTY_LIST, 1, [record(1), null, record(2)]).records)).toEqual([1, 2]);
+  });
+
+  it.each<[string, unknown, { value: string; label: string }[]]>([
+    [
+      'a null among the categories',
+      [null, { value: 'games', label: 'Games' }],
+      [{ value: 'games', label: 'Games' }],
+    ],
+    [
+      'the category of all, whose value is empty',
+      [{ value: '', label: 'All' }],
+      [{ value: '', label: 'All' }],
+    ],
+    ['a category without a value', [{ label: 'Games' }], []],
+    ['a category without a label', [{ value: 'games' }], [{ value: 'games', label: 'games' }]],
+    ['no list', { value: 'games' }, []],
+  ])('takes %s', (_label, reply, expected) => {
+    expect(categoriesOf(reply)).toEqual(expected);
   });
 });

@@ -5,12 +5,15 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 import { Loader } from '../../ui/Loader';
 import { PackageTableHeading, PackageTableRow, type PackageRow } from '../../ui/QMPackageTable';
 import { QMText } from '../../ui/QMText';
+import { ReadFailure } from '../../ui/ReadFailure';
 import { FontSizes, Palette } from '../../ui/tokens';
 import { useGetTournamentStandings } from './api';
 import { InitialsAvatar } from './Avatar';
-import { getRankChange } from './rules';
+import { getRankChange, standingsOf } from './rules';
 import type { TournamentStanding } from './types';
 import { TOURNAMENT_TEXTS } from '../texts';
+
+export const STANDINGS_FAILED = 'The standings could not be loaded.';
 
 /** The badge beside a name: NEW, up, down or the same place. */
 export function renderRankChange(change: number, isNew: boolean) {
@@ -55,7 +58,7 @@ export function Standings({ round, tournamentId }: StandingsProps) {
   const current = useGetTournamentStandings();
   const [previousList, setPreviousList] = useState<TournamentStanding[]>([]);
   const previous = useGetTournamentStandings((body) => {
-    if (Array.isArray(body.data)) setPreviousList(body.data);
+    if (Array.isArray(body?.data)) setPreviousList(standingsOf(body.data));
   });
   const { mutate: readCurrent } = current;
   const { mutate: readPrevious } = previous;
@@ -66,7 +69,7 @@ export function Standings({ round, tournamentId }: StandingsProps) {
     if (round > 1) readPrevious({ round: round - 1, tournamentId });
   }, [round, tournamentId, readCurrent, readPrevious]);
 
-  const rows = useMemo(() => current.data?.data ?? [], [current.data]);
+  const rows = useMemo(() => standingsOf(current.data?.data), [current.data]);
   const tableData = useMemo(
     () => rows.map((standing, index) => standingRow(standing, index, round, previousList)),
     [rows, round, previousList],
@@ -79,6 +82,10 @@ export function Standings({ round, tournamentId }: StandingsProps) {
   );
 
   if (current.isPending || (round > 1 && previous.isPending)) return <Loader loading isComponentLoader />;
+  // a failed read is not a round without standings
+  if (current.isError) {
+    return <ReadFailure title={STANDINGS_FAILED} onRetry={() => readCurrent({ round, tournamentId })} />;
+  }
   if (rows.length === 0) {
     return (
       <View style={styles.empty}>

@@ -4,13 +4,16 @@ import { FlatList, Pressable, StyleSheet, Switch, View, type ListRenderItemInfo 
 
 import { Loader } from '../../ui/Loader';
 import { QMText } from '../../ui/QMText';
+import { ReadFailure } from '../../ui/ReadFailure';
 import { Palette } from '../../ui/tokens';
 import { useGetTournamentPairings } from './api';
 import { InitialsAvatar } from './Avatar';
 import { RoundNavigator } from './RoundNavigator';
-import { getRelativeTime } from './rules';
+import { getRelativeTime, pairingsOf } from './rules';
 import type { Pairing, PairingSide } from './types';
 import { TOURNAMENT_TEXTS } from '../texts';
+
+export const PAIRINGS_FAILED = 'The pairings could not be loaded.';
 
 export interface TournamentRoundGamesProps {
   round: number;
@@ -144,7 +147,7 @@ export function TournamentRoundGames({
   );
 
   if (pairings.isPending) return <Loader loading isComponentLoader />;
-  const all = pairings.data?.data ?? [];
+  const all = pairingsOf(pairings.data?.data);
   const listed = ongoing ? all.filter((p) => p.player?.result === '') : all;
 
   const top = (
@@ -184,10 +187,15 @@ export function TournamentRoundGames({
         </>
       }
       ListEmptyComponent={
-        <View style={styles.empty}>
-          <MaterialCommunityIcons name="chess-knight" size={120} color={Palette.Grey.Shade200} />
-          <QMText fontSize={16}>{TOURNAMENT_TEXTS.noPairings}</QMText>
-        </View>
+        pairings.isError ? (
+          // a failed read is not a round without pairings
+          <ReadFailure title={PAIRINGS_FAILED} onRetry={() => read({ tournamentId, round: shownRound })} />
+        ) : (
+          <View style={styles.empty}>
+            <MaterialCommunityIcons name="chess-knight" size={120} color={Palette.Grey.Shade200} />
+            <QMText fontSize={16}>{TOURNAMENT_TEXTS.noPairings}</QMText>
+          </View>
+        )
       }
       initialNumToRender={12}
       maxToRenderPerBatch={12}

@@ -6,7 +6,9 @@ import {
   getRelativeTime,
   isJoined,
   joinedIds,
+  pairingsOf,
   playersByRating,
+  standingsOf,
   statusTick,
   timeControlRule,
   type StatusInputs,
@@ -140,6 +142,62 @@ describe('the estimated duration and the time-control rule', () => {
     ['N/A', 'Each game has a time control of N/A.'],
   ])('%s', (control, line) => {
     expect(timeControlRule(control)).toBe(line);
+  });
+});
+
+describe('pairingsOf', () => {
+  const SIDE = { player_name: 'Mira', result: '' };
+
+  it.each<[string, unknown, unknown]>([
+    ['a whole pairing', [{ player: SIDE, opponent: SIDE }], [{ player: SIDE, opponent: SIDE }]],
+    ['a null among the pairings', [null, { player: SIDE }], [{ player: SIDE, opponent: undefined }]],
+    [
+      'sides that are not records',
+      [{ player: 'Mira', opponent: [SIDE] }],
+      [{ player: undefined, opponent: undefined }],
+    ],
+    ['a list that is not one', { data: [] }, []],
+  ])('reads %s', (_name, list, pairings) => {
+    expect(pairingsOf(list)).toEqual(pairings);
+  });
+});
+
+describe('standingsOf', () => {
+  const ROW = {
+    player_id: 5,
+    qm_userid: 'u5',
+    player_name: 'Mira',
+    username: 'mira',
+    point: 2.5,
+    TB1: 4,
+    player_rating: 1650,
+  };
+
+  it('keeps a whole row and the fields it does not know', () => {
+    expect(standingsOf([{ ...ROW, club: 'Riverside' }])).toEqual([{ ...ROW, club: 'Riverside' }]);
+  });
+
+  it.each([
+    ['a null', null],
+    ['a number', 3],
+    ['a list', [ROW]],
+  ])('leaves out %s among the rows', (_name, odd) => {
+    expect(standingsOf([odd, ROW])).toEqual([ROW]);
+  });
+
+  it.each([
+    ['player_name', 42],
+    ['username', null],
+    ['point', '2.5'],
+    ['TB1', Number.NaN],
+    ['player_id', { id: 5 }],
+  ])('counts a %s of another type as absent', (field, value) => {
+    expect(standingsOf([{ ...ROW, [field]: value }])[0][field]).toBeUndefined();
+  });
+
+  it('reads a list that is not one as no rows', () => {
+    expect(standingsOf({ data: [ROW] })).toEqual([]);
+    expect(standingsOf(undefined)).toEqual([]);
   });
 });
 

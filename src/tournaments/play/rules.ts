@@ -1,4 +1,12 @@
-import type { JoinedPlayer, TournamentDetailsValues, TournamentRecord, TournamentStanding } from './types';
+import { recordsOf } from '../../app/utils/records';
+import type {
+  JoinedPlayer,
+  Pairing,
+  PairingSide,
+  TournamentDetailsValues,
+  TournamentRecord,
+  TournamentStanding,
+} from './types';
 
 const TIME_CONTROL = /^\s*(\d+)\s*\+\s*(\d+)\s*$/;
 export const NOT_AVAILABLE = 'N/A';
@@ -124,6 +132,41 @@ const ratingNumber = (rating: unknown): number => {
 /** The joined players by rating, highest first; equal ratings keep the server's order. */
 export const playersByRating = (players: JoinedPlayer[]): JoinedPlayer[] =>
   [...players].sort((a, b) => ratingNumber(b.rating) - ratingNumber(a.rating));
+
+const idOrNone = (value: unknown) =>
+  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string' ? value : undefined;
+const textOrNone = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const figureOrNone = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/**
+ * The standings of a reply as the table reads them: entries that are not records are left out, and a field
+ * of another type counts as absent.
+ */
+export function standingsOf(list: unknown): TournamentStanding[] {
+  return recordsOf<Record<string, unknown>>(list).map((standing) => ({
+    ...standing,
+    player_id: idOrNone(standing.player_id),
+    qm_userid: idOrNone(standing.qm_userid),
+    player_name: textOrNone(standing.player_name),
+    username: textOrNone(standing.username),
+    point: figureOrNone(standing.point),
+    TB1: figureOrNone(standing.TB1),
+    player_rating: figureOrNone(standing.player_rating),
+  }));
+}
+
+const sideOf = (value: unknown): PairingSide | undefined =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as PairingSide) : undefined;
+
+/** The pairings of a reply: entries that are not records are left out, a side that is not one is absent. */
+export function pairingsOf(list: unknown): Pairing[] {
+  return recordsOf<Record<string, unknown>>(list).map((pairing) => ({
+    ...pairing,
+    player: sideOf(pairing.player),
+    opponent: sideOf(pairing.opponent),
+  }));
+}
 
 /** How far a player moved since the previous round: up is positive. */
 export function getRankChange(

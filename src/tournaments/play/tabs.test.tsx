@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { mintAccount, tournamentStoreOf, withDevServer, type Board } from '../../../test/devserver';
 import { renderWithProviders, settleRequests } from '../../../test/render';
 import { signInAs } from '../../../test/session';
-import { PAIRINGS_PATH, STANDINGS_PATH } from './api';
+import { STANDINGS_PATH } from './api';
 import { Standings } from './Standings';
 import { TournamentDetails } from './TournamentDetails';
 import { TournamentRoundGames, type TournamentRoundGamesProps } from './TournamentRoundGames';
@@ -75,11 +75,9 @@ describe('the standings tab', () => {
     });
   });
 
-  it.each([
-    ['an empty answer', { data: [] }, 200],
-    ['a failed read', {}, 500],
-  ])('shows "No standing found" after %s', async (_case, body, status) => {
-    server().control.script('tournament', 'GET', STANDINGS_PATH.slice(1), { status, body });
+  // a failed read is said as a failure, in the standings' own tests
+  it('shows "No standing found" after an empty answer', async () => {
+    server().control.script('tournament', 'GET', STANDINGS_PATH.slice(1), { body: { data: [] } });
     await renderWithProviders(<Standings round={1} tournamentId={77} />);
     expect(await screen.findByText('No standing found')).toBeOnTheScreen();
   });
@@ -171,11 +169,8 @@ describe('the pairings tab', () => {
     ).toBeOnTheScreen();
   });
 
-  it.each([
-    ['a round with no games yet', undefined, 200],
-    ['a failed read', {}, 500],
-  ])('shows "No pairing found" for %s', async (_case, body, status) => {
-    if (body) server().control.script('tournament', 'GET', PAIRINGS_PATH.slice(1), { status, body });
+  // a failed read is said as a failure, in the round games' own tests
+  it('shows "No pairing found" for a round with no games yet', async () => {
     await showRound(3);
     expect(await screen.findByText('No pairing found')).toBeOnTheScreen();
   });

@@ -227,6 +227,33 @@ describe('registering for a tournament', () => {
     await settleRequests();
   });
 
+  it.each<[string, unknown, number, string]>([
+    ['a refusal without a reason', { status: false }, 200, NOT_ELIGIBLE],
+    [
+      'a refusal with its reason',
+      { status: false, error: 'Open to U-14 players only' },
+      200,
+      'Open to U-14 players only',
+    ],
+    ['a failed check', { detail: 'down' }, 500, ELIGIBILITY_FAILED],
+    [
+      'a failed check with the server`s reason',
+      { message: 'Try again in a minute' },
+      500,
+      'Try again in a minute',
+    ],
+    ['an error page', '<html>Bad gateway</html>', 502, ELIGIBILITY_FAILED],
+  ])(
+    'after %s of the first check, says so in the dialog and asks nothing more',
+    async (_case, body, status, message) => {
+      script('chat', ELIGIBILITY_PATH, body, status);
+      await openRegistration();
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      await settleRequests();
+      expect(seen('chat', QUESTIONS_PATH)).toHaveLength(0);
+    },
+  );
+
   it('never sends the free confirmation for a paid category', async () => {
     await openRegistration(entry({ registration_tid: 3009, qmt_id: 9009, name: 'Rapid Sunday #9' }));
     await answerBoth();

@@ -5,6 +5,7 @@ import {
   eligibilityOutcome,
   isFree,
   playerIdOf,
+  questionsOf,
   redirectedTournament,
   registrationRequest,
   responsesOf,
@@ -74,6 +75,28 @@ describe('the questions step', () => {
   });
 });
 
+describe('questionsOf', () => {
+  it('keeps whole questions, in order', () => {
+    expect(questionsOf(QUESTIONS)).toEqual(QUESTIONS);
+  });
+
+  it.each([
+    ['a null', null],
+    ['a question without an id', { question_text: 'City', is_mandatory: true }],
+    ['a question with a text id', { id: '9', question_text: 'City', is_mandatory: true }],
+    ['a question without a text', { id: 9, question_text: null, is_mandatory: true }],
+  ])('leaves out %s', (_name, odd) => {
+    expect(questionsOf([odd, QUESTIONS[0]])).toEqual([QUESTIONS[0]]);
+  });
+
+  it('reads a mandatory flag of another type as optional, and a list that is not one as none', () => {
+    expect(questionsOf([{ id: 1, question_text: 'Club', is_mandatory: 'yes' }])).toEqual([
+      { id: 1, question_text: 'Club', is_mandatory: false },
+    ]);
+    expect(questionsOf({ questions: QUESTIONS })).toEqual([]);
+  });
+});
+
 describe('the entry category step', () => {
   it('labels the options in the map`s order', () => {
     expect(categoryOptions({ 'U-12': 0, Open: 0, Premium: 250 })).toEqual([
@@ -82,6 +105,20 @@ describe('the entry category step', () => {
       { label: 'INR 250 / Premium', fee: 250 },
     ]);
     expect(categoryOptions(undefined)).toEqual([]);
+  });
+
+  it.each<[string, unknown, { label: string; fee: number }[]]>([
+    [
+      'a null fee, never offered as free',
+      { Open: null, Premium: 250 },
+      [{ label: 'INR 250 / Premium', fee: 250 }],
+    ],
+    ['a fee as text', { Open: '0', Gold: ' ' }, [{ label: 'INR 0 / Open', fee: 0 }]],
+    ['fees of other types', { A: {}, B: [0], C: true, D: Number.NaN }, []],
+    ['a list instead of a map', [0, 250], []],
+    ['a text instead of a map', 'Open', []],
+  ])('leaves out what is not a fee: %s', (_name, categories, options) => {
+    expect(categoryOptions(categories as Record<string, number>)).toEqual(options);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { recordsOf } from '../../app/utils/records';
 import type { SummaryUser } from '../../app/session';
 import type {
   EligibilityAnswer,
@@ -55,10 +56,30 @@ export interface CategoryOption {
 
 /** One option per entry category, in the map's order: "INR <fee> / <category>". */
 export function categoryOptions(categories: Record<string, number> | undefined): CategoryOption[] {
-  return Object.entries(categories ?? {}).map(([category, fee]) => ({
-    label: `INR ${fee} / ${category}`,
-    fee: Number(fee),
-  }));
+  if (!categories || typeof categories !== 'object' || Array.isArray(categories)) return [];
+  // a fee that is not a number is left out: read as 0 it would offer a paid category as free
+  return Object.entries(categories as Record<string, unknown>).flatMap(([category, fee]) => {
+    const amount = typeof fee === 'string' && fee.trim() !== '' ? Number(fee) : fee;
+    if (typeof amount !== 'number' || !Number.isFinite(amount)) return [];
+    return [{ label: `INR ${fee} / ${category}`, fee: amount }];
+  });
+}
+
+/** The entry questions of an answer that can be shown and answered: records with an id and a text. */
+export function questionsOf(list: unknown): TournamentQuestion[] {
+  return recordsOf<Record<string, unknown>>(list).flatMap((question) =>
+    typeof question.id === 'number' &&
+    Number.isFinite(question.id) &&
+    typeof question.question_text === 'string'
+      ? [
+          {
+            id: question.id,
+            question_text: question.question_text,
+            is_mandatory: question.is_mandatory === true,
+          },
+        ]
+      : [],
+  );
 }
 
 /** Only a category without a fee can be confirmed without a payment. */

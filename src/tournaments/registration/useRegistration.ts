@@ -6,10 +6,11 @@ import {
   useFetchTournamentEligibility,
   useFetchTournamentQuestions,
 } from '../api';
-import type { EligibilityAnswer, TournamentListEntry, TournamentQuestion } from '../types';
+import type { EligibilityAnswer, SuccessReply, TournamentListEntry, TournamentQuestion } from '../types';
 import {
   eligibilityOutcome,
   playerIdOf,
+  questionsOf,
   redirectedTournament,
   registrationRequest,
   replyMessage,
@@ -22,7 +23,7 @@ export const REGISTRATION_FAILED = 'The registration could not be completed. Ple
 export const CLUB_REFUSED = 'You cannot register for this tournament.';
 export const QUESTIONS_FAILED = 'The entry questions could not be loaded.';
 export const NOT_ELIGIBLE = 'You are not eligible for this tournament';
-export const ELIGIBILITY_FAILED = 'Your eligibility could not be checked. Please try again.';
+export const ELIGIBILITY_FAILED = 'The eligibility check failed. Please try again.';
 
 /** An eligibility check to send: the first for an entry, or the one a club redirect asks for. */
 interface Check {
@@ -68,9 +69,10 @@ export function useRegistration({ userId, onRegistered }: { userId: string; onRe
       { tournament_id: String(tournament.registration_tid), user_id: Number(userId) },
       {
         onSuccess: (answer) => {
-          const list = Array.isArray(answer?.questions) ? answer.questions : [];
+          const list = questionsOf(answer?.questions);
           setQuestions(list);
-          if (Array.isArray(answer?.questions) && list.length === 0) setStep(2);
+          // only a list that is empty says the tournament asks nothing; unreadable entries do not
+          if (Array.isArray(answer?.questions) && answer.questions.length === 0) setStep(2);
         },
         // no questions read is not a tournament without questions
         onError: () => setQuestionsFailed(true),
@@ -92,12 +94,9 @@ export function useRegistration({ userId, onRegistered }: { userId: string; onRe
         if (current) setSelected(redirectedTournament(current, outcome.clubId));
         setOpen(true);
         setCheck({ registrationTid: outcome.clubId, redirected: true });
-      } else if (redirected) {
-        // the club tournament refused too: say so in the open dialog instead of sending more checks
-        setErrorMessage(outcome.message || CLUB_REFUSED);
       } else {
-        // a refusal is said, not left as a press that does nothing
-        setErrorMessage(outcome.message || NOT_ELIGIBLE);
+        // refused, first or after a club redirect: say so in the dialog instead of sending more checks
+        setErrorMessage(outcome.message || (redirected ? CLUB_REFUSED : NOT_ELIGIBLE));
         setOpen(true);
       }
     },
@@ -118,8 +117,11 @@ export function useRegistration({ userId, onRegistered }: { userId: string; onRe
       },
       {
         onSuccess: (answer) => onEligibility(answer, check.redirected),
-        onError: () => {
-          setErrorMessage(ELIGIBILITY_FAILED);
+        // a check that failed is not a refusal: say it failed, with the server's reason when it gave one
+        // (the sign-in server's client fails with the reply's body)
+        onError: (failure: unknown) => {
+          const body = failure && typeof failure === 'object' ? (failure as SuccessReply) : undefined;
+          setErrorMessage(replyMessage(body, ELIGIBILITY_FAILED));
           setOpen(true);
         },
       },

@@ -78,6 +78,15 @@ describe('the upcoming list', () => {
     await settleRequests();
   });
 
+  it('lists the entries it can read when the list holds nulls and odd fields', async () => {
+    const [first, second] = freeList(2);
+    serve(UPCOMING, [null, { ...first, name: 42, rounds: null }, 'x', second]);
+    await show();
+    expect(await screen.findByText('Cup 2')).toBeOnTheScreen();
+    expect(rowNames()).toHaveLength(2);
+    expect(screen.queryByText('The tournaments could not be loaded.')).toBeNull();
+  });
+
   it('pages 25 entries as 10, 10 and 5; Next on the last page does nothing', async () => {
     serve(UPCOMING, freeList(25));
     await show();

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useGetMyJoinedTournaments, useGetTournamentsList } from '../api';
 import type { TournamentListEntry, TournamentListReply, TournamentTab } from '../types';
+import { tournamentEntriesOf } from './entries';
 
 /** How often the upcoming list is read again while its tab shows. */
 export const UPCOMING_POLL_MS = 300_000;
@@ -28,7 +29,7 @@ export function useTournamentLists(activeTab: TournamentTab, userId: string) {
       ...was,
       // an answer without a list leaves the rows as they were
       [tab]: Array.isArray(body?.data)
-        ? { entries: body.data, failed: false }
+        ? { entries: tournamentEntriesOf(body.data), failed: false }
         : { ...was[tab], failed: true },
     }));
   const fail = (tab: TournamentTab) => () =>

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { BACK_HOLD_MS, Loader } from './Loader';
+import { LOADER_BACK_HOLD_MS, Loader } from './Loader';
 
 type Handler = () => boolean | null | undefined;
 
@@ -79,16 +79,16 @@ describe('Loader and the back key', () => {
   });
 
   it.each([
-    ['its default bound', undefined, BACK_HOLD_MS],
-    ['a shorter bound', 3000, 3000],
-    ['a longer bound, cut to the default', 60_000, BACK_HOLD_MS],
-  ])('gives the back key back after %s while still loading', async (_name, holdBackMs, bound) => {
+    ['the bound of a read', undefined, LOADER_BACK_HOLD_MS],
+    ['a shorter bound of its own', 3000, 3000],
+    ['a longer bound of its own', 30_000, 30_000],
+  ])('holds the back key no longer than %s, though it still shows', async (_name, holdBackMs, bound) => {
     jest.useFakeTimers();
     try {
       await render(<Loader loading holdBackMs={holdBackMs} />);
-      await act(async () => void jest.advanceTimersByTime(bound - 1));
+      await act(() => jest.advanceTimersByTime(bound - 1));
       expect(back.pressBack()).toBe(true);
-      await act(async () => void jest.advanceTimersByTime(1));
+      await act(() => jest.advanceTimersByTime(1));
       expect(back.pressBack()).toBe(false);
       expect(screen.getByTestId('loader-overlay')).toBeTruthy();
     } finally {

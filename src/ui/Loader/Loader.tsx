@@ -14,21 +14,24 @@ export interface LoaderProps {
   bgStyle?: StyleProp<ViewStyle>;
   bgWhite?: boolean;
   textToShow?: string;
-  /** How long the back key is held while loading; at most `BACK_HOLD_MS`. */
+  /**
+   * How long the back key is held, at most: the bound of the work the loader waits for. Past it the user can
+   * always leave, whatever the work still does.
+   */
   holdBackMs?: number;
 }
 
+/** A read's bound and its one retry: by then a read has answered or its screen says it failed. */
+export const LOADER_BACK_HOLD_MS = 12_000;
+
 /** Swallows the back press so nobody navigates away from work in flight. */
 export const backAction = (): boolean => true;
-
-/** The longest a loader holds the back key: a read still running after it must not trap the user. */
-export const BACK_HOLD_MS = 12_000;
 
 function Ring({ style }: { style?: StyleProp<ViewStyle> }) {
   return <LottieWrapper source={RING} autoPlay loop style={[styles.ring, style]} testID="loader-ring" />;
 }
 
-/** The busy sign: an overlay over its parent, or inline; holds the back key while it shows. */
+/** The busy sign: an overlay over its parent, or inline; holds the back key while it shows, up to its bound. */
 export function Loader({
   loading = false,
   isComponentLoader = false,
@@ -36,20 +39,19 @@ export function Loader({
   bgStyle,
   bgWhite = false,
   textToShow,
-  holdBackMs = BACK_HOLD_MS,
+  holdBackMs = LOADER_BACK_HOLD_MS,
 }: LoaderProps) {
-  // Held only while loading, and no longer than its bound: a loader kept mounted and switched off, or one
-  // whose work has overrun, must give the back key back.
-  const hold = Math.min(holdBackMs, BACK_HOLD_MS);
+  // Held only while loading and for the work's bound: a loader kept mounted and switched off, or one still
+  // showing past its bound, must give the back key back.
   useEffect(() => {
     if (!loading) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', backAction);
-    const release = setTimeout(() => subscription.remove(), hold);
+    const release = setTimeout(() => subscription.remove(), holdBackMs);
     return () => {
       clearTimeout(release);
       subscription.remove();
     };
-  }, [loading, hold]);
+  }, [loading, holdBackMs]);
 
   if (!loading) return null;
 

@@ -1,1 +1,1 @@
-export { Loader, type LoaderProps } from './Loader';
+export { Loader, LOADER_BACK_HOLD_MS, type LoaderProps } from './Loader';

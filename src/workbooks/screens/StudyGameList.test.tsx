@@ -81,4 +81,28 @@ describe('StudyGameList', () => {
     await fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('Open Games Workbook')).toBeTruthy();
   });
+
+  it('shows the workbooks of a reply whose lists hold nulls', async () => {
+    const { owner } = await accounts(0);
+    await signInAs(server(), owner.userId);
+    server().control.fault({ method: 'GET', path: LIST, mode: 'nulls' });
+    await renderWithProviders(<StudyGameList />);
+    expect(await screen.findByText('Open Games Workbook')).toBeTruthy();
+    expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
+  });
+
+  it('says nothing of an empty list while the first read is on its way', async () => {
+    const { owner } = await accounts(0);
+    await signInAs(server(), owner.userId);
+    let release = () => {};
+    server().control.script('main', 'GET', LIST, {
+      heldUntil: new Promise<void>((resolve) => (release = resolve)),
+      body: { data: [] },
+    });
+    await renderWithProviders(<StudyGameList />);
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
+    release();
+    expect(await screen.findByText(EMPTY_TEXT)).toBeTruthy();
+  });
 });

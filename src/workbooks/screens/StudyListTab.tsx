@@ -1,10 +1,12 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenName, navigate } from '../../app/navigation/ref';
 import { formatDate } from '../../app/utils';
+import { recordsOf, textOr } from '../../app/utils/records';
 import { Pagination } from '../../ui/Pagination';
 import { QMButton } from '../../ui/QMButton';
 import { QMText } from '../../ui/QMText';
+import { ReadFailure } from '../../ui/ReadFailure';
 import { Palette, WINDOW_HEIGHT } from '../../ui/tokens';
 import { useGetAllStudyGames } from '../api';
 import { CreateNewStudy } from '../components/CreateNewStudy';
@@ -21,6 +23,25 @@ export function pageOf<T>(items: readonly T[], page: number): { pages: number; i
     pages: Math.ceil(items.length / PAGE_SIZE),
     items: items.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
   };
+}
+
+/**
+ * The workbooks of a list reply that can be shown and opened: records with a slug. A missing name or date
+ * reads as empty, and an owner without a user name as none.
+ */
+export function workbooksOf(reply: unknown): StudyGame[] {
+  const list = reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined;
+  return recordsOf<StudyGame>(list)
+    .filter(
+      (game): game is Partial<StudyGame> & { slug: string } =>
+        typeof game.slug === 'string' && game.slug !== '',
+    )
+    .map((game) => ({
+      slug: game.slug,
+      name: textOr(game.name, ''),
+      created_at: textOr(game.created_at, undefined),
+      owner_details: { username: textOr(game.owner_details?.username, undefined) },
+    }));
 }
 
 /** The date part and the time part of `formatDate`, split at its " @ ". */
@@ -77,7 +98,7 @@ export function StudyListTab({
 }: StudyListTabProps) {
   // a hidden tab holds the other tab's filter: it shows nothing of its own until it is the one on show
   const query = useGetAllStudyGames(filter, () => undefined);
-  const all = shown ? (query.data?.data ?? []) : [];
+  const all = shown ? workbooksOf(query.data) : [];
   const { pages, items } = pageOf(all, currentPage);
   const paginate = (page: number) => {
     if (page >= 1 && page <= pages) setCurrentPage(page);
@@ -91,8 +112,22 @@ export function StudyListTab({
         <QMText fontSize={22} fontWeight="semibold">
           {title}
         </QMText>
-        <QMText color={Palette.Red}>{LOAD_FAILED}</QMText>
-        <QMButton onPress={() => void query.refetch()}>{WORKBOOK_TEXTS.retry}</QMButton>
+        <ReadFailure title={LOAD_FAILED} onRetry={() => void query.refetch()} retrying={query.isFetching} />
+      </View>
+    );
+  }
+  // no word of an empty list while the first read is still on its way
+  if (shown && query.isPending) {
+    return (
+      <View style={styles.tab}>
+        <QMText fontSize={22} fontWeight="semibold">
+          {title}
+        </QMText>
+        <ActivityIndicator
+          style={styles.pending}
+          color={Palette.Primary.Default}
+          accessibilityLabel="Loading"
+        />
       </View>
     );
   }
@@ -141,6 +176,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   empty: { backgroundColor: Palette.White, height: WINDOW_HEIGHT, paddingTop: WINDOW_HEIGHT * 0.2, gap: 8 },
   centre: { alignItems: 'center', marginTop: 12 },
+  pending: { marginTop: 40 },
   card: {
     width: '90%',
     alignSelf: 'center',

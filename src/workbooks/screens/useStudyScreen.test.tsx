@@ -113,7 +113,7 @@ const sent = () =>
     .map((seen) => seen.body as Record<string, unknown>);
 
 afterEach(async () => {
-  server().control.clearRouteFaults();
+  server().control.clearFaults();
   await settleRequests();
 });
 
@@ -221,7 +221,7 @@ describe('the workbook screen', () => {
   async function playThroughRefusal() {
     const slug = await openOwnWorkbook();
     await pickChapter('Empty chapter');
-    server().control.faultRoute('main', SAVE_MOVE, 500);
+    server().control.fault({ server: 'main', path: SAVE_MOVE, mode: 'status', status: 500 });
     await play(e4);
     await play(e5);
     await play(moveFrom(AFTER_E5, 'Nf3'));
@@ -251,7 +251,7 @@ describe('the workbook screen', () => {
     expect(sent()).toHaveLength(2);
     expect(study.unsaved).toHaveLength(4);
 
-    server().control.clearRouteFaults();
+    server().control.clearFaults();
     await act(async () => study.retryUnsaved());
     const bodies = sent().slice(2);
     // oldest first, each once its parent has the server's id
@@ -285,7 +285,7 @@ describe('the workbook screen', () => {
     expect(study.line.map((entry) => entry.san)).toEqual(['e4', 'e5', 'Nf3']);
     expect(study.unsaved.map((move) => move.san)).toEqual(['e4', 'd5', 'e5', 'Nf3']);
 
-    server().control.clearRouteFaults();
+    server().control.clearFaults();
     await act(async () => study.retryUnsaved());
     expect(await storedTree(slug, chapterId)).toEqual([{ e4: ['d5'] }, 'e5', 'Nf3']);
   });
@@ -340,7 +340,7 @@ describe('the workbook screen', () => {
       await waitFor(() => expect(study.isOwner).toBe(true));
       await pickChapter('Empty chapter');
       const chapterId = study.selectedChapter!.id;
-      server().control.faultRoute('main', SAVE_MOVE, 500);
+      server().control.fault({ server: 'main', path: SAVE_MOVE, mode: 'status', status: 500 });
       await play(e4);
       await play(e5);
       await play(moveFrom(AFTER_E5, 'Nf3'));
@@ -356,7 +356,7 @@ describe('the workbook screen', () => {
       await pickChapter('Empty chapter');
       expect(study.line.map((entry) => entry.san)).toEqual(line);
       expect(study.unsaved.map((move) => move.san)).toEqual(unsaved);
-      server().control.clearRouteFaults();
+      server().control.clearFaults();
       const before = sent().length;
       await act(async () => study.retryUnsaved());
       expect(

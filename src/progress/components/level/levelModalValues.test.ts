@@ -83,3 +83,41 @@ describe('levelModalValues', () => {
     },
   );
 });
+
+describe('levelModalValues of a malformed reply', () => {
+  it.each<
+    [string, 'square' | 'calculation' | 'intuition', unknown, Partial<ReturnType<typeof levelModalValues>>]
+  >([
+    [
+      'a null among the square attempts',
+      'square',
+      { level: 2, last_entries: [null, { average_correct_count: 0.4 }] },
+      { level: 2, objectData: [4] },
+    ],
+    [
+      'a null and a bare value among the calculation attempts',
+      'calculation',
+      { level: 1, last_entries: [null, 1, { solved_in_first_attempt: true }] },
+      { level: 1, objectData: [1] },
+    ],
+    [
+      'a null among the intuition attempts',
+      'intuition',
+      { last_entries: [null, { accuracy: 0.5 }] },
+      { objectData: [50] },
+    ],
+    [
+      'attempts that are not a list',
+      'square',
+      { level: 3, last_entries: 'none' },
+      { level: 3, objectData: [] },
+    ],
+    ['a level that is not a number', 'calculation', { level: '4', last_entries: [] }, { level: 0 }],
+  ])('%s', (_case, kind, info, expected) => {
+    const values =
+      kind === 'square'
+        ? levelModalValues(kind, info as TrainerLevelInfo, thirtySeconds)
+        : levelModalValues(kind, info as TrainerLevelInfo);
+    expect(values).toMatchObject(expected);
+  });
+});

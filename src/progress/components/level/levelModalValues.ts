@@ -1,4 +1,10 @@
+import { recordsOf } from '../../../app/utils/records';
 import type { AttemptValue, TrainerKind } from './attempts';
+
+type LevelEntry = NonNullable<TrainerLevelInfo['last_entries']>[number];
+
+/** The reply's last attempts that are records: a null or a bare value among them is left out. */
+const entriesOf = (info: TrainerLevelInfo) => recordsOf<LevelEntry>(info.last_entries);
 
 /** A trainer's level reply, as the square, calculation and intuition trainers receive it. */
 export interface TrainerLevelInfo {
@@ -45,7 +51,7 @@ function squareValues(info: TrainerLevelInfo, tile: SquareTile): Omit<LevelModal
   return {
     isSquareTrainer: true,
     accuracy: oneDecimal(info.average_correct_count ?? 0),
-    objectData: (info.last_entries ?? []).map((entry) => oneDecimal(entry.average_correct_count ?? 0)),
+    objectData: entriesOf(info).map((entry) => oneDecimal(entry.average_correct_count ?? 0)),
     threshold: oneDecimal(info.next_threshold ?? 0),
     config: (nextLevel) => {
       const perTen = SQUARE_TARGETS[nextLevel];
@@ -63,7 +69,7 @@ function calculationValues(info: TrainerLevelInfo): Omit<LevelModalValues, 'leve
   return {
     isCalculationTrainer: true,
     accuracy: Math.trunc(Number(info.accuracy ?? 0)),
-    objectData: (info.last_entries ?? []).map((entry) => (entry.solved_in_first_attempt ? 1 : 0)),
+    objectData: entriesOf(info).map((entry) => (entry.solved_in_first_attempt ? 1 : 0)),
     config: () =>
       `To advance to the next level, you need to solve at least ${needed} out of ${window} chess positions correctly on your first attempt.`,
   };
@@ -77,7 +83,7 @@ function intuitionValues(info: TrainerLevelInfo): Omit<LevelModalValues, 'level'
   return {
     isIntuitionTrainer: true,
     accuracy: percent(info.average_accuracy ?? 0),
-    objectData: (info.last_entries ?? []).map((entry) => percent(entry.accuracy)),
+    objectData: entriesOf(info).map((entry) => percent(entry.accuracy)),
     config: (nextLevel) =>
       `Achieve at least ${needed}% accuracy consistently for the last ${window} games to move to level ${nextLevel}.`,
   };
@@ -94,7 +100,7 @@ export function levelModalValues(
   info: TrainerLevelInfo,
   tile?: SquareTile,
 ): LevelModalValues {
-  const level = info.level ?? 0;
+  const level = typeof info.level === 'number' && Number.isFinite(info.level) ? info.level : 0;
   switch (kind) {
     case 'square':
       return { level, ...squareValues(info, tile ?? { label: '', seconds: 0 }) };

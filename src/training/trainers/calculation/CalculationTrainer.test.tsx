@@ -10,6 +10,7 @@ import { firstBlindfoldPuzzles } from '../../../../test/trainers/blindfoldPuzzle
 import type { ProfileResponse } from '../../../app/session';
 import { INTUITION_TRAINER_DEFAULTS, useIntuitionTrainerStore } from '../store';
 import { Visualisation } from '../Visualisation';
+import { POSITIONS_UNREAD } from './CalculationTrainer';
 import { BLINDFOLD_PUZZLES_PATH, VERIFY_BLINDFOLD_PATH } from './api';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -222,5 +223,17 @@ describe('the calculation trainer', () => {
     expect(screen.getByText('Black to play')).toBeOnTheScreen();
     expect(screen.queryByText('Verify')).toBeNull();
     expect(screen.queryByLabelText('Answer')).toBeNull();
+  });
+
+  it('says a failed puzzle read failed instead of "no positions", and reads again on "Retry"', async () => {
+    server().control.script('main', 'GET', BLINDFOLD_PUZZLES_PATH, { status: 500, body: {} });
+    await openTrainer();
+    await press('Start Training');
+    expect(screen.getByText(POSITIONS_UNREAD)).toBeOnTheScreen();
+    expect(screen.queryByText(/We don't have any new positions available for you/)).toBeNull();
+    await press('Retry');
+    await waitFor(() => expect(fetches()).toHaveLength(2));
+    await waitFor(() => expect(screen.getByText(puzzle(0).moveSequence[0].split(' ')[1])).toBeOnTheScreen());
+    expect(screen.queryByText(POSITIONS_UNREAD)).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { HapticChessboard, PieceIcon, useChessboardColorTheme } from '../../../board';
 import { QMButton } from '../../../ui/QMButton';
 import { QMText } from '../../../ui/QMText';
+import { ReadFailure } from '../../../ui/ReadFailure';
 import { Palette } from '../../../ui/tokens';
 import type { TrainerViewProps } from '../trainerViewProps';
 import { CalculationLevelBox, CalculationLevelModal } from './CalculationLevel';
@@ -16,6 +17,7 @@ import { TRAINING_TEXTS } from '../../texts';
 
 const NO_POSITIONS =
   "We don't have any new positions available for you. Please play more games in gameplay to generate new positions.";
+export const POSITIONS_UNREAD = 'The positions could not be loaded.';
 const SCROLL_AFTER_FOCUS_MS = 50;
 
 /** Blindfold calculation: the moves after a shown position are read, and the next one is typed. */
@@ -111,6 +113,10 @@ export function CalculationTrainer(props: TrainerViewProps) {
                   </QMButton>
                 )}
               </>
+            ) : trainer.puzzleFailed ? (
+              <ReadFailure title={POSITIONS_UNREAD} onRetry={trainer.retryPuzzle} />
+            ) : trainer.puzzleLoading ? (
+              <ActivityIndicator color={Palette.Primary.Default} accessibilityLabel="Loading" />
             ) : (
               <QMText fontSize={14}>{NO_POSITIONS}</QMText>
             )}

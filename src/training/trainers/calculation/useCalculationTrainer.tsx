@@ -224,6 +224,10 @@ export function useCalculationTrainer({ movesCount, selectedValue, setShowDropDo
     verifying,
     canVerify,
     sendAnswer,
+    /** The last puzzle read failed: the view says so instead of "no positions". */
+    puzzleFailed: fetchPuzzle.isError,
+    puzzleLoading: fetchPuzzle.isPending,
+    retryPuzzle: () => getCalculation(movesInForce),
     disabled,
     feedbackState,
   };

@@ -4,6 +4,7 @@ import { Pagination } from '../../../ui/Pagination';
 import { QMButton } from '../../../ui/QMButton';
 import { QMFlatlist } from '../../../ui/QMFlatlist';
 import { QMText } from '../../../ui/QMText';
+import { ReadFailure } from '../../../ui/ReadFailure';
 import { Palette } from '../../../ui/tokens';
 import type { MasterGameRecord } from '../types';
 import { BackToSearch } from './BackToSearch';
@@ -24,9 +25,32 @@ export interface GameListProps {
   onPage: (page: number) => void;
   onPlay: (game: MasterGameRecord) => void;
   onBack: () => void;
+  /** The last read of games failed: it says so, with Retry, in place of a list that is not this search's. */
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
-export function GameList({ games, totalItems, page, pages, onPage, onPlay, onBack }: GameListProps) {
+export const GAMES_UNREAD = 'The games could not be loaded.';
+
+export function GameList({
+  games,
+  totalItems,
+  page,
+  pages,
+  onPage,
+  onPlay,
+  onBack,
+  failed,
+  onRetry,
+}: GameListProps) {
+  if (failed) {
+    return (
+      <View style={styles.list}>
+        <BackToSearch onPress={onBack} />
+        <ReadFailure title={GAMES_UNREAD} onRetry={() => onRetry?.()} />
+      </View>
+    );
+  }
   return (
     <View style={styles.list}>
       <BackToSearch onPress={onBack} />

@@ -8,6 +8,7 @@ import { signInAs, signOut } from '../../../../test/session';
 import { STORAGE_KEYS } from '../../../app/storage';
 import { INTUITION_TRAINER_DEFAULTS, useIntuitionTrainerStore } from '../store';
 import { AUTOCOMPLETE_PATH, MASTER_GAMES_PATH } from './api';
+import { GAMES_UNREAD } from './GameList';
 import { IntuitionTrainer } from './IntuitionTrainer';
 import { usePlayPhaseStore } from './playPhaseStore';
 import { useSearchChoices } from './searchChoices';
@@ -137,6 +138,27 @@ describe('IntuitionTrainer', () => {
     await fireEvent.press(screen.getByText('Back to Search'));
     expect(screen.getByText('Find Games')).toBeTruthy();
     expect(useIntuitionTrainerStore.getState()).toMatchObject({ isGamesFetched: false, currentPage: 1 });
+  });
+
+  it('says a failed games read failed instead of "no games", and reads the same search again on "Retry"', async () => {
+    await openSearch();
+    server().control.script('main', 'GET', MASTER_GAMES_PATH, { status: 500, body: {} });
+    await fireEvent.press(screen.getByText('Find Games'));
+    expect(await screen.findByText(GAMES_UNREAD)).toBeTruthy();
+    expect(screen.queryByText('No games found. Try different search criteria.')).toBeNull();
+    expect(screen.queryByText('0 games found')).toBeNull();
+    await fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(rawQueries(MASTER_GAMES_PATH)).toHaveLength(2));
+    expect(rawQueries(MASTER_GAMES_PATH)[1]).toBe(rawQueries(MASTER_GAMES_PATH)[0]);
+    expect(await screen.findAllByText('Play')).not.toHaveLength(0);
+    expect(screen.queryByText(GAMES_UNREAD)).toBeNull();
+  });
+
+  it('lists the games of a reply whose list holds nulls', async () => {
+    await openSearch();
+    server().control.fault({ method: 'GET', path: MASTER_GAMES_PATH, mode: 'nulls' });
+    await fireEvent.press(screen.getByText('Find Games'));
+    expect(await screen.findAllByText('Play')).not.toHaveLength(0);
   });
 
   it('plays a game: the store takes the game, its movetext and title', async () => {

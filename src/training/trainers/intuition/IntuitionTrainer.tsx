@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { recordsOf } from '../../../app/utils/records';
 import { Loader } from '../../../ui/Loader';
 import { QMButton } from '../../../ui/QMButton';
 import { QMText } from '../../../ui/QMText';
@@ -32,7 +33,7 @@ export function IntuitionTrainer() {
 
   const onPage = useCallback((reply: MasterGamePage) => {
     const now = useIntuitionTrainerStore.getState();
-    now.setGames(Array.isArray(reply.data) ? reply.data : []);
+    now.setGames(recordsOf<MasterGameRecord>(reply.data) as MasterGameRecord[]);
     now.setTotalPages(Number(reply.total_pages) || 0);
     now.setTotalItems(Number(reply.total_items) || 0);
   }, []);
@@ -83,6 +84,8 @@ export function IntuitionTrainer() {
           onPage={paginate}
           onPlay={play}
           onBack={() => clearSearchLocalStorage(useIntuitionTrainerStore.getState())}
+          failed={games.isError}
+          onRetry={() => fetchPage(store.currentPage)}
         />
       ) : (
         <View style={styles.form}>

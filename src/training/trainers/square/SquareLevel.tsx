@@ -1,11 +1,27 @@
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { getLevel, LevelInfoBox, LevelModal, levelModalValues } from '../../../progress';
+import { ReadFailure } from '../../../ui/ReadFailure';
 import { SlideInModalInternal } from '../../../ui/SlideInModalInternal';
+import { Palette } from '../../../ui/tokens';
 import type { SquareLevel } from './useSquareLevel';
+
+export const LEVEL_UNREAD = 'Your level could not be loaded.';
 
 /** The level box, which gives way to the level-up banner for a while after each change. */
 export function SquareLevelBox({ level }: { level: SquareLevel }) {
+  if (level.failed) {
+    return <ReadFailure title={LEVEL_UNREAD} onRetry={level.retry} testID="square-level-failure" />;
+  }
+  if (level.loading) {
+    return (
+      <ActivityIndicator
+        style={styles.pending}
+        color={Palette.Primary.Default}
+        accessibilityLabel="Loading"
+      />
+    );
+  }
   return (
     <LevelInfoBox
       isMobileOrTab
@@ -40,5 +56,6 @@ export function SquareLevelPopUp({ level, label, seconds }: SquareLevelPopUpProp
 }
 
 const styles = StyleSheet.create({
+  pending: { height: 64 },
   frame: { width: '100%', backgroundColor: 'transparent', borderRadius: 12 },
 });

@@ -14,6 +14,7 @@ import { navigationRef } from '../../../app/navigation/ref';
 import { INTUITION_TRAINER_DEFAULTS, useIntuitionTrainerStore } from '../store';
 import { Visualisation } from '../Visualisation';
 import { GET_SQUARE_TRAINER_LEVEL_PATH, SAVE_SQUARE_TRAINER_RESULT_PATH } from './api';
+import { LEVEL_UNREAD } from './SquareLevel';
 
 jest.mock('expo-haptics', () => require('../../../../test/expoHaptics'));
 
@@ -266,9 +267,25 @@ describe('the square level', () => {
     await waitFor(() => expect(screen.queryByText('Last 10 attempts')).toBeNull());
   });
 
+  it('says a failed first read failed instead of a level 0, and reads it again on "Retry"', async () => {
+    server().control.script('main', 'GET', GET_SQUARE_TRAINER_LEVEL_PATH, { status: 500, body: {} });
+    await openTrainer();
+    expect(await screen.findByText(LEVEL_UNREAD)).toBeOnTheScreen();
+    expect(screen.queryByText('level 0')).toBeNull();
+    // the drill itself goes on without the level
+    expect(screen.getByText('Start Training')).toBeOnTheScreen();
+    await press('Retry');
+    await waitFor(() => expect(levelReads()).toHaveLength(2));
+    await waitFor(() => expect(screen.getByText('How is this calculated?')).toBeOnTheScreen(), {
+      timeout: 5_000,
+    });
+    expect(screen.queryByText(LEVEL_UNREAD)).toBeNull();
+    expect(screen.queryByText('Last 10 attempts')).toBeNull();
+  });
+
   it.each<[string, { status?: number; body?: unknown }]>([
-    ['a failed read', { status: 500, body: {} }],
     ['a reply without its last entries', { body: { level: 5, average_correct_count: 1 } }],
+    ['a reply whose entries are not a list', { body: { level: 5, last_entries: { 0: 4 } } }],
   ])('changes nothing after %s', async (_case, reply) => {
     server().control.script('main', 'GET', GET_SQUARE_TRAINER_LEVEL_PATH, reply);
     await openTrainer();

@@ -15,6 +15,12 @@ export interface SquareLevel {
   closeModal: () => void;
   /** The level a save answered with; a falsy one changes nothing. */
   takeSavedLevel: (level: unknown) => void;
+  /** No level has come yet and the read of it is on its way. */
+  loading: boolean;
+  /** No level has come and the last read of it failed: the box says so instead of a level 0 never reached. */
+  failed: boolean;
+  /** Reads the level again, without opening the pop-up. */
+  retry: () => void;
 }
 
 /** The square trainer's level: read at opening and on each press of the box, with the level-up banner. */
@@ -30,7 +36,8 @@ export function useSquareLevel(): SquareLevel {
     const read = Number(next.level);
     setLevel(Number.isFinite(read) ? read : 0);
   }, []);
-  const { mutate: getSquareTrainerLevel } = useGetSquareTrainerLevel(handleOnSuccessLevel);
+  const levelRead = useGetSquareTrainerLevel(handleOnSuccessLevel);
+  const getSquareTrainerLevel = levelRead.mutate;
 
   useEffect(() => {
     getSquareTrainerLevel();
@@ -55,5 +62,8 @@ export function useSquareLevel(): SquareLevel {
     handlePressOnGetLevel,
     closeModal: useCallback(() => setVisible(false), []),
     takeSavedLevel,
+    loading: reply === null && levelRead.isPending,
+    failed: reply === null && levelRead.isError,
+    retry: useCallback(() => getSquareTrainerLevel(), [getSquareTrainerLevel]),
   };
 }
