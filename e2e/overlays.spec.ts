@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { Chess } from 'chess.js';
 
 import book from '../devserver/fixtures/positions/book.json';
@@ -37,6 +37,37 @@ const onTop = (page: Page, text: string) =>
       const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
       return !!top && (node === top || node.contains(top) || top.contains(node));
     });
+
+/** A press on the field held while its list answers, as a finger resting on it would. */
+async function heldPress(page: Page, field: Locator) {
+  const box = await field.boundingBox();
+  if (!box) throw new Error('the field is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  // eslint-disable-next-line no-restricted-syntax -- the hold is the gesture itself: no state shows its length
+  await page.waitForTimeout(300);
+  await page.mouse.up();
+}
+
+/**
+ * Each press on a read-only select's field flips its open list: quick or held, and one made at once after the
+ * last. The list is open on entry and left open, for a pick to follow.
+ */
+async function eachPressFlips(page: Page, field: Locator, option: Locator) {
+  await field.click();
+  await expect(option).toHaveCount(0);
+  await field.click();
+  await expect(option).toBeVisible();
+  // shut and opened again with no pause between the presses
+  await field.click();
+  await field.click();
+  await expect(option).toBeVisible();
+  // a held press shuts it, and the next held press opens it and leaves it open
+  await heldPress(page, field);
+  await expect(option).toHaveCount(0);
+  await heldPress(page, field);
+  await expect(option).toBeVisible();
+}
 
 test('the positions trainer: the selects and sheets inside its tab sheet open over it and take a pick', async ({
   page,
@@ -97,8 +128,10 @@ test('the positions trainer: the selects and sheets inside its tab sheet open ov
   // "Player selection": the masters' list opens in the sheet, and the chosen master's positions show
   const master = masterNames()[1];
   await page.getByRole('tab', { name: 'Master Games' }).click();
-  await page.getByLabel('Player selection', { exact: true }).click();
+  const players = page.getByLabel('Player selection', { exact: true });
+  await players.click();
   await expect(shown(page, master)).toBeVisible();
+  await eachPressFlips(page, players, shown(page, master));
   await expect.poll(() => onTop(page, master)).toBe(true);
   await shown(page, master).click();
   await expect(page.getByLabel('Player selection', { exact: true })).toHaveValue(master);
@@ -158,9 +191,11 @@ test("a workbook's chapter dialog: its orientation list opens over the dialog an
   await expect.poll(() => onTop(page, 'Black')).toBe(true);
   await shown(page, 'Black').click();
   await expect(orientation).toHaveValue('Black');
-  // a press on the field opens it again, and the next shuts it
+  // a press on the field opens it again, and from there each press flips it
   await orientation.click();
   await expect(shown(page, 'White')).toBeVisible();
-  await orientation.click();
-  await expect(page.getByText('White', { exact: true }).filter({ visible: true })).toHaveCount(0);
+  await eachPressFlips(page, orientation, shown(page, 'White'));
+  await expect.poll(() => onTop(page, 'White')).toBe(true);
+  await shown(page, 'White').click();
+  await expect(orientation).toHaveValue('White');
 });

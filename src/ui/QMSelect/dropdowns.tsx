@@ -1,5 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -88,12 +89,18 @@ function StandardDropdown(props: StandardDropdownProps) {
   const startId = idOf(selectedValue);
   const onSelectItem = useEntryReports(items, startId, choose);
   const list = useListFrame(props.measureShift);
+  const controller = useRef<IAutocompleteDropdownRef | null>(null);
+  const press = usePressFlipField(controller);
 
   return (
     <AutocompleteDropdown
       {...COMMON}
       suggestionsListContainerStyle={list.frame}
-      onOpenSuggestionsList={list.onOpenSuggestionsList}
+      onOpenSuggestionsList={(opened) => {
+        list.onOpenSuggestionsList(opened);
+        press.onOpenSuggestionsList(opened);
+      }}
+      controller={controller}
       dataSet={entries}
       initialValue={startId}
       useFilter={isSearchEnabled}
@@ -107,6 +114,7 @@ function StandardDropdown(props: StandardDropdownProps) {
         autoCorrect: false,
         autoCapitalize: 'none',
         style: fieldStyle(fontSize, 10),
+        ...press.pressProps,
       }}
       inputHeight={height}
       inputContainerStyle={boxStyle({ height, width, style, focused }, BOX_INSET)}
@@ -128,28 +136,41 @@ function StandardDropdown(props: StandardDropdownProps) {
 const TOGGLE_KEYS = ['Enter', ' '];
 
 /**
- * A read-only field's list follows its press alone. In a browser that press also focuses the field, and the
- * facility's own press handler runs only for presses held 50 ms or more, toggling the list; opening on focus as
- * well would let a held press shut the list again, and a quick one would do nothing. So focus opens nothing and
- * the click sets the list to the opposite of what it was when the press began, which a held press's own toggle
- * has already done. The keyboard toggles it with Enter or Space.
+ * In a browser each press on a field flips its list, quick or held, and one made at once after the last as well.
+ * The press sets the list to the opposite of what it was as it began: the layer may already have shut it by the
+ * click, and a searchable field's focus may have opened it. The field answers the press itself, so the
+ * facility's own press handler under it, which on the release of a press held 50 ms or more shuts every list
+ * and then toggles or focuses this one, never runs. The field keeps its own account of whether its list is
+ * open, set as it opens or shuts it, since the facility reports a change only after it has drawn it.
+ *
+ * A read-only field's list follows its press alone, on every platform: focus opens nothing, and the keyboard
+ * toggles it with Enter or Space.
  */
-function usePressOnlyField(controller: { current: IAutocompleteDropdownRef | null }) {
-  const isOpen = useRef(false);
-  const openAtPress = useRef(false);
-  return {
-    onOpenSuggestionsList: (opened: boolean) => {
-      isOpen.current = opened;
+export function pressFlipField(controller: { current: IAutocompleteDropdownRef | null }) {
+  let isOpen = false;
+  let openAtPress = false;
+  const show = (open: boolean) => {
+    isOpen = open;
+    if (open) void controller.current?.open();
+    else controller.current?.close();
+  };
+  const pressProps = {
+    ...(Platform.OS === 'web' ? { onStartShouldSetResponder: () => true } : null),
+    onPointerDown: () => {
+      openAtPress = isOpen;
     },
-    inputProps: {
+    onClick: () => show(!openAtPress),
+  };
+  return {
+    /** What the facility reports once drawn: a pick, typing, a press outside or the back key change it too. */
+    onOpenSuggestionsList: (opened: boolean) => {
+      isOpen = opened;
+    },
+    /** A searchable field's: focus opens its list as well. */
+    pressProps: Platform.OS === 'web' ? pressProps : null,
+    readOnlyProps: {
+      ...pressProps,
       onFocus: () => undefined,
-      onPointerDown: () => {
-        openAtPress.current = isOpen.current;
-      },
-      onClick: () => {
-        if (openAtPress.current) controller.current?.close();
-        else void controller.current?.open();
-      },
       onKeyPress: (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
         if (!TOGGLE_KEYS.includes(event.nativeEvent.key)) return;
         event.preventDefault();
@@ -157,6 +178,11 @@ function usePressOnlyField(controller: { current: IAutocompleteDropdownRef | nul
       },
     },
   };
+}
+
+function usePressFlipField(controller: { current: IAutocompleteDropdownRef | null }) {
+  const [field] = useState(() => pressFlipField(controller));
+  return field;
 }
 
 function SingleSelectDropdown(props: SingleSelectDropdownProps) {
@@ -182,7 +208,7 @@ function SingleSelectDropdown(props: SingleSelectDropdownProps) {
   );
   const onSelectItem = useEntryReports(items, startId, choose);
   const buttons = showChevron || calendar;
-  const pressOnly = usePressOnlyField(controller);
+  const press = usePressFlipField(controller);
   const list = useListFrame(props.measureShift);
 
   return (
@@ -191,7 +217,7 @@ function SingleSelectDropdown(props: SingleSelectDropdownProps) {
       suggestionsListContainerStyle={list.frame}
       onOpenSuggestionsList={(opened) => {
         list.onOpenSuggestionsList(opened);
-        if (!isSearchEnabled) pressOnly.onOpenSuggestionsList(opened);
+        press.onOpenSuggestionsList(opened);
       }}
       controller={controller}
       dataSet={entries}
@@ -210,7 +236,7 @@ function SingleSelectDropdown(props: SingleSelectDropdownProps) {
         autoCorrect: false,
         autoCapitalize: 'none',
         style: fieldStyle(fontSize, showChevron ? (customPadding ?? 0) : 10),
-        ...(isSearchEnabled ? null : pressOnly.inputProps),
+        ...(isSearchEnabled ? press.pressProps : press.readOnlyProps),
       }}
       inputHeight={height}
       inputContainerStyle={boxStyle({ height, width, style }, BOX_CENTRED)}

@@ -1,0 +1,48 @@
+import type { IAutocompleteDropdownRef } from 'react-native-autocomplete-dropdown';
+
+import { pressFlipField } from './dropdowns';
+
+type Step = 'press' | 'down' | 'click' | 'reported open' | 'reported shut';
+
+/** A field's presses and the facility's late reports, in order; what the field told the list. */
+function run(steps: Step[]) {
+  const told: string[] = [];
+  const controller = {
+    current: {
+      open: async () => void told.push('open'),
+      close: () => void told.push('close'),
+    } as unknown as IAutocompleteDropdownRef,
+  };
+  const field = pressFlipField(controller);
+  for (const step of steps) {
+    if (step === 'press' || step === 'down') field.readOnlyProps.onPointerDown();
+    if (step === 'press' || step === 'click') field.readOnlyProps.onClick();
+    if (step === 'reported open') field.onOpenSuggestionsList(true);
+    if (step === 'reported shut') field.onOpenSuggestionsList(false);
+  }
+  return told;
+}
+
+describe('a select field pressed', () => {
+  it.each<[string, Step[], string[]]>([
+    [
+      'opens again at once after a shut the facility has not reported yet',
+      ['press', 'reported open', 'press', 'press'],
+      ['open', 'close', 'open'],
+    ],
+    ['shuts at once after an open the facility has not reported yet', ['press', 'press'], ['open', 'close']],
+    [
+      'stays shut when the layer shuts the list as the press lands',
+      ['press', 'reported open', 'down', 'reported shut', 'click'],
+      ['open', 'close'],
+    ],
+    ['leaves open a list its focus opened as the press landed', ['down', 'reported open', 'click'], ['open']],
+    [
+      'opens after a pick or a press outside shut the list',
+      ['press', 'reported open', 'reported shut', 'press'],
+      ['open', 'open'],
+    ],
+  ])('%s', (_case, steps, told) => {
+    expect(run(steps)).toEqual(told);
+  });
+});
