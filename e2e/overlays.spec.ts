@@ -101,6 +101,23 @@ test('the positions trainer: the selects and sheets inside its tab sheet open ov
     .toMatchObject({ duration: 'monthly' });
   await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
 
+  // "Player selection": the masters' list opens in the sheet, and the chosen master's positions show (before
+  // any opening is chosen: the openings narrow the masters' positions too)
+  const master = masterNames()[1];
+  await page.getByRole('tab', { name: 'Master Games' }).click();
+  const players = page.getByLabel('Player selection', { exact: true });
+  await players.click();
+  await expect(shown(page, master)).toBeVisible();
+  await eachPressFlips(page, players, shown(page, master));
+  await expect.poll(() => onTop(page, master)).toBe(true);
+  await shown(page, master).click();
+  await expect(page.getByLabel('Player selection', { exact: true })).toHaveValue(master);
+  await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
+  await expect(card.getByText(new RegExp(master))).toBeVisible({ timeout: 10_000 });
+  const loads = await seenRequests(page.request, 'learning/puzzles/', user);
+  expect(loads.at(-1)?.rawQuery).toContain('&playerTypeSelected=Masters&gm_name=');
+  expect(loads.at(-1)?.rawQuery).not.toContain('&gm_name=&');
+
   // both opening sheets open over the tab sheet they are pressed in, and a pick closes them
   await page.getByRole('tab', { name: 'My Positions' }).click();
   for (const colour of ['White', 'Black']) {
@@ -124,22 +141,6 @@ test('the positions trainer: the selects and sheets inside its tab sheet open ov
     ).toContainText(name);
   }
   await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
-
-  // "Player selection": the masters' list opens in the sheet, and the chosen master's positions show
-  const master = masterNames()[1];
-  await page.getByRole('tab', { name: 'Master Games' }).click();
-  const players = page.getByLabel('Player selection', { exact: true });
-  await players.click();
-  await expect(shown(page, master)).toBeVisible();
-  await eachPressFlips(page, players, shown(page, master));
-  await expect.poll(() => onTop(page, master)).toBe(true);
-  await shown(page, master).click();
-  await expect(page.getByLabel('Player selection', { exact: true })).toHaveValue(master);
-  await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
-  await expect(card.getByText(new RegExp(master))).toBeVisible({ timeout: 10_000 });
-  const loads = await seenRequests(page.request, 'learning/puzzles/', user);
-  expect(loads.at(-1)?.rawQuery).toContain('&playerTypeSelected=Masters&gm_name=');
-  expect(loads.at(-1)?.rawQuery).not.toContain('&gm_name=&');
 });
 
 test('an OTB game dialog: the tournament list shuts by its field and opens again, and the round list picks', async ({
