@@ -1,6 +1,6 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { scrollListDown } from '../../test/lists';
+import { expectFirstScreensOnly, type LongListCase } from '../../test/lists';
 import { renderWithProviders } from '../../test/render';
 import { Assignment } from './assignments/Assignment';
 import { ChapterList } from './book/ChapterList';
@@ -12,15 +12,7 @@ const ROWS = 1000;
 const each = <T,>(make: (n: number) => T) => Array.from({ length: ROWS }, (_, i) => make(i + 1));
 const START = Date.parse('2026-12-01T09:00:00Z');
 
-interface Case {
-  show: () => Promise<unknown>;
-  list: string;
-  rows: () => unknown[];
-  /** What names the list's last entry. */
-  last: () => unknown;
-}
-
-const CASES: [string, Case][] = [
+const CASES: [string, LongListCase][] = [
   [
     'the video courses, ten categories of a hundred',
     {
@@ -105,15 +97,5 @@ const CASES: [string, Case][] = [
 
 it.each(CASES)(
   '%s: of 1,000 the first screens only are drawn, the later rows on a scroll',
-  async (_name, c) => {
-    await c.show();
-    const first = c.rows().length;
-    expect(first).toBeGreaterThan(0);
-    expect(first).toBeLessThan(50);
-    expect(c.last()).toBeNull();
-
-    await scrollListDown(c.list);
-    await waitFor(() => expect(c.last()).not.toBeNull());
-    expect(c.rows().length).toBeLessThan(100);
-  },
+  async (_name, c) => expectFirstScreensOnly(c),
 );

@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { scrollListDown } from '../../../test/lists';
+import { expectFirstScreensOnly, type LongListCase } from '../../../test/lists';
 import { withDevServer } from '../../../test/devserver';
 import { renderWithProviders, settleRequests } from '../../../test/render';
 import { signInAs } from '../../../test/session';
@@ -19,15 +19,7 @@ beforeEach(async () => {
 });
 afterEach(settleRequests);
 
-interface Case {
-  show: () => Promise<unknown>;
-  list: string;
-  rows: () => unknown[];
-  /** The row that names the list's last entry. */
-  last: () => unknown;
-}
-
-const CASES: [string, Case][] = [
+const CASES: [string, LongListCase][] = [
   [
     'the standings',
     {
@@ -99,17 +91,6 @@ const CASES: [string, Case][] = [
   ],
 ];
 
-it.each(CASES)(
-  '%s of 1,000 draw the first screens only, and the later rows on a scroll',
-  async (_name, c) => {
-    await c.show();
-    const first = c.rows().length;
-    expect(first).toBeGreaterThan(0);
-    expect(first).toBeLessThan(50);
-    expect(c.last()).toBeNull();
-
-    await scrollListDown(c.list);
-    await waitFor(() => expect(c.last()).not.toBeNull());
-    expect(c.rows().length).toBeLessThan(100);
-  },
+it.each(CASES)('%s of 1,000 draw the first screens only, and the later rows on a scroll', async (_name, c) =>
+  expectFirstScreensOnly(c),
 );
