@@ -85,7 +85,6 @@ const SCREENS: ScreenCase[] = [
   },
   {
     name: 'positions',
-    fixme: 'a positions list with a null in it still reads as "No positions available now"',
     fault: { path: 'learning/puzzles/' },
     open: goTo('/positions'),
     // the source game's card stands with or without its position: the side to play shows only with one
@@ -107,18 +106,18 @@ const SCREENS: ScreenCase[] = [
   },
   {
     name: 'assessment report',
-    fixme: "the report's retry does not yet bring back the figures this step waits for",
     fault: { path: 'assessment/v1/learning/get_assessment_details/' },
     open: async (page) => {
       await page.goto('/assessments');
       await visible(page.getByText('View Report')).click({ timeout: 15_000 });
     },
-    ready: (page) => page.getByText('Opening Accuracy (67.90%)'),
+    // the list opens the report by its id alone, so its headings carry no headline score: the opening rows
+    // show that the report's figures came
+    ready: (page) => page.getByText('Italian Game (C50)'),
     failureText: 'The assessment could not be loaded.',
   },
   {
     name: 'school books',
-    fixme: 'an assignments list with a null in it still throws in the assignments tab',
     fault: { path: 'v1/fetch_book_chapters' },
     open: goTo('/resources'),
     ready: (page) => page.getByText('3 Chapters', { exact: true }),

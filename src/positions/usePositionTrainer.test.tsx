@@ -49,6 +49,18 @@ describe('the positions trainer', () => {
     expect(result.current.result.text).toBe('White to play');
   });
 
+  it('leaves out a null and a record it cannot set up, and shows the position behind them', async () => {
+    server().control.script('main', 'GET', PUZZLES_PATH, {
+      body: { success: true, data: [null, { pk: 4 }, record(5)] },
+    });
+    const { result } = await renderHook(() => usePositionTrainer(), { wrapper });
+    await act(async () => result.current.load({}));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.exhausted).toBe(false);
+    expect(result.current.board).toMatchObject({ id: 5 });
+    expect(result.current.result.text).toBe('White to play');
+  });
+
   it('answers a wrong move with the reply, returns the board, and takes no second drop while judging', async () => {
     const { result } = await loaded(record(5));
     const start = result.current.board!.originalPosition;

@@ -2,6 +2,7 @@ import { Chess } from 'chess.js';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { usePuzzlesApi, useVerifyPuzzlesApi } from './api';
+import { firstPosition } from './firstPosition';
 import type { QueryValue } from './query';
 import type { PuzzleRecord, PuzzlesReply, PuzzleVerifyResult } from './types';
 import { incorrectText, sideToPlay } from './verdictText';
@@ -55,7 +56,7 @@ export function usePositionTrainer(onVerdict?: (reply: PuzzleVerifyResult, curre
 
   const applyLoaded = useCallback((reply: PuzzlesReply, seq: number) => {
     if (seq !== loadSeq.current) return;
-    const first = reply.data?.[0];
+    const first = firstPosition(reply);
     if (!first) {
       // the card shows no game once the latest reply holds none; the board keeps its last position
       setRecord(undefined);

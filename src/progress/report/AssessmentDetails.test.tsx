@@ -159,5 +159,11 @@ describe('AssessmentDetails', () => {
     await user.press(screen.getByText('Retry'));
     expect(await screen.findByText('Number of Games assessed: 4')).toBeOnTheScreen();
     expect(screen.queryByText(REPORT_FAILED)).not.toBeOnTheScreen();
+    // the sections drawn while the read had failed take the figures that came with the retry
+    await showAllSections();
+    expect(headings()).toEqual(
+      expect.arrayContaining(['Opening Accuracy (67.90%)', 'End Game Accuracy (55.00%)']),
+    );
+    expect(screen.getByText('Italian Game (C50)')).toBeOnTheScreen();
   });
 });

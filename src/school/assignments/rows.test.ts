@@ -30,6 +30,37 @@ describe('assignment rows', () => {
     ]);
   });
 
+  it.each([
+    ['a null', null],
+    ['a record without an id', { name: 'No_Id', chapters: 2 }],
+    ['a list in place of a record', [{ id: 9 }]],
+    ['a number', 7],
+  ])('leaves %s out of the cards and shows the rest', (_label, bad) => {
+    const books = [bad, { id: 1, name: 'Rook_Endings', chapter_details: chapters([true, false]) }];
+    expect(buildAssignmentRows(books as BookRecord[], '', {}).map((r) => [r.id, r.progress])).toEqual([
+      [1, 50],
+    ]);
+  });
+
+  it.each([
+    ['a null chapter', [null, { chapter_index: 2, solved: true }]],
+    ['a chapter that is text', ['one', { chapter_index: 2, solved: true }]],
+  ])('reads a book with %s from its readable chapters', (_label, details) => {
+    const [row] = buildAssignmentRows([{ id: 1, chapter_details: details as never }], '', {});
+    expect(row).toMatchObject({
+      progress: 100,
+      chapterInfo: { chapter_index: 2 },
+      chapter_details: [details[1]],
+    });
+  });
+
+  it.each([
+    ['a name that is a number', { id: 1, name: 42 }, 'o'],
+    ['chapter details that are not a list', { id: 1, name: 'Rook', chapter_details: 'none' }, ''],
+  ])('takes a book with %s without throwing', (_label, book, term) => {
+    expect(() => buildAssignmentRows([book as never], term, {})).not.toThrow();
+  });
+
   it('sorts newest first, equal and unreadable times keeping their order', () => {
     const books: BookRecord[] = [
       { id: 1, create_timestamp: '2026-01-01T00:00:00Z' },

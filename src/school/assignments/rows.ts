@@ -1,3 +1,4 @@
+import { recordsOf, textOr } from '../../app/utils/records';
 import type { BookRecord, ChapterDetail } from '../types';
 
 /** One card of the assignment list. */
@@ -11,7 +12,7 @@ export interface AssignmentItem extends BookRecord {
 }
 
 const timeOf = (book: BookRecord) => {
-  const time = Date.parse(book.create_timestamp ?? '');
+  const time = Date.parse(textOr(book.create_timestamp, ''));
   return Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
 };
 
@@ -19,7 +20,7 @@ const timeOf = (book: BookRecord) => {
 export function getBooksToProcess(books: BookRecord[], term: string): BookRecord[] {
   if (term.trim() === '') return books;
   const needle = term.toLowerCase();
-  return books.filter((book) => (book.name ?? '').toLowerCase().includes(needle));
+  return books.filter((book) => textOr(book.name, '').toLowerCase().includes(needle));
 }
 
 /** Share of solved chapters in whole percent, halves upwards; 0 for a book without chapter details. */
@@ -30,27 +31,36 @@ export function progressOf(details: ChapterDetail[] | undefined): number {
   return Math.floor((solved / list.length) * 100 + 0.5);
 }
 
-const shortDate = (value: string | undefined): string | null => {
-  const time = Date.parse(value ?? '');
+const shortDate = (value: unknown): string | null => {
+  const time = Date.parse(textOr(value, ''));
   return Number.isNaN(time) ? null : new Date(time).toLocaleDateString();
 };
 
-/** The cards: filtered by the term, newest first (equal times keep their order), each with its figures. */
+/** A book the list can show: a record with an `id`; nulls and records without one are left out. */
+const readableBooks = (books: unknown): BookRecord[] =>
+  recordsOf<BookRecord>(books).filter(
+    (book): book is BookRecord => typeof book.id === 'number' || typeof book.id === 'string',
+  );
+
+/**
+ * The cards: filtered by the term, newest first (equal times keep their order), each with its figures. Nulls
+ * and malformed records among the books or their chapters are left out.
+ */
 export function buildAssignmentRows(
   books: BookRecord[] | undefined,
   term: string,
   expanded: Record<string, boolean>,
 ): AssignmentItem[] {
-  if (!books) return [];
-  const sorted = getBooksToProcess(books, term)
+  const sorted = getBooksToProcess(readableBooks(books), term)
     .map((book, index) => ({ book, index }))
     .sort((a, b) => timeOf(b.book) - timeOf(a.book) || a.index - b.index)
     .map(({ book }) => book);
   return sorted.map((record) => {
-    const details = record.chapter_details ?? [];
+    const details = recordsOf<ChapterDetail>(record.chapter_details);
     return {
       ...record,
-      book: record.name ?? '',
+      chapter_details: details,
+      book: textOr(record.name, ''),
       dateRange: shortDate(record.create_timestamp),
       chapterInfo: details.find((c) => c.attempted === true) ?? details[0] ?? null,
       progress: progressOf(details),

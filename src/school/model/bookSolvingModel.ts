@@ -1,3 +1,4 @@
+import { recordsOf } from '../../app/utils/records';
 import { playOpponentMove, readPosition } from '../loop/positions';
 import { BANNER, OPPONENT_DELAY_MS, YOUR_TURN_DELAY_MS } from '../loop/texts';
 import type { BookChapter, BookChaptersResponse, MoveCheckResult } from '../types';
@@ -30,7 +31,7 @@ const isSet = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 
 export const toLoopChapters = (chapters: BookChapter[] | undefined): LoopChapter[] =>
-  (chapters ?? []).map((chapter, index) => ({
+  recordsOf<BookChapter>(chapters).map((chapter, index) => ({
     ...chapter,
     chapter_index: index + 1,
     orientation: isSet(chapter.current_move) ? 'white' : 'black',
@@ -136,7 +137,9 @@ function judge(state: SolvingState, reply: MoveCheckResult): SolvingStep {
   const effects: SolvingEffect[] = [];
   let solved = current.solved;
   if (Array.isArray(reply.chapter_list) && !current.solved) {
-    const entry = reply.chapter_list.find((c) => c.chapter_index === current.chapter_index);
+    const entry = recordsOf<{ chapter_index?: number; solved?: boolean }>(reply.chapter_list).find(
+      (c) => c.chapter_index === current.chapter_index,
+    );
     if (entry) solved = entry.solved;
   }
   let next: SolvingState;
