@@ -106,6 +106,24 @@ export async function openTrainerPicker(page: Page, option: string) {
   await expect(page.getByText(option, { exact: true })).toBeVisible();
 }
 
+/** From the bottom bar to the intuition trainer's search. */
+export async function openIntuitionTrainer(page: Page) {
+  await page.getByText('Learn', { exact: true }).click({ timeout: 15_000 });
+  await expect(page.getByText('Trainers', { exact: true })).toBeVisible();
+  await openTrainerPicker(page, 'Intuition Trainer');
+  await page.getByText('Intuition Trainer', { exact: true }).click();
+  await expect(page.getByText('Find Games', { exact: true })).toBeVisible();
+}
+
+/** Opens a player list, types the text letter by letter and chooses the name. */
+export async function choosePlayer(page: Page, side: 'White' | 'Black', typed: string, name: string) {
+  await page.getByLabel(`${side} Player`, { exact: true }).click();
+  await page.getByLabel(`Search ${side} Player`, { exact: true }).pressSequentially(typed);
+  await page.getByText(name, { exact: true }).click();
+  await expect(page.getByLabel(`Search ${side} Player`, { exact: true })).toBeHidden();
+  await expect(page.getByText(name, { exact: true })).toBeVisible();
+}
+
 /** One rule axe-core found broken on a screen, with the elements that break it. */
 export interface AccessibilityViolation {
   rule: string;

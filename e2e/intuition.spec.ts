@@ -1,27 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectPiece, tapMove } from './board';
-import { mintAccount, type MintedAccount, openTrainerPicker, seenRequests, signIn } from './helpers';
+import {
+  choosePlayer,
+  mintAccount,
+  type MintedAccount,
+  openIntuitionTrainer,
+  seenRequests,
+  signIn,
+} from './helpers';
 
 const LOOKUP_PATH = 'game/autocomplete/player';
 const SAVE_PATH = 'learning/save_intuition_trainer_move/';
-
-async function openIntuitionTrainer(page: Page) {
-  await page.getByText('Learn', { exact: true }).click({ timeout: 15_000 });
-  await expect(page.getByText('Trainers', { exact: true })).toBeVisible();
-  await openTrainerPicker(page, 'Intuition Trainer');
-  await page.getByText('Intuition Trainer', { exact: true }).click();
-  await expect(page.getByText('Find Games', { exact: true })).toBeVisible();
-}
-
-/** Opens a player list, types the text letter by letter and chooses the name. */
-async function choosePlayer(page: Page, side: 'White' | 'Black', typed: string, name: string) {
-  await page.getByLabel(`${side} Player`, { exact: true }).click();
-  await page.getByLabel(`Search ${side} Player`, { exact: true }).pressSequentially(typed);
-  await page.getByText(name, { exact: true }).click();
-  await expect(page.getByLabel(`Search ${side} Player`, { exact: true })).toBeHidden();
-  await expect(page.getByText(name, { exact: true })).toBeVisible();
-}
 
 const saves = async (page: Page, user: MintedAccount) =>
   (await seenRequests(page.request, SAVE_PATH, user)).map((seen) => seen.body as Record<string, unknown>);

@@ -1,24 +1,18 @@
 import { expect, type Page } from '@playwright/test';
 
-import { mintAccount, type MintedAccount, openTrainerPicker, seenRequests, signIn, test } from './helpers';
+import {
+  choosePlayer,
+  mintAccount,
+  type MintedAccount,
+  openIntuitionTrainer,
+  seenRequests,
+  signIn,
+  test,
+} from './helpers';
 
 const LOOKUP_PATH = 'game/autocomplete/player';
 const avatar = (page: Page) => page.getByTestId('avatar-ring').filter({ visible: true });
 const rows = (page: Page) => page.locator('[data-testid^="notification-"]').filter({ visible: true });
-
-async function openIntuitionTrainer(page: Page) {
-  await page.getByText('Learn', { exact: true }).click({ timeout: 15_000 });
-  await openTrainerPicker(page, 'Intuition Trainer');
-  await page.getByText('Intuition Trainer', { exact: true }).click();
-  await expect(page.getByText('Find Games', { exact: true })).toBeVisible();
-}
-
-async function choosePlayer(page: Page, side: 'White' | 'Black', typed: string, name: string) {
-  await page.getByLabel(`${side} Player`, { exact: true }).click();
-  await page.getByLabel(`Search ${side} Player`, { exact: true }).pressSequentially(typed);
-  await page.getByText(name, { exact: true }).click();
-  await expect(page.getByText(name, { exact: true })).toBeVisible();
-}
 
 /** Opens the centre from the menu, whose entry counts the unread rows of the first page. */
 async function openNotifications(page: Page, entry: string, title: string) {
