@@ -1,5 +1,5 @@
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Feather from '../../ui/icons/Feather';
+import FontAwesome5 from '../../ui/icons/FontAwesome5';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { QMButton } from '../../ui/QMButton';

@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5 from '../../ui/icons/FontAwesome5';
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
 

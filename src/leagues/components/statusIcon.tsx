@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../ui/icons/MaterialCommunityIcons';
 
 import { Palette } from '../../ui/tokens';
 import { LEAGUE_TEXTS } from '../texts';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../ui/icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { QMButton } from '../../ui/QMButton';

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../ui/icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { pickDocument, type PickedDocument } from '../../platform/documentPicker';

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../ui/icons/MaterialCommunityIcons';
 import { memo, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 // the gesture library's own press, so a swipe that starts on the row is never taken for a tap

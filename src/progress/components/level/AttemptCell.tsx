@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '../../../ui/icons/Feather';
 import { StyleSheet, View } from 'react-native';
 
 import { QMText } from '../../../ui/QMText';

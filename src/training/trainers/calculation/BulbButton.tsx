@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../../ui/icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Palette } from '../../../ui/tokens';
