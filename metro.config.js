@@ -3,9 +3,36 @@
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
+
+// The browser reporter's session replay, canvas replay and feedback widget record and draw on a web page: the
+// device build takes a stand-in with the same calls, so their code stays out of the phone's bytecode.
+const BROWSER_ONLY_REPORTING = new Set([
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  '@sentry-internal/feedback',
+]);
+const browserReportingStandIn = path.join(__dirname, 'src/platform/browserReportingStandIn.ts');
+// Its instrumentation of server-side clients (AI SDKs, Supabase), which the app never runs, stays out too.
+const SERVER_INSTRUMENTATION =
+  /[/\\]@sentry[/\\]core[/\\]build[/\\]esm[/\\](tracing[/\\](openai|anthropic-ai|google-genai|langchain|langgraph)[/\\]index|integrations[/\\]supabase)\.js$/;
+const serverInstrumentationStandIn = path.join(__dirname, 'src/platform/serverInstrumentationStandIn.ts');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web' && BROWSER_ONLY_REPORTING.has(moduleName))
+    return { type: 'sourceFile', filePath: browserReportingStandIn };
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    platform !== 'web' &&
+    resolution.type === 'sourceFile' &&
+    SERVER_INSTRUMENTATION.test(resolution.filePath)
+  )
+    return { type: 'sourceFile', filePath: serverInstrumentationStandIn };
+  return resolution;
+};
 
 module.exports = config;

@@ -1,6 +1,6 @@
-import type * as SentryLibrary from '@sentry/react-native';
+import type * as ReportingCalls from './reportingCalls';
 
-export type Sentry = typeof SentryLibrary;
+export type Sentry = typeof ReportingCalls;
 
 /** Loads the crash and error reporter's library, as a module of its own. */
-export const loadReportingLibrary = (): Promise<Sentry> => import('@sentry/react-native');
+export const loadReportingLibrary = (): Promise<Sentry> => import('./reportingCalls');
