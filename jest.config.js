@@ -30,6 +30,10 @@ module.exports = {
   // Half the cores: each worker grows past a gigabyte over a run, so one per core would press on the memory
   // the journeys' browser needs after it.
   maxWorkers: '50%',
+  // A worker past this size after a file is replaced by a fresh one. Besides bounding the run's memory, it
+  // bounds the end: the system takes a few hundred ms to free a worker of well over a gigabyte, and with every
+  // worker freed at once that outlasts the 500 ms jest waits before it reports a "forced" exit.
+  workerIdleMemoryLimit: '800MB',
   setupFiles: ['<rootDir>/test/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/jest.afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],

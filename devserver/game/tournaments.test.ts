@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { Chess } from 'chess.js';
 
 import { sessionHeaders, withDevServer } from '../../test/devserver';
 import { connectPlayer, type TestPlayer } from '../../test/play/testPlayer';
@@ -96,10 +97,16 @@ describe('a tournament on the game server', () => {
       player.requests.watchTournamentGame(tableId);
       await player.until((v) => v.watching && v.watchWhiteName === botGame.player.player_name, 'watching');
       await player.until((v) => v.tournamentMoves.length >= 4, 'the watched moves');
-      const expected = { white: '1-0', black: '0-1', draw: '1/2-1/2' }[botGameOutcome(tableId)];
       await player.until((v) => v.result !== '', 'the end', 6000);
 
       const after = (await read(`get-pairings?tournamentId=${id}&round=1`)).find(isBotGame);
+      const kept = server().state.playedGame(after.player.qm_gameid)!;
+      // settled by its table at its last ply, unless the rules ended it first (the bots' moves are drawn at random)
+      const replay = new Chess(kept.startFen);
+      for (const san of kept.moves) replay.move(san);
+      const expected = !replay.isGameOver()
+        ? { white: '1-0', black: '0-1', draw: '1/2-1/2' }[botGameOutcome(tableId)]
+        : kept.result;
       expect(after.player).toMatchObject({ result: expected, table_id: 0 });
       // the finished game is kept under an id that anyone replays it by
       const { data: headers } = await http.post(
@@ -112,7 +119,6 @@ describe('a tournament on the game server', () => {
         opponent_username: botGame.opponent.player_name,
         color: 'White',
       });
-      const kept = server().state.playedGame(after.player.qm_gameid)!;
       expect(kept.moves.length).toBeGreaterThan(0);
       expect(headers.move_list).toEqual(kept.moves);
     } finally {

@@ -78,10 +78,16 @@ describe('the positions trainer screen', () => {
   });
 
   it('covers the chips while a load runs; unticking "Tactical" loads again without a type', async () => {
-    server().control.script('main', 'GET', PUZZLES_PATH, { delayMs: 400, body: { success: true, data: [] } });
+    let answer = () => {};
+    server().control.script('main', 'GET', PUZZLES_PATH, {
+      body: { success: true, data: [] },
+      // the reply waits until the cover has been seen, however slowly the machine runs
+      heldUntil: new Promise<void>((resolve) => (answer = resolve)),
+    });
     await renderTrainer();
     await openTab('My Positions');
     await waitFor(() => expect(screen.getAllByTestId('loading-overlay').length).toBeGreaterThan(0));
+    answer();
     await waitFor(() => expect(screen.queryAllByTestId('loading-overlay')).toHaveLength(0));
     await userEvent.press(screen.getByRole('checkbox', { name: 'Tactical' }));
     await waitFor(() => expect(seen(PUZZLE_FILTERS_PATH)).toHaveLength(2));

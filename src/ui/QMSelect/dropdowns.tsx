@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -134,6 +134,8 @@ function StandardDropdown(props: StandardDropdownProps) {
 
 // Keys that open or shut a read-only field's list, as they would a button.
 const TOGGLE_KEYS = ['Enter', ' '];
+/** How long after a press that opens a list it must have been drawn before the press asks for it again. */
+export const REOPEN_CHECK_MS = 300;
 
 /**
  * In a browser each press on a field flips its list, quick or held, and one made at once after the last as well.
@@ -149,10 +151,22 @@ const TOGGLE_KEYS = ['Enter', ' '];
 export function pressFlipField(controller: { current: IAutocompleteDropdownRef | null }) {
   let isOpen = false;
   let openAtPress = false;
+  let drawnOpen = false;
+  let recheck: ReturnType<typeof setTimeout> | undefined;
   const show = (open: boolean) => {
     isOpen = open;
-    if (open) void controller.current?.open();
-    else controller.current?.close();
+    clearTimeout(recheck);
+    if (!open) {
+      controller.current?.close();
+      return;
+    }
+    void controller.current?.open();
+    // The facility shuts a list 100 ms after a pick, on a timer that a busy main thread can run after a
+    // press has asked for it again: a list still not drawn a moment later is asked for once more (opening
+    // an open list changes nothing).
+    recheck = setTimeout(() => {
+      if (isOpen && !drawnOpen) void controller.current?.open();
+    }, REOPEN_CHECK_MS);
   };
   const pressProps = {
     ...(Platform.OS === 'web' ? { onStartShouldSetResponder: () => true } : null),
@@ -162,9 +176,12 @@ export function pressFlipField(controller: { current: IAutocompleteDropdownRef |
     onClick: () => show(!openAtPress),
   };
   return {
+    /** Drops a pending check when the field goes. */
+    dispose: () => clearTimeout(recheck),
     /** What the facility reports once drawn: a pick, typing, a press outside or the back key change it too. */
     onOpenSuggestionsList: (opened: boolean) => {
       isOpen = opened;
+      drawnOpen = opened;
     },
     /** A searchable field's: focus opens its list as well. */
     pressProps: Platform.OS === 'web' ? pressProps : null,
@@ -182,6 +199,7 @@ export function pressFlipField(controller: { current: IAutocompleteDropdownRef |
 
 function usePressFlipField(controller: { current: IAutocompleteDropdownRef | null }) {
   const [field] = useState(() => pressFlipField(controller));
+  useEffect(() => field.dispose, [field]);
   return field;
 }
 

@@ -1,8 +1,8 @@
 import type { IAutocompleteDropdownRef } from 'react-native-autocomplete-dropdown';
 
-import { pressFlipField } from './dropdowns';
+import { pressFlipField, REOPEN_CHECK_MS } from './dropdowns';
 
-type Step = 'press' | 'down' | 'click' | 'reported open' | 'reported shut';
+type Step = 'press' | 'down' | 'click' | 'reported open' | 'reported shut' | 'a moment';
 
 /** A field's presses and the facility's late reports, in order; what the field told the list. */
 function run(steps: Step[]) {
@@ -19,11 +19,16 @@ function run(steps: Step[]) {
     if (step === 'press' || step === 'click') field.readOnlyProps.onClick();
     if (step === 'reported open') field.onOpenSuggestionsList(true);
     if (step === 'reported shut') field.onOpenSuggestionsList(false);
+    if (step === 'a moment') jest.advanceTimersByTime(REOPEN_CHECK_MS);
   }
+  field.dispose();
   return told;
 }
 
 describe('a select field pressed', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each<[string, Step[], string[]]>([
     [
       'opens again at once after a shut the facility has not reported yet',
@@ -41,6 +46,26 @@ describe('a select field pressed', () => {
       'opens after a pick or a press outside shut the list',
       ['press', 'reported open', 'reported shut', 'press'],
       ['open', 'open'],
+    ],
+    [
+      'asks once more for a list that the facility shut again before drawing it',
+      ['press', 'reported open', 'reported shut', 'press', 'a moment', 'reported open', 'a moment'],
+      ['open', 'open', 'open'],
+    ],
+    [
+      'asks nothing more of a list drawn open, or shut by the next press',
+      [
+        'press',
+        'reported open',
+        'a moment',
+        'press',
+        'reported shut',
+        'a moment',
+        'press',
+        'press',
+        'a moment',
+      ],
+      ['open', 'close', 'open', 'close'],
     ],
   ])('%s', (_case, steps, told) => {
     expect(run(steps)).toEqual(told);
