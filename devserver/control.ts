@@ -57,6 +57,8 @@ interface Script {
   path: string;
   reply: ScriptedReply;
   times: number;
+  /** Only requests from this user's sessions, when set. */
+  userId?: number;
 }
 
 export class Control {
@@ -67,14 +69,35 @@ export class Control {
   /** Version fields added to every main-server reply body, when set. */
   versionFields: { app_version?: unknown; type?: unknown } | null = null;
 
-  /** The next `times` requests to `method path` on `server` get `reply` instead of the normal answer. */
-  script(server: ServerName, method: string, path: string, reply: ScriptedReply, times = 1): void {
-    this.scripts.push({ server, method: method.toUpperCase(), path: stripSlashes(path), reply, times });
+  /**
+   * The next `times` requests to `method path` on `server` get `reply` instead of the normal answer; with a
+   * `userId`, only requests from that user's sessions.
+   */
+  script(
+    server: ServerName,
+    method: string,
+    path: string,
+    reply: ScriptedReply,
+    times = 1,
+    userId?: number,
+  ): void {
+    this.scripts.push({
+      server,
+      method: method.toUpperCase(),
+      path: stripSlashes(path),
+      reply,
+      times,
+      userId,
+    });
   }
 
-  take(server: ServerName, method: string, path: string): ScriptedReply | undefined {
+  take(server: ServerName, method: string, path: string, userId?: number): ScriptedReply | undefined {
     const index = this.scripts.findIndex(
-      (s) => s.server === server && s.method === method && s.path === stripSlashes(path),
+      (s) =>
+        s.server === server &&
+        s.method === method &&
+        s.path === stripSlashes(path) &&
+        (s.userId === undefined || s.userId === userId),
     );
     if (index < 0) return undefined;
     const script = this.scripts[index];

@@ -117,7 +117,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       });
       if (options.logRequests) console.log(`[devserver] ${req.method} ${server} ${routePath}`);
 
-      const scripted = control.take(server, req.method, routePath);
+      // the analysis stream names its session in the query
+      const token = req.headers.authorization ?? (req.query as { access_token?: string }).access_token;
+      const scripted = control.take(server, req.method, routePath, state.sessionFor(token)?.userId);
       if (scripted) {
         if (scripted.stall) {
           await new Promise<void>((resolve) => req.raw.on('close', () => resolve()));
@@ -127,8 +129,6 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         if (scripted.delayMs) await new Promise((r) => setTimeout(r, scripted.delayMs));
         return reply.code(scripted.status ?? 200).send(scripted.body ?? {});
       }
-      // the analysis stream names its session in the query
-      const token = req.headers.authorization ?? (req.query as { access_token?: string }).access_token;
       const fault = control.faultFor(server, req.method, routePath, state.sessionFor(token)?.userId);
       if (fault?.mode === 'stall') {
         await new Promise<void>((resolve) => req.raw.on('close', () => resolve()));

@@ -162,6 +162,8 @@ export function seedGames(state: DevState, userId: number, count: number): void 
     platform: 'Northlight Chess',
     endedAt: (n) => oldest - (n + 1) * DAY_MS,
   });
+  // the analysis a real server holds for its stored games: done now, not by the first list read
+  for (const entry of userLibrary(state, userId).entries) figuresOf(entry.input);
 }
 
 /** An import's games: three, ending just now, from the outside site. */

@@ -95,6 +95,38 @@ export function controlRoutes(state: DevState, game: GameServer, control: Contro
       }
       return reply.code(201).send({ tableId: game.play.games.of(userId)?.tableId });
     });
+    // the next answers of one route to one account's sessions, as given: a bench's long lists, say
+    app.post('/control/script', async (req, reply) => {
+      const { mobile, server, method, path, status, body, times } = (req.body ?? {}) as Record<
+        string,
+        unknown
+      >;
+      const account = [...state.accounts.values()].find((a) => a.mobile === String(mobile));
+      if (!account) return reply.code(400).send({ detail: 'mobile must be a known account' });
+      const problem =
+        faultProblem({ server, method, path, mode: 'status' }) ??
+        (!SERVERS.includes(server as ServerName)
+          ? `server must be one of ${SERVERS.join(', ')}`
+          : undefined) ??
+        (typeof method !== 'string' ? 'method must be an HTTP method' : undefined) ??
+        (status !== undefined &&
+        (!Number.isInteger(status) || (status as number) < 200 || (status as number) > 599)
+          ? 'status must be an HTTP status'
+          : undefined) ??
+        (times !== undefined && (!Number.isInteger(times) || (times as number) < 1)
+          ? 'times must be a count of at least 1'
+          : undefined);
+      if (problem) return reply.code(400).send({ detail: problem });
+      control.script(
+        server as ServerName,
+        method as string,
+        path as string,
+        { status: status as number | undefined, body },
+        (times as number | undefined) ?? 1,
+        account.user.user_id,
+      );
+      return reply.code(201).send({ userId: account.user.user_id });
+    });
     // a standing fault on one route (a status, a stall, or its real reply with nulls in its lists) until cleared
     app.post('/control/faults', async (req, reply) => {
       const { server, method, path, mode, status, userId } = (req.body ?? {}) as Record<string, unknown>;

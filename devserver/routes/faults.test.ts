@@ -122,3 +122,36 @@ describe('route faults', () => {
     expect((await read(LEAGUES)).status).toBe(200);
   });
 });
+
+describe('scripted answers over the control surface', () => {
+  const script = (body: unknown) => http.post(`${server().urls.origin}/control/script`, body);
+
+  it('answers the scripted body to that account alone, as many times as asked, then as ever', async () => {
+    const body = { data: [{ id: 1, name: 'Scripted' }] };
+    const scripted = await script({
+      mobile: '9000000002',
+      server: 'main',
+      method: 'GET',
+      path: LEAGUES,
+      body,
+      times: 2,
+    });
+    expect(scripted.status).toBe(201);
+    expect((await read(LEAGUES, OTHER)).data).not.toEqual(body);
+    expect((await read(LEAGUES)).data).toEqual(body);
+    expect((await read(LEAGUES)).data).toEqual(body);
+    expect((await read(LEAGUES)).data).not.toEqual(body);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an unknown account', { mobile: '1', server: 'main', method: 'GET', path: LEAGUES }],
+    ['an unknown server', { mobile: '9000000002', server: 'mail', method: 'GET', path: LEAGUES }],
+    ['no method', { mobile: '9000000002', server: 'main', path: LEAGUES }],
+    ['no route', { mobile: '9000000002', server: 'main', method: 'GET' }],
+    ['no count', { mobile: '9000000002', server: 'main', method: 'GET', path: LEAGUES, times: 0 }],
+  ])('refuses %s and scripts nothing', async (_name, body) => {
+    expect((await script(body)).status).toBe(400);
+    // a scripted answer without a body would be {}: the route answers its own list
+    expect(Array.isArray((await read(LEAGUES)).data)).toBe(true);
+  });
+});

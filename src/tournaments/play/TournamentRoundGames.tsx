@@ -1,5 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, useCallback, useEffect, useState } from 'react';
+import MaterialCommunityIcons from '../../ui/icons/MaterialCommunityIcons';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Switch, View, type ListRenderItemInfo } from 'react-native';
 
 import { Loader } from '../../ui/Loader';
@@ -146,9 +146,14 @@ export function TournamentRoundGames({
     [open],
   );
 
+  // read once per answer: rows that stay the same objects are not rendered again when the panel ticks
+  const answer = pairings.data?.data;
+  const listed = useMemo(() => {
+    const all = pairingsOf(answer);
+    return ongoing ? all.filter((p) => p.player?.result === '') : all;
+  }, [answer, ongoing]);
+
   if (pairings.isPending) return <Loader loading isComponentLoader />;
-  const all = pairingsOf(pairings.data?.data);
-  const listed = ongoing ? all.filter((p) => p.player?.result === '') : all;
 
   const top = (
     <View

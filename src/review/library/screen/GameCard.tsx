@@ -1,4 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../../ui/icons/MaterialCommunityIcons';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatDate } from '../../../app/utils';
@@ -58,7 +59,7 @@ export interface GameCardProps {
 }
 
 /** One game of the list as a card: opponent, where and when, both sides' figures, status and actions. */
-export function GameCard({ game, onReview, onFavourite }: GameCardProps) {
+export const GameCard = memo(function GameCard({ game, onReview, onFavourite }: GameCardProps) {
   const black = (game.color ?? '').toLowerCase() === 'black';
   const badge = resultBadgeOf(game.result);
   const label = reviewLabelOf(game);
@@ -123,7 +124,7 @@ export function GameCard({ game, onReview, onFavourite }: GameCardProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '../../../ui/icons/Feather';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
@@ -178,6 +178,14 @@ export function Games() {
     [navigation, page],
   );
 
+  // one function for the list's life, so a card renders again only when its own game changes
+  const renderCard = useCallback(
+    ({ item }: { item: GameRecord }) => (
+      <GameCard game={item} onReview={onReview} onFavourite={onFavourite} />
+    ),
+    [onReview, onFavourite],
+  );
+
   const scrollY = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollY.set(event.contentOffset.y);
@@ -229,12 +237,12 @@ export function Games() {
         data={rows}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        keyExtractor={(_game, index) => `game-item-${index}`}
-        renderItem={({ item }) => <GameCard game={item} onReview={onReview} onFavourite={onFavourite} />}
+        keyExtractor={gameKey}
+        renderItem={renderCard}
         initialNumToRender={10}
         maxToRenderPerBatch={5}
         updateCellsBatchingPeriod={50}
-        windowSize={21}
+        windowSize={11}
         showsVerticalScrollIndicator
         contentContainerStyle={styles.list}
         ListHeaderComponent={failed && rows.length > 0 ? failureFace : null}
@@ -254,6 +262,8 @@ export function Games() {
     </View>
   );
 }
+
+const gameKey = (_game: GameRecord, index: number) => `game-item-${index}`;
 
 const isGameRecord = (game: unknown): game is GameRecord =>
   typeof game === 'object' && game !== null && typeof (game as GameRecord).uuid === 'string';
