@@ -13,7 +13,7 @@ import {
   pendingAssessment,
 } from './assessments';
 
-const server = withDevServer();
+const server = withDevServer({ controlRoutes: true });
 const http = axios.create({ validateStatus: () => true });
 
 const start = (userId: number) =>
@@ -164,6 +164,46 @@ describe('the rating history behind the report chart', () => {
     const [first, second] = data.coach_assessments.DECISIVENESS.stats;
     expect(first.date).toBe(second.date);
   });
+
+  it.each([
+    ['1m', 30],
+    ['6m%2C1m', 182],
+    ['1y', 365],
+  ])('answers a seeded daily history over the days of the range %s', async (range, days) => {
+    const user = mintAccount(server().state, 'pro');
+    const seeded = await http.post(`${server().urls.origin}/control/assessments/history`, {
+      mobile: user.mobile,
+      days: 365,
+    });
+    expect(seeded.status).toBe(201);
+    const { data } = await get(
+      'get_assessment_history',
+      user.userId,
+      `?skills=DECISIVENESS%2CCONVERSION&time_range=${range}`,
+    );
+    for (const key of ['DECISIVENESS', 'CONVERSION']) {
+      const stats = data.coach_assessments[key].stats as { date: string }[];
+      expect(stats).toHaveLength(days);
+      // one entry a day, newest first
+      expect(new Set(stats.map((entry) => entry.date)).size).toBe(days);
+    }
+    // another account keeps the demo history
+    const other = mintAccount(server().state, 'pro');
+    const demo = await get('get_assessment_history', other.userId, '?skills=DECISIVENESS&time_range=1y');
+    expect(demo.data.coach_assessments.DECISIVENESS.stats).toHaveLength(8);
+  });
+
+  it.each([[{ mobile: '0000000000', days: 10 }], [{ days: 0 }], [{ days: 400 }]])(
+    'seeds no history for %p',
+    async (body) => {
+      const { mobile } = mintAccount(server().state, 'pro');
+      const reply = await http.post(`${server().urls.origin}/control/assessments/history`, {
+        mobile,
+        ...body,
+      });
+      expect(reply.status).toBe(400);
+    },
+  );
 
   it.each([
     ['?skills=DECISIVENESS'],

@@ -39,6 +39,54 @@ interface PastAssessment {
 
 const PAST = history as Record<string, PastAssessment[]>;
 
+/** How many days of a daily history each time range reaches back. */
+const RANGE_DAYS = { '1m': 30, '3m': 91, '6m': 182, '1y': 365 } as const;
+
+interface RatingEntry {
+  date: string;
+  assessment_rating: number;
+  assessment_level: number;
+}
+
+const seededByState = new WeakMap<DevState, Map<number, Record<string, RatingEntry[]>>>();
+
+function seededHistories(state: DevState) {
+  let seeded = seededByState.get(state);
+  if (!seeded) {
+    seeded = new Map();
+    seededByState.set(state, seeded);
+  }
+  return seeded;
+}
+
+const dayText = (time: number) => {
+  const date = new Date(time);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(date.getUTCDate())}-${two(date.getUTCMonth() + 1)}-${date.getUTCFullYear()}`;
+};
+
+/**
+ * Gives the user one rating a day for the last `days` days (today the newest) in every skill, in place of the
+ * demo history; each range then answers its own number of days.
+ */
+export function seedHistory(state: DevState, userId: number, days: number, now = Date.now()) {
+  const history = Object.fromEntries(
+    Object.keys(skills.history).map((key, s) => [
+      key,
+      Array.from({ length: days }, (_, day) => {
+        const rating = Math.round(10 * (50 + 40 * Math.sin((day + 30 * s) / 20))) / 10;
+        return {
+          date: dayText(now - day * 86_400_000),
+          assessment_rating: rating,
+          assessment_level: Math.min(5, 1 + Math.floor(rating / 20)),
+        };
+      }),
+    ]),
+  );
+  seededHistories(state).set(userId, history);
+  return history;
+}
+
 // One list per stand-in, kept beside its state rather than in it: only these routes read it.
 const runsByState = new WeakMap<DevState, AssessmentRun[]>();
 
@@ -120,6 +168,16 @@ export function assessmentRoutes(state: DevState) {
       const count = Math.max(
         ...ranges.map((key) => skills.rangeEntries[key as keyof typeof skills.rangeEntries]),
       );
+      const seeded = seededHistories(state).get(req.session!.userId);
+      if (seeded) {
+        const days = Math.max(...ranges.map((key) => RANGE_DAYS[key as keyof typeof RANGE_DAYS]));
+        return {
+          success: true,
+          coach_assessments: Object.fromEntries(
+            asked.map((key) => [key, { stats: seeded[key].slice(0, days) }]),
+          ),
+        };
+      }
       const history = skills.history as Record<string, unknown[]>;
       return {
         success: true,
@@ -186,6 +244,16 @@ export function assessmentControlRoutes(state: DevState) {
     app.post('/control/assessments/complete', async (req) => {
       const { userId } = (req.body ?? {}) as { userId?: unknown };
       return { completed: completeAssessments(state, userId) };
+    });
+    // a long daily rating history for one account, so a bench draws the report chart with a year of points
+    app.post('/control/assessments/history', async (req, reply) => {
+      const { mobile, days } = (req.body ?? {}) as { mobile?: unknown; days?: unknown };
+      const account = [...state.accounts.values()].find((a) => a.mobile === String(mobile));
+      if (!account || !Number.isInteger(days) || (days as number) < 1 || (days as number) > 366) {
+        return reply.code(400).send({ detail: 'Give a known mobile and a number of days from 1 to 366' });
+      }
+      seedHistory(state, account.user.user_id, days as number);
+      return reply.code(201).send({ days });
     });
   };
 }

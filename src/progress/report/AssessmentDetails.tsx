@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../ui/icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -28,7 +28,7 @@ import { GamesDetails } from './sections/GamesDetails';
 import { OverallTrack } from './sections/OverallTrack';
 import { REPORT_SECTIONS, type ReportSection } from './sections/reportSections';
 import { SectionCard, type Colour } from './sections/SectionCard';
-import { useReportChart } from './useReportChart';
+import { createReportChartStore, ReportChartReads } from './useReportChart';
 import { PROGRESS_TEXTS } from '../texts';
 
 export interface AssessmentDetailsProps extends HeadingValues {
@@ -63,7 +63,8 @@ export function AssessmentDetails(props: AssessmentDetailsProps) {
     return { length: heights.current[index] ?? 0, offset, index };
   }, []);
   const setDimensions = useDimensionsStore((state) => state.setDimensions);
-  const chart = useReportChart();
+  // the chart's reads live as long as the screen; only its section draws again as they change
+  const [chartStore] = useState(createReportChartStore);
 
   const headings = useRef<HeadingValues>(props);
   useEffect(() => {
@@ -95,7 +96,7 @@ export function AssessmentDetails(props: AssessmentDetailsProps) {
   const bodyOf = (id: number) => {
     switch (id) {
       case 0:
-        return <OverallTrack chart={chart} />;
+        return <OverallTrack store={chartStore} />;
       case 1:
         return (
           <View>
@@ -190,6 +191,7 @@ export function AssessmentDetails(props: AssessmentDetailsProps) {
 
   return (
     <View style={styles.screen}>
+      <ReportChartReads store={chartStore} />
       <FlatList
         testID="report-sections"
         data={REPORT_SECTIONS}

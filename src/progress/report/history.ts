@@ -50,9 +50,11 @@ function series(list: unknown): { values: number[]; levels: number[]; labels: st
     return true;
   });
   const out = { values: [] as number[], levels: [] as number[], labels: [] as string[] };
+  const seenLabels = new Set<string>();
   for (const entry of entries.reverse()) {
     const label = historyLabel(entry.date);
-    if (!label || out.labels.includes(label)) continue;
+    if (!label || seenLabels.has(label)) continue;
+    seenLabels.add(label);
     out.labels.push(label);
     out.values.push(Number(entry.assessment_rating));
     out.levels.push(Number(entry.assessment_level));

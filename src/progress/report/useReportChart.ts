@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
 import { useAssessmentFiltersApi, usePuzzleHistoryApi, type FiltersReply, type HistoryReply } from './api';
 import { EMPTY_CHART, handleSuccessHistory, type ChartInputs } from './history';
@@ -69,3 +69,52 @@ export function useReportChart() {
 
   return { options, chosenSkills, chosenDuration, chart, handleSkillChange, handleDurationChange };
 }
+
+export type ReportChart = ReturnType<typeof useReportChart>;
+
+/** The chart's filters and series as the report screen last read them, for the one section that draws them. */
+export interface ReportChartStore {
+  get: () => ReportChart;
+  set: (chart: ReportChart) => void;
+  subscribe: (listener: () => void) => () => void;
+}
+
+const NOT_READ: ReportChart = {
+  options: NO_OPTIONS,
+  chosenSkills: [],
+  chosenDuration: [],
+  chart: EMPTY_CHART,
+  handleSkillChange: () => {},
+  handleDurationChange: () => {},
+};
+
+export function createReportChartStore(): ReportChartStore {
+  let current = NOT_READ;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => current,
+    set: (chart) => {
+      current = chart;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+/**
+ * Reads the chart's filters and history for as long as the report screen lives, and hands each change to the
+ * store before it is painted. It draws nothing: a new choice or answer draws the chart's section again, not
+ * the whole report.
+ */
+export const ReportChartReads = memo(function ReportChartReads({ store }: { store: ReportChartStore }) {
+  const chart = useReportChart();
+  useLayoutEffect(() => store.set(chart));
+  return null;
+});
+
+/** The chart as the report screen last read it. */
+export const useReportChartOf = (store: ReportChartStore) =>
+  useSyncExternalStore(store.subscribe, store.get, store.get);

@@ -3,6 +3,21 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Graph } from './Graph';
 import { xPositions } from './scale';
 
+// every drawing of a path of the chart, by its test id
+const mockPathDrawn = jest.fn();
+jest.mock('react-native-svg', () => {
+  const svg = jest.requireActual('react-native-svg');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...svg,
+    __esModule: true,
+    Path: (props: { testID?: string }) => {
+      mockPathDrawn(props.testID);
+      return createElement(svg.Path, props);
+    },
+  };
+});
+
 const SERIES = {
   data: [20, 80],
   date1: ['Mar 1', 'Mar 2'],
@@ -29,6 +44,23 @@ describe('Graph', () => {
 
     await fireEvent(chart, 'pointerLeave');
     expect(screen.queryByTestId('chart-tooltip')).not.toBeOnTheScreen();
+  });
+
+  it('moves its tooltip from day to day without drawing the lines and markers again', async () => {
+    await render(<Graph {...SERIES} />);
+    const chart = screen.getByTestId('report-chart');
+    const [first, second] = xPositions(2, 300);
+    const markersDrawn = () => mockPathDrawn.mock.calls.filter(([id]) => id === 'chart-markers-0').length;
+    const before = markersDrawn();
+    expect(before).toBeGreaterThan(0);
+
+    await fireEvent(chart, 'pointerMove', { nativeEvent: { offsetX: first, offsetY: 0 } });
+    expect(drawn()).toContain('Date: Mar 1');
+    await fireEvent(chart, 'pointerMove', { nativeEvent: { offsetX: second, offsetY: 0 } });
+    expect(drawn()).toContain('Date: Mar 2');
+    await fireEvent(chart, 'pointerLeave');
+    expect(screen.queryByTestId('chart-tooltip')).not.toBeOnTheScreen();
+    expect(markersDrawn()).toBe(before);
   });
 
   it('follows its laid-out width', async () => {

@@ -1,13 +1,17 @@
 import { curveMonotoneX, line } from 'd3-shape';
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { commitNow } from '../../../platform/commitNow';
 import { Empty } from '../../../ui/QMTable';
 import { Palette } from '../../../ui/tokens';
+import { DayLabels } from './DayLabels';
 import {
   chartDomain,
+  decimate,
   formatToMonthDay,
+  lineColumns,
   plotHeight,
   pointAt,
   seriesPoints,
@@ -15,6 +19,7 @@ import {
   xPositions,
   yOf,
   type ChartPoint,
+  type ChartSeries,
   type TooltipState,
 } from './scale';
 
@@ -46,6 +51,13 @@ const curve = line<ChartPoint>()
 export const markersPath = (points: ChartPoint[]): string =>
   points.map(({ x, y }) => `M${x - 4},${y}a4,4 0 1,0 8,0a4,4 0 1,0 -8,0Z`).join('');
 
+interface DrawnSeries {
+  color: string;
+  /** Every value's marker; the line through at most one point a pixel column. */
+  markers: string;
+  line: string;
+}
+
 /** Two skills' ratings over the days of the axis, with a tooltip that follows the pointer or a finger. */
 export function Graph({
   data,
@@ -63,9 +75,8 @@ export function Graph({
   xaxislabel = '',
 }: GraphProps) {
   const [width, setWidth] = useState(300);
-  const [tooltip, setTooltip] = useState<TooltipState | null>(null);
-  const values1 = listOf<number>(data);
-  const values2 = listOf<number>(data2);
+  const values1 = useMemo(() => listOf<number>(data), [data]);
+  const values2 = useMemo(() => listOf<number>(data2), [data2]);
   const labels1 = useMemo(() => listOf<string>(date1).map(formatToMonthDay), [date1]);
   const labels2 = useMemo(() => listOf<string>(date2).map(formatToMonthDay), [date2]);
   const domain = useMemo(() => chartDomain(labels1, labels2), [labels1, labels2]);
@@ -76,6 +87,16 @@ export function Graph({
     return values2.length > 0 && labels2.length > 0 ? [first, second] : [first];
   }, [values1, values2, labels1, labels2, level1, level2, color, color2]);
   const height = plotHeight(width);
+  // the paths are worked out once a change of the data or the width, never as the tooltip moves
+  const drawn = useMemo<DrawnSeries[]>(
+    () =>
+      series.map((one) => {
+        const points = seriesPoints(one.values, one.labels, domain, xs, height);
+        const line = points.length > 1 ? (curve(decimate(points, lineColumns(width))) ?? '') : '';
+        return { color: one.color, markers: points.length ? markersPath(points) : '', line };
+      }),
+    [series, domain, xs, height, width],
+  );
   const onLayout = (event: LayoutChangeEvent) => {
     const laidOut = event.nativeEvent.layout.width;
     if (laidOut > 0) setWidth(laidOut);
@@ -91,67 +112,122 @@ export function Graph({
     );
   }
 
-  const lookAt = (px: number, py: number) => setTooltip(pointAt(px, py, domain, xs, series, height));
+  return (
+    <View style={styles.frame} onLayout={onLayout}>
+      <ChartPointer
+        domain={domain}
+        xs={xs}
+        series={series}
+        width={width}
+        height={height}
+        tooltipText={tooltipText}
+        color={color}
+        yaxislabel={yaxislabel}
+        xaxislabel={xaxislabel}
+      >
+        <ChartLayer domain={domain} xs={xs} drawn={drawn} width={width} height={height} />
+      </ChartPointer>
+    </View>
+  );
+}
+
+interface PointerProps {
+  domain: string[];
+  xs: number[];
+  series: (ChartSeries & { color: string })[];
+  width: number;
+  height: number;
+  tooltipText: string;
+  color: string;
+  yaxislabel: string;
+  xaxislabel: string;
+  /** The drawn chart under the tooltip. */
+  children: ReactNode;
+}
+
+/**
+ * The tooltip and what moves it: its own state, so a pointer move draws the tooltip again and leaves the chart
+ * under it alone. It stands on a drawing of its own over the chart, with the axis titles above it.
+ */
+function ChartPointer({
+  domain,
+  xs,
+  series,
+  width,
+  height,
+  tooltipText,
+  color,
+  yaxislabel,
+  xaxislabel,
+  children,
+}: PointerProps) {
+  const [tooltip, setTooltip] = useState<TooltipState | null>(null);
+  const lookAt = (px: number, py: number) =>
+    commitNow(() => setTooltip(pointAt(px, py, domain, xs, series, height)));
   const onTouch = (event: GestureResponderEvent) =>
     lookAt(event.nativeEvent.locationX, event.nativeEvent.locationY);
   const layout = tooltip ? tooltipLayout(tooltip.x, tooltip.y, width, height) : null;
 
   return (
-    <View style={styles.frame} onLayout={onLayout}>
-      <View
-        testID="report-chart"
-        // a mouse hovers; a finger looks the same day up while it touches and moves
-        {...({
-          onPointerMove: (event: { nativeEvent: { offsetX: number; offsetY: number } }) =>
-            lookAt(event.nativeEvent.offsetX, event.nativeEvent.offsetY),
-          onPointerLeave: () => setTooltip(null),
-        } as object)}
-        onStartShouldSetResponder={() => true}
-        onResponderGrant={onTouch}
-        onResponderMove={onTouch}
+    <View
+      testID="report-chart"
+      // a mouse hovers; a finger looks the same day up while it touches and moves
+      {...({
+        onPointerMove: (event: { nativeEvent: { offsetX: number; offsetY: number } }) =>
+          lookAt(event.nativeEvent.offsetX, event.nativeEvent.offsetY),
+        onPointerLeave: () => setTooltip(null),
+      } as object)}
+      onStartShouldSetResponder={() => true}
+      onResponderGrant={onTouch}
+      onResponderMove={onTouch}
+    >
+      {children}
+      <Svg
+        width={width}
+        height={height + 50}
+        viewBox={`0 0 ${width} ${height + 50}`}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
       >
-        <Svg width={width} height={height + 50} viewBox={`0 0 ${width} ${height + 50}`}>
-          <ChartLayer domain={domain} xs={xs} series={series} width={width} height={height} />
-          {tooltip && layout ? (
-            <G testID="chart-tooltip">
-              <Rect
-                x={layout.box.x}
-                y={layout.box.y}
-                width={80}
-                height={55}
-                rx={4}
-                fill={Palette.Black}
-                stroke={Palette.DarkGrey}
-                strokeWidth={1}
-              />
-              {(
-                [
-                  [layout.level, `Level: ${tooltip.level}`],
-                  [layout.date, `Date: ${tooltip.date}`],
-                  [layout.value, `${tooltipText}: ${tooltip.value.toFixed(1)}%`],
-                ] as const
-              ).map(([at, text]) => (
-                <SvgText key={text} x={at.x} y={at.y} fontSize={12} fill={Palette.White} textAnchor="middle">
-                  {text}
-                </SvgText>
-              ))}
-              <Circle cx={tooltip.x} cy={tooltip.y} r={4} fill={series[tooltip.series]?.color ?? color} />
-            </G>
-          ) : null}
-          <SvgText
-            x={20}
-            y={height / 2}
-            fontSize={12}
-            textAnchor="middle"
-            transform={`rotate(-90 20 ${height / 2})`}
-          >
-            {yaxislabel}
-          </SvgText>
-          <SvgText x={width / 2} y={height + 40} fontSize={12} textAnchor="middle">
-            {xaxislabel}
-          </SvgText>
-        </Svg>
-      </View>
+        {tooltip && layout ? (
+          <G testID="chart-tooltip">
+            <Rect
+              x={layout.box.x}
+              y={layout.box.y}
+              width={80}
+              height={55}
+              rx={4}
+              fill={Palette.Black}
+              stroke={Palette.DarkGrey}
+              strokeWidth={1}
+            />
+            {(
+              [
+                [layout.level, `Level: ${tooltip.level}`],
+                [layout.date, `Date: ${tooltip.date}`],
+                [layout.value, `${tooltipText}: ${tooltip.value.toFixed(1)}%`],
+              ] as const
+            ).map(([at, text]) => (
+              <SvgText key={text} x={at.x} y={at.y} fontSize={12} fill={Palette.White} textAnchor="middle">
+                {text}
+              </SvgText>
+            ))}
+            <Circle cx={tooltip.x} cy={tooltip.y} r={4} fill={series[tooltip.series]?.color ?? color} />
+          </G>
+        ) : null}
+        <SvgText
+          x={20}
+          y={height / 2}
+          fontSize={12}
+          textAnchor="middle"
+          transform={`rotate(-90 20 ${height / 2})`}
+        >
+          {yaxislabel}
+        </SvgText>
+        <SvgText x={width / 2} y={height + 40} fontSize={12} textAnchor="middle">
+          {xaxislabel}
+        </SvgText>
+      </Svg>
     </View>
   );
 }
@@ -159,15 +235,16 @@ export function Graph({
 interface LayerProps {
   domain: string[];
   xs: number[];
-  series: { values: number[]; labels: string[]; color: string }[];
+  drawn: DrawnSeries[];
   width: number;
   height: number;
 }
 
 // the axes, lines and markers: drawn again only when the data or the width change, not as the tooltip moves
-const ChartLayer = memo(function ChartLayer({ domain, xs, series, width, height }: LayerProps) {
+const ChartLayer = memo(function ChartLayer({ domain, xs, drawn, width, height }: LayerProps) {
   return (
-    <G>
+    // the pointer is read off the chart's view, whichever mark it passes over
+    <Svg width={width} height={height + 50} viewBox={`0 0 ${width} ${height + 50}`} pointerEvents="none">
       {TICKS.map((tick) => (
         <G key={tick}>
           <SvgText x={30} y={yOf(tick, height) + 5} fontSize={10} fill={Palette.Black} textAnchor="end">
@@ -183,31 +260,17 @@ const ChartLayer = memo(function ChartLayer({ domain, xs, series, width, height 
           />
         </G>
       ))}
-      {domain.map((entry, i) => (
-        <SvgText key={entry} x={xs[i]} y={height + 15} fontSize={8} fill={Palette.Black} textAnchor="middle">
-          {entry}
-        </SvgText>
+      <DayLabels domain={domain} xs={xs} y={height + 15} />
+      {drawn.map((one, s) => (
+        <G key={s}>
+          {one.line ? <Path d={one.line} stroke={one.color} strokeWidth={2} fill="none" /> : null}
+          {one.markers ? (
+            // one path of circles per series: hundreds of markers as hundreds of views would slow the chart
+            <Path testID={`chart-markers-${s}`} d={one.markers} fill={one.color} fillOpacity={0.8} />
+          ) : null}
+        </G>
       ))}
-      {series.map((one, s) => {
-        const points = seriesPoints(one.values, one.labels, domain, xs, height);
-        return (
-          <G key={s}>
-            {points.length > 1 ? (
-              <Path d={curve(points) ?? ''} stroke={one.color} strokeWidth={2} fill="none" />
-            ) : null}
-            {points.length ? (
-              // one path of circles per series: hundreds of markers as hundreds of views would slow the chart
-              <Path
-                testID={`chart-markers-${s}`}
-                d={markersPath(points)}
-                fill={one.color}
-                fillOpacity={0.8}
-              />
-            ) : null}
-          </G>
-        );
-      })}
-    </G>
+    </Svg>
   );
 });
 

@@ -1,6 +1,8 @@
 import {
   chartDomain,
+  decimate,
   formatToMonthDay,
+  lineColumns,
   nearestEntry,
   pointAt,
   seriesPoints,
@@ -97,5 +99,49 @@ describe('the tooltip lookup', () => {
   it('reads a missing level as 0', () => {
     const noLevels = [{ values: [40], labels: ['Mar 1'], levels: [] }];
     expect(pointAt(xs[0], 0, domain, xs, noLevels, height)?.level).toBe(0);
+  });
+});
+
+describe('the line through at most one point a pixel column', () => {
+  const at = (x: number, y: number, index = x) => ({ x, y, value: y, index });
+  // a flat series with a peak and a trough far inside it
+  const long = Array.from({ length: 1000 }, (_, i) => at(i, i === 400 ? 190 : i === 700 ? 2 : 100));
+  const ys = (points: { y: number }[]) => points.map((point) => point.y);
+
+  it.each([
+    ['no points', [], 10, []],
+    ['one point', [at(1, 5)], 10, [at(1, 5)]],
+    ['fewer points than columns', [at(1, 5), at(2, 9), at(3, 1)], 3, [at(1, 5), at(2, 9), at(3, 1)]],
+    ['a limit of two', [at(1, 5), at(2, 9), at(3, 1)], 2, [at(1, 5), at(3, 1)]],
+    [
+      'nulls and NaN of a malformed reply',
+      [at(1, 5), null, at(2, NaN), undefined, at(NaN, 3), at(3, 1)],
+      10,
+      [at(1, 5), at(3, 1)],
+    ],
+  ])('keeps %s as they are', (_, points, limit, kept) => {
+    expect(decimate(points, limit)).toEqual(kept);
+  });
+
+  it('keeps the first and the last point, the peak and the trough, within the limit', () => {
+    const kept = decimate(long, 50);
+    expect(kept).toHaveLength(50);
+    expect(kept[0]).toBe(long[0]);
+    expect(kept.at(-1)).toBe(long.at(-1));
+    expect(ys(kept)).toEqual(expect.arrayContaining([190, 2]));
+    // in the order given
+    expect(kept.map((point) => point.index)).toEqual(
+      [...kept.map((point) => point.index)].sort((a, b) => a - b),
+    );
+  });
+
+  it('gives a year of daily points on a phone one point a column at most', () => {
+    const year = Array.from({ length: 365 }, (_, i) =>
+      at(60 + (i * 330) / 365, 50 + 40 * Math.sin(i / 20), i),
+    );
+    const kept = decimate(year, lineColumns(390));
+    expect(kept).toHaveLength(330);
+    expect(Math.max(...ys(kept))).toBe(Math.max(...ys(year)));
+    expect(Math.min(...ys(kept))).toBe(Math.min(...ys(year)));
   });
 });

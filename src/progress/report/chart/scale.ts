@@ -140,3 +140,55 @@ export function pointAt(
   const level = Number.isFinite(chosen.level) ? chosen.level : 0;
   return { x: xs[entry], y: chosen.y, value: chosen.value, level, date, series: chosen.s };
 }
+
+/** The pixel columns a series' line may use: one point a column of the span from 60 to W. */
+export const lineColumns = (width: number) => Math.max(2, Math.floor(width - LEFT));
+
+/**
+ * At most `limit` of the points for the line (largest-triangle-three-buckets): the first and the last stay,
+ * and each bucket between keeps the point making the largest triangle with the one kept before it and the
+ * next bucket's mean, so peaks and troughs stay. Points without a finite x and y are left out; fewer points
+ * than the limit come back as they are.
+ */
+export function decimate(points: readonly (ChartPoint | null | undefined)[], limit: number): ChartPoint[] {
+  const data = points.filter(
+    (point): point is ChartPoint => !!point && Number.isFinite(point.x) && Number.isFinite(point.y),
+  );
+  const count = data.length;
+  const keep = Math.floor(limit);
+  if (count <= 2 || !(keep < count)) return data;
+  if (keep <= 2) return [data[0], data[count - 1]];
+  const kept = [data[0]];
+  // the inner points shared out over keep - 2 buckets
+  const every = (count - 2) / (keep - 2);
+  let previous = data[0];
+  for (let bucket = 0; bucket < keep - 2; bucket += 1) {
+    const start = Math.floor(bucket * every) + 1;
+    const end = Math.min(Math.floor((bucket + 1) * every) + 1, count - 1);
+    const nextEnd = Math.min(Math.floor((bucket + 2) * every) + 1, count);
+    let meanX = 0;
+    let meanY = 0;
+    for (let i = end; i < nextEnd; i += 1) {
+      meanX += data[i].x;
+      meanY += data[i].y;
+    }
+    const span = Math.max(1, nextEnd - end);
+    meanX /= span;
+    meanY /= span;
+    let best = data[start];
+    let bestArea = -1;
+    for (let i = start; i < end; i += 1) {
+      const area = Math.abs(
+        (previous.x - meanX) * (data[i].y - previous.y) - (previous.x - data[i].x) * (meanY - previous.y),
+      );
+      if (area > bestArea) {
+        bestArea = area;
+        best = data[i];
+      }
+    }
+    kept.push(best);
+    previous = best;
+  }
+  kept.push(data[count - 1]);
+  return kept;
+}

@@ -4,15 +4,14 @@ import { QMSelect } from '../../../ui/QMSelect';
 import { QMText } from '../../../ui/QMText';
 import { Palette, RFPercentage } from '../../../ui/tokens';
 import { Graph } from '../chart/Graph';
-import type { useReportChart } from '../useReportChart';
+import { useReportChartOf, type ReportChartStore } from '../useReportChart';
 import { PROGRESS_TEXTS } from '../../texts';
-
-type Chart = ReturnType<typeof useReportChart>;
 
 const DOT_COLOURS = [Palette.Purple, Palette.Red];
 
 /** The skill and duration filters over the skills' rating chart. */
-export function OverallTrack({ chart }: { chart: Chart }) {
+export function OverallTrack({ store }: { store: ReportChartStore }) {
+  const chart = useReportChartOf(store);
   const { options, chosenSkills, chosenDuration } = chart;
   const skillsText =
     'Skills : ' +

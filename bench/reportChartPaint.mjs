@@ -1,0 +1,162 @@
+// The report's rating chart in the web build in Chromium, for an account with a year of daily ratings in two
+// skills (2 × 365 points): the time from the tap on "Last year" to the first frame painting both series' paths
+// (the stand-in's answer in between, its arrival told apart), and from a pointer move across the chart to the
+// first frame showing the tooltip's new value. Prints median and worst of each.
+import { control, median, signIn } from './browserKit.mjs';
+import { installProbe } from './dropToPaint.mjs';
+
+const DAYS = 365;
+const SHORTER = 'Last 6 months';
+const SHORTER_DAYS = 182;
+const YEAR = 'Last year';
+const HISTORY = 'get_assessment_history';
+
+/** A fresh pro account of the stand-in with a daily rating history of `days` days; resolves to its number. */
+async function seededAccount(devserver, days) {
+  const stand = control(devserver);
+  const { mobile } = await stand.account('pro');
+  await stand.post('/control/assessments/history', { mobile, days });
+  return mobile;
+}
+
+/**
+ * In the page: resolves, once both series' markers hold `count` circles, to the frame that paints them less the
+ * last tap, with the times the last history read left and its answer arrived (since the tap). Kept as
+ * `__chartShown`, so it watches before the tap is sent.
+ */
+function seriesPainted(count) {
+  const circles = (index) =>
+    document.querySelector(`[data-testid="chart-markers-${index}"]`)?.getAttribute('d')?.split('M').length -
+      1 || 0;
+  const shown = () => circles(0) === count && circles(1) === count;
+  window.__chartShown = new Promise((resolve) => {
+    const painted = () =>
+      requestAnimationFrame((frame) => {
+        const answers = performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes('get_assessment_history'));
+        const last = answers.at(-1);
+        resolve({
+          painted: frame - window.__lastDrop,
+          sent: (last?.startTime ?? NaN) - window.__lastDrop,
+          answered: (last?.responseEnd ?? NaN) - window.__lastDrop,
+        });
+      });
+    if (shown()) return painted();
+    const observer = new MutationObserver(() => {
+      if (!shown()) return;
+      observer.disconnect();
+      painted();
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+}
+
+/**
+ * In the page: `__tooltipShown` resolves to the first frame whose tooltip reads otherwise than now, less the
+ * last pointer move.
+ */
+function tooltipPainted() {
+  const text = () => document.querySelector('[data-testid="chart-tooltip"]')?.textContent ?? '';
+  const before = text();
+  window.__tooltipShown = new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (text() === before || text() === '') return;
+      observer.disconnect();
+      requestAnimationFrame((frame) => resolve(frame - window.__lastMove));
+    });
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+  });
+}
+
+/** Waits for what a probe set up in the page resolves to, or gives null after `ms`. */
+const probed = (page, name, ms) =>
+  Promise.race([page.evaluate((key) => window[key], name), page.waitForTimeout(ms).then(() => null)]);
+
+/** Opens the duration list (a press flips it: one landing as it shuts is pressed again); gives the option. */
+async function durationOption(page, label) {
+  const option = page.getByText(label, { exact: true }).filter({ visible: true }).last();
+  for (let press = 0; press < 5; press++) {
+    if (await option.isVisible()) return option;
+    await page.getByLabel('Duration').first().click();
+    const shown = await option.waitFor({ timeout: 2_000 }).then(
+      () => true,
+      () => false,
+    );
+    if (shown) return option;
+  }
+  throw new Error(`the duration list never offered "${label}"`);
+}
+
+export async function measureReportChart(browser, { origin, devserver, code, runs = 9, moves = 30 }) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  await page.addInitScript(installProbe);
+  await page.addInitScript(() => {
+    window.__lastMove = 0;
+    window.addEventListener('pointermove', (event) => (window.__lastMove = event.timeStamp), true);
+  });
+  await signIn(page, origin, await seededAccount(devserver, DAYS), code);
+  await page.getByTestId('bottom-tab-more').filter({ visible: true }).click();
+  await page.getByText('Assessment', { exact: true }).first().click();
+  await page.getByText('Detailed Assessment').waitFor({ timeout: 20_000 });
+  await page.getByTestId('chart-markers-0').waitFor({ timeout: 20_000 });
+  // a second skill: two series
+  await page.getByLabel('Skills').first().click();
+  await page.getByRole('checkbox', { name: 'Conversion' }).click();
+  await page.getByTestId('chart-markers-1').waitFor({ timeout: 20_000 });
+  await page.keyboard.press('Escape');
+
+  const painted = [];
+  const sent = [];
+  const answered = [];
+  for (let run = 0; run < runs; run++) {
+    await (await durationOption(page, SHORTER)).click();
+    await page.evaluate(seriesPainted, SHORTER_DAYS);
+    if (!(await probed(page, '__chartShown', 20_000)))
+      throw new Error(`the chart never drew ${SHORTER_DAYS} points a series after "${SHORTER}"`);
+    await page.evaluate(() => performance.clearResourceTimings());
+    const option = await durationOption(page, YEAR);
+    await page.evaluate(seriesPainted, DAYS);
+    await option.click();
+    const time = await probed(page, '__chartShown', 10_000);
+    if (time === null) throw new Error(`the chart never drew ${DAYS} points a series after "${YEAR}"`);
+    if (!Number.isFinite(time.answered)) throw new Error(`no ${HISTORY} answer was seen after "${YEAR}"`);
+    painted.push(time.painted);
+    sent.push(time.sent);
+    answered.push(time.answered);
+  }
+
+  const chart = await page.getByTestId('report-chart').boundingBox();
+  const y = chart.y + chart.height * 0.3;
+  const hovers = [];
+  await page.mouse.move(chart.x + 70, y);
+  await page.getByTestId('chart-tooltip').waitFor({ timeout: 5_000 });
+  for (let move = 1; move <= moves; move++) {
+    await page.evaluate(tooltipPainted);
+    await page.mouse.move(chart.x + 70 + ((chart.width - 90) * move) / moves, y);
+    const time = await probed(page, '__tooltipShown', 5_000);
+    if (time === null) throw new Error('the tooltip did not follow the pointer across the chart');
+    hovers.push(time);
+  }
+  await context.close();
+  const renders = painted.map((time, i) => time - answered[i]);
+  return {
+    days: DAYS,
+    runs,
+    moves,
+    paintedMedian: median(painted),
+    paintedWorst: Math.max(...painted),
+    sentMedian: median(sent),
+    answeredMedian: median(answered),
+    renderMedian: median(renders),
+    renderWorst: Math.max(...renders),
+    hoverMedian: median(hovers),
+    hoverWorst: Math.max(...hovers),
+  };
+}
