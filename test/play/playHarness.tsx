@@ -7,7 +7,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { DevServer } from '../../devserver';
 import { renderWithProviders } from '../render';
 import { signInAs } from '../session';
-import { tapSquare } from '../board/boardGestures';
+import { dragPiece, tapSquare } from '../board/boardGestures';
 import { ChallengeComponent } from '../../src/play/components/inbox';
 import { SocketProvider } from '../../src/play/socket';
 import { mediaQueryFor } from '../../src/ui/tokens/mediaQuery';
@@ -151,13 +151,19 @@ export async function playTheBot(strength = 'Tesmira 800', control = '3+2') {
   await pressButton('Play');
 }
 
+function playBoardGeometry(flipped: boolean) {
+  const { width, height } = Dimensions.get('window');
+  return { boardSize: playBoardSize(width, height, mediaQueryFor(width, height).isLargeTablet), flipped };
+}
+
 /** A move by two taps on the play screen's board, seen from White or from Black. */
 export async function tapMove(from: string, to: string, flipped: boolean) {
-  const { width, height } = Dimensions.get('window');
-  const geometry = {
-    boardSize: playBoardSize(width, height, mediaQueryFor(width, height).isLargeTablet),
-    flipped,
-  };
+  const geometry = playBoardGeometry(flipped);
   await tapSquare(from, geometry);
   await tapSquare(to, geometry);
+}
+
+/** A move by a drag of the piece on the play screen's board, seen from White or from Black. */
+export async function dragMove(from: string, to: string, flipped: boolean) {
+  await dragPiece(from, to, playBoardGeometry(flipped));
 }

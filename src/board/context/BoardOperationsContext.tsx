@@ -12,6 +12,7 @@ import {
   type Ref,
 } from 'react';
 
+import { commitNow } from '../../platform/commitNow';
 import {
   INITIAL_BOARD_STATE,
   reduceBoard,
@@ -193,8 +194,10 @@ export function BoardOperationsContextProvider({
 
   const pressSquare = useCallback((square: Square) => dispatch({ type: 'tap', square }), [dispatch]);
   const touchSquare = useCallback((square: Square) => dispatch({ type: 'pickUp', square }), [dispatch]);
+  // A drop comes from the gesture a microtask after its pointer event: the board's new position is
+  // committed at once, so the frame after the drop shows it.
   const dropPiece = useCallback(
-    (from: Square, to: Square | null) => dispatch({ type: 'drop', from, to }),
+    (from: Square, to: Square | null) => commitNow(() => dispatch({ type: 'drop', from, to })),
     [dispatch],
   );
 

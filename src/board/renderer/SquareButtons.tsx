@@ -23,10 +23,52 @@ const ACTIVATE = [{ name: 'activate' as const }];
 const WHITE_ORDER = ALL_SQUARES;
 const BLACK_ORDER = [...ALL_SQUARES].reverse();
 
+interface SquareButtonProps {
+  square: Square;
+  left: number;
+  top: number;
+  size: number;
+  label: string;
+  selected: boolean;
+  enabled: boolean;
+  onChoose: (square: Square) => void;
+}
+
+/** One square's button; it renders again only when its name, its selection or the board's state change. */
+const SquareButton = memo(function SquareButton({
+  square,
+  left,
+  top,
+  size,
+  label,
+  selected,
+  enabled,
+  onChoose,
+}: SquareButtonProps) {
+  return (
+    <Pressable
+      testID={`board-square-${square}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      aria-disabled={!enabled}
+      disabled={!enabled}
+      pointerEvents="none"
+      accessibilityActions={ACTIVATE}
+      onAccessibilityAction={(event: AccessibilityActionEvent) => {
+        if (enabled && event.nativeEvent.actionName === 'activate') onChoose(square);
+      }}
+      onPress={() => onChoose(square)}
+      style={[styles.square, { left, top, width: size, height: size }]}
+    />
+  );
+});
+
 /**
  * The board for screen readers and keyboards: one button per square, named by the square and its piece. A
  * press chooses the square as a tap on it would, so two choices make a move. The buttons take no touches
- * (the board's own gesture does), only the screen reader's activation and, in a browser, the keyboard.
+ * (the board's own gesture does), only the screen reader's activation and, in a browser, the keyboard. A
+ * move renders again only the buttons of the squares whose piece or selection it changes.
  */
 export const SquareButtons = memo(function SquareButtons({
   boardSize,
@@ -43,21 +85,16 @@ export const SquareButtons = memo(function SquareButtons({
       {(flipped ? BLACK_ORDER : WHITE_ORDER).map((square) => {
         const { x, y } = squareOrigin(square, boardSize, flipped);
         return (
-          <Pressable
+          <SquareButton
             key={square}
-            testID={`board-square-${square}`}
-            accessibilityRole="button"
-            accessibilityLabel={squareSpokenName(square, pieces, hidePieces)}
-            accessibilityState={{ selected: square === selected }}
-            aria-disabled={!enabled}
-            disabled={!enabled}
-            pointerEvents="none"
-            accessibilityActions={ACTIVATE}
-            onAccessibilityAction={(event: AccessibilityActionEvent) => {
-              if (enabled && event.nativeEvent.actionName === 'activate') onChoose(square);
-            }}
-            onPress={() => onChoose(square)}
-            style={[styles.square, { left: x, top: y, width: size, height: size }]}
+            square={square}
+            left={x}
+            top={y}
+            size={size}
+            label={squareSpokenName(square, pieces, hidePieces)}
+            selected={square === selected}
+            enabled={enabled}
+            onChoose={onChoose}
           />
         );
       })}

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { withDevServer } from '../../../test/devserver';
 import { advanceTime } from '../../../test/render';
@@ -8,6 +8,7 @@ import { GAME_PLAY_STATE_INITIAL, useGamePlayStateStore } from '../stores';
 import { formatTime } from '../components/game';
 import {
   barOf,
+  dragMove,
   findOpponent,
   mountPlayChess,
   playTheBot,
@@ -212,6 +213,36 @@ describe('a game against the bot', () => {
     await tapMove('d2', 'd4', false);
     await until(() => sent(server(), ME, 'player_move').length === 2, 'a move after the resume');
     expect(sent(server(), ME, 'player_move')[1]).toMatchObject({ move: 'd4' });
+  });
+
+  it('takes dragged moves: each reaches the server once and the list and the board follow it', async () => {
+    const { game } = await botGame();
+    const myMoves = () => sent(server(), ME, 'player_move').map((m) => m.move);
+    // a drop the rules refuse puts the piece back and sends nothing
+    await dragMove('e4', 'e6', false);
+    await settle();
+    expect(shown('piece-wp-e4')).toBe(true);
+    expect(myMoves()).toEqual(['e4']);
+
+    for (const [from, to, san, count] of [
+      ['g1', 'f3', 'Nf3', 4],
+      ['f1', 'c4', 'Bc4', 6],
+    ] as const) {
+      await dragMove(from, to, false);
+      expect(shown(`piece-wn-${to}`) || shown(`piece-wb-${to}`)).toBe(true);
+      await until(() => myMoves().length === count / 2, `${san} sent`);
+      await advanceTime(20); // the bot thinks
+      await until(() => game.sans.length === count && myTurnShown(), `the bot's answer to ${san}`);
+      await advanceTime(100); // the move list takes a move on my turn 50 ms after it
+      await until(() => shown(`strip-entry-${count - 1}`), `the bot's answer to ${san} on the strip`);
+    }
+    expect(myMoves()).toEqual(['e4', 'Nf3', 'Bc4']);
+    expect(game.sans.filter((_, index) => index % 2 === 0)).toEqual(myMoves());
+    // the strip lists the game's moves once each, in order
+    for (const [index, san] of game.sans.entries()) {
+      expect(within(screen.getByTestId(`strip-entry-${index}`)).getByText(san)).toBeTruthy();
+    }
+    expect(shown(`strip-entry-${game.sans.length}`)).toBe(false);
   });
 
   it("takes no move while it is the bot's turn, also from an earlier position", async () => {

@@ -4,6 +4,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { navigate, ScreenName } from '../../app/navigation/ref';
 import { useChessboardColorTheme } from '../../board';
+import { nextTask } from '../../platform/nextTask';
 import { createPlayScreenState, useQMApplicationClient, type BoardMove } from '../client';
 import { createGameRequests, runFocusStep } from '../requests';
 import { useSocket } from '../socket';
@@ -73,7 +74,9 @@ export function usePlayChess(props: PlayChessProps) {
       resign: requests.resign,
       abort: requests.abort,
       restrictPiece: requests.restrictPiece,
-      handleNewFen: (move: BoardMove) => requests.handleNewFenExt(move),
+      // The board has the move already: the game takes it (and sends it) in the task after the drop's, so
+      // the frame that shows the board's new position is not held up by it.
+      handleNewFen: (move: BoardMove) => nextTask(() => requests.handleNewFenExt(move)),
       joinTournament: requests.joinTournament,
       withDrawPlayer: requests.withDrawPlayer,
       watchTournamentGame: requests.watchTournamentGame,

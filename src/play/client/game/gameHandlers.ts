@@ -4,7 +4,7 @@ import { REQUEST_ID_MARKERS, type MessageOfEvent } from '../../protocol';
 import { useGamePlayStateStore } from '../../stores';
 import { getTournamentDetails, isCurrentTable, loadPosition, type ClientContext } from '../context';
 import { idOfPlayerEntry, sameId, sideToMove } from '../identity';
-import { mergeMoveLists, movesFromSan, movesReplayed, storedMoveList, upperCasePieces } from '../moveList';
+import { mergeMoveLists, movesExtended, movesFromSan, storedMoveList, upperCasePieces } from '../moveList';
 import { GAME_TIMERS, LIVE_GAME_TIMERS } from '../screenState';
 import { formatGameDetails, isStandardStart } from '../timeControl';
 import type { PlayScreenValues } from '../types';
@@ -140,7 +140,7 @@ export function startGameCallback(ctx: ClientContext, m: StartGame): void {
 
 const mergeReplayed = (ctx: ClientContext, sans: string[]) =>
   ctx.screen.set((current) => ({
-    moves: mergeMoveLists(current.moves, movesReplayed(sans, current.startfen)),
+    moves: movesExtended(current.moves, sans, current.startfen),
   }));
 
 /**
