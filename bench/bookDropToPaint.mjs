@@ -1,6 +1,7 @@
 // The time from a drop on the book board to the judgement's banner painted, in the web build in Chromium: a
 // minted player opens an assignment and plays wrong moves, going between two chapters so each banner is new.
-import { installProbe, signInToMenu } from './dropToPaint.mjs';
+import { control, signInToMenu } from './browserKit.mjs';
+import { installProbe } from './dropToPaint.mjs';
 
 const WRONG = 'Your move is not the best. Try again!';
 // Chapter 1 of Rook_Endings is White's (h2-h3 is not its line), chapter 2 Black's (Kd6-c6 is not).
@@ -10,13 +11,7 @@ const CHAPTERS = [
 ];
 
 async function mintPro(devserver) {
-  const response = await fetch(`${devserver}/control/accounts`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ kind: 'pro' }),
-  });
-  if (response.status !== 201) throw new Error(`the stand-in minted no account (${response.status})`);
-  return (await response.json()).mobile;
+  return (await control(devserver).account('pro')).mobile;
 }
 
 async function openBook(page, origin, mobile, code) {

@@ -2,6 +2,8 @@
 // a signed-in user plays the bot, dragging each move with the mouse. Prints median and worst in ms.
 import { Chess } from 'chess.js';
 
+import { signIn } from './browserKit.mjs';
+
 const PIECE_ID = /^piece-([wb][pnbrqk])-([a-h][1-8])$/;
 
 let seed = 11;
@@ -38,22 +40,6 @@ export function installProbe() {
     });
   window.__paintedAfterDrop = (testId, text) =>
     window.__paintedWhen(`[data-testid="${testId}"]`, () => window.__lastDrop, text);
-}
-
-/** Signs in with a number and its code; resolves once the signed-in screens show. */
-export async function signIn(page, origin, mobile, code) {
-  await page.goto(origin);
-  await page.getByTestId('mobile-input').fill(mobile, { timeout: 20_000 });
-  await page.getByText('Submit').click();
-  await page.getByRole('textbox', { name: 'One-time code' }).fill(code, { force: true });
-  await page.getByText('Verify Otp').click();
-  await page.getByTestId('bottom-tab-more').filter({ visible: true }).waitFor({ timeout: 20_000 });
-}
-
-/** Signs in and opens the drawer's menu. */
-export async function signInToMenu(page, origin, mobile, code) {
-  await signIn(page, origin, mobile, code);
-  await page.getByTestId('bottom-tab-more').filter({ visible: true }).click();
 }
 
 async function startBotGame(page) {

@@ -1,8 +1,7 @@
 // The time from navigation to a first text on screen, in Chromium from a static server, and the script the
 // page fetched by then. Several sites are loaded in turn, run after run, so that a busy machine slows them
 // alike and their ratio holds.
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+import { median } from './browserKit.mjs';
 
 async function loadOnce(browser, { url, text }) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });

@@ -1,25 +1,16 @@
 // The games list of an account holding 1,000 games, in the web build in Chromium: the time from a tap on
 // "Game Review" in the menu to its first cards painted, and from a tap on "Next" to the next page's cards.
-import { installProbe, signIn } from './dropToPaint.mjs';
+import { control, median, signIn } from './browserKit.mjs';
+import { installProbe } from './dropToPaint.mjs';
 
 const SEEDED = 1000;
 const CARD = '[data-testid="games-screen"] [data-testid^="game-"]';
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 /** A fresh pro account of the stand-in with `count` more games; resolves to its number. */
 async function seededAccount(devserver, count) {
-  const post = (path, body) =>
-    fetch(`${devserver}${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-  const minted = await post('/control/accounts', { kind: 'pro' });
-  if (minted.status !== 201) throw new Error(`the stand-in minted no account (${minted.status})`);
-  const { mobile } = await minted.json();
-  const seeded = await post('/control/games/seed', { mobile, count });
-  if (!seeded.ok) throw new Error(`the stand-in seeded no games (${seeded.status})`);
+  const stand = control(devserver);
+  const { mobile } = await stand.account('pro');
+  await stand.post('/control/games/seed', { mobile, count });
   return mobile;
 }
 
@@ -67,6 +58,7 @@ export async function measureGamesList(browser, { origin, devserver, code, runs 
   return {
     games: SEEDED,
     runs,
+    opened,
     openMedian: median(opened),
     openWorst: Math.max(...opened),
     nextMedian: median(paged),

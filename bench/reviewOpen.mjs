@@ -4,12 +4,11 @@ import { readFileSync } from 'node:fs';
 
 import { Chess } from 'chess.js';
 
-import { installProbe, signIn } from './dropToPaint.mjs';
+import { goInside, median, signIn } from './browserKit.mjs';
+import { installProbe } from './dropToPaint.mjs';
 
 export const LONG_GAME = 'f4076b19-long-120';
 const PLIES = 240;
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Each ply of the long game: the piece code that lands and where, as the board's test ids name them. */
 function landings() {
@@ -42,15 +41,6 @@ async function openByAddress(page, origin) {
   await page.getByTestId('move-0').filter({ visible: true }).waitFor({ timeout: 20_000 });
   return { time, splash: await splashGone };
 }
-
-/** Goes to a path inside the running app, as a link would; resolves to when it was asked. */
-const goInside = (page, to) =>
-  page.evaluate((path) => {
-    const asked = performance.now();
-    window.history.pushState({}, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-    return asked;
-  }, to);
 
 /** Opens the review from another screen of the running app; resolves to the time to all moves listed. */
 async function openInside(page) {

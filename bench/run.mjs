@@ -16,12 +16,39 @@ import { bytesPerPackage, readSourceMap } from './bundlePackages.js';
 import { measureDropToPaint } from './dropToPaint.mjs';
 import { measureFirstScreens } from './firstScreen.mjs';
 import { measureGamesList } from './gamesList.mjs';
+import { measureLongListsWeb, ROWS as LIST_ROWS } from './longListsWeb.mjs';
+import { measureReportChart } from './reportChartPaint.mjs';
 import { measureReviewOpen } from './reviewOpen.mjs';
+import { measureTournamentList } from './tournamentListWeb.mjs';
 import { ensurePortFree, startServer, stopServers } from './processes.mjs';
 
 process.loadEnvFile?.('.env');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+// BENCH_ONLY=drop,chart measures only the named figures (see FIGURES); unset, it measures them all.
+const FIGURES = [
+  'android',
+  'board',
+  'renders',
+  'workbook',
+  'tournaments',
+  'chart',
+  'lists',
+  'start',
+  'drop',
+  'book',
+  'review',
+  'games',
+];
+const ONLY = process.env.BENCH_ONLY ? process.env.BENCH_ONLY.split(',').map((name) => name.trim()) : FIGURES;
+const unknown = ONLY.filter((name) => !FIGURES.includes(name));
+if (unknown.length) {
+  console.error(
+    `bench failed: BENCH_ONLY names no figure ${unknown.join(', ')} (figures: ${FIGURES.join(', ')})`,
+  );
+  process.exit(1);
+}
+const want = (...names) => names.some((name) => ONLY.includes(name));
 const PACKAGE_ROWS = 20;
 const FIRST_SCREEN_TEXT = process.env.BENCH_FIRST_TEXT ?? 'Master the game. Shape your future.';
 
@@ -54,43 +81,51 @@ try {
   await ensurePortFree(BENCH_WEB_PORT, "the app's web build");
   await ensurePortFree(BENCH_BLANK_WEB_PORT, "the blank app's web build");
 
-  const blank = buildBlankApp(path.resolve('dist-bench-blank'));
+  const blank = want('android', 'start') ? buildBlankApp(path.resolve('dist-bench-blank')) : null;
 
   // Android bundle, built as a release build compiles it: its debug info goes to a source map beside it.
-  run(
-    'the Android export',
-    'npx',
-    ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', 'dist-bench-android'],
-    {
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-    },
-  );
-  const hbc = bytesUnder('dist-bench-android', '.hbc');
-  const blankHbc = bytesUnder(blank.android, '.hbc');
-  if (!hbc || !blankHbc) fail('an Android export wrote no Hermes bytecode');
-  console.log(
-    `android bundle (hbc): ${kib(hbc)}; blank Expo app ${kib(blankHbc)}; ${ratio(hbc, blankHbc)} (goal <= 4x)`,
-  );
-  const [map] = filesUnder('dist-bench-android', '.hbc.map');
-  if (!map) fail('the Android export wrote no source map beside its bytecode');
-  const { rows, mapped } = bytesPerPackage(readSourceMap(map));
-  console.log(`android bytecode by package (the ${PACKAGE_ROWS} largest of ${kib(mapped)} of mapped code):`);
-  for (const { name, bytes } of rows.slice(0, PACKAGE_ROWS))
-    console.log(
-      `  ${name.padEnd(40)} ${kib(bytes).padStart(11)}  ${((100 * bytes) / mapped).toFixed(1).padStart(4)} %`,
+  if (want('android')) {
+    run(
+      'the Android export',
+      'npx',
+      ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', 'dist-bench-android'],
+      {
+        env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+      },
     );
+    const hbc = bytesUnder('dist-bench-android', '.hbc');
+    const blankHbc = bytesUnder(blank.android, '.hbc');
+    if (!hbc || !blankHbc) fail('an Android export wrote no Hermes bytecode');
+    console.log(
+      `android bundle (hbc): ${kib(hbc)}; blank Expo app ${kib(blankHbc)}; ${ratio(hbc, blankHbc)} (goal <= 4x)`,
+    );
+    const [map] = filesUnder('dist-bench-android', '.hbc.map');
+    if (!map) fail('the Android export wrote no source map beside its bytecode');
+    const { rows, mapped } = bytesPerPackage(readSourceMap(map));
+    console.log(
+      `android bytecode by package (the ${PACKAGE_ROWS} largest of ${kib(mapped)} of mapped code):`,
+    );
+    for (const { name, bytes } of rows.slice(0, PACKAGE_ROWS))
+      console.log(
+        `  ${name.padEnd(40)} ${kib(bytes).padStart(11)}  ${((100 * bytes) / mapped).toFixed(1).padStart(4)} %`,
+      );
+  }
 
+  const inBrowser = want('start', 'drop', 'book', 'review', 'games', 'tournaments', 'lists', 'chart');
   // Web bundle: exported now, measured in the browser below.
-  exportWeb('dist-bench-web', `http://127.0.0.1:${BENCH_DEVSERVER_PORT}`, { quiet: true });
-  const webJs = bytesUnder('dist-bench-web', '.js');
+  if (inBrowser) exportWeb('dist-bench-web', `http://127.0.0.1:${BENCH_DEVSERVER_PORT}`, { quiet: true });
 
   // The board's own work per move, with a JIT and without one (how Hermes runs on a phone).
-  for (const args of [
-    ['--import', 'tsx'],
-    ['--jitless', '--import', 'tsx'],
-  ]) {
-    process.stdout.write(run('the board-work bench', 'node', [...args, 'bench/boardWork.ts']).stdout);
-    process.stdout.write(run('the workbook-move bench', 'node', [...args, 'bench/workbookMove.ts']).stdout);
+  for (const args of !want('board', 'workbook')
+    ? []
+    : [
+        ['--import', 'tsx'],
+        ['--jitless', '--import', 'tsx'],
+      ]) {
+    if (want('board'))
+      process.stdout.write(run('the board-work bench', 'node', [...args, 'bench/boardWork.ts']).stdout);
+    if (want('workbook'))
+      process.stdout.write(run('the workbook-move bench', 'node', [...args, 'bench/workbookMove.ts']).stdout);
   }
 
   // Benches that need the app's transforms run under jest; each harness writes its line to a file.
@@ -103,116 +138,167 @@ try {
     process.stdout.write(readFileSync(line, 'utf8'));
   };
   // How often the board renders per move.
-  jestBench('the board-renders bench', 'bench/boardRenders.bench.tsx');
+  if (want('renders')) jestBench('the board-renders bench', 'bench/boardRenders.bench.tsx');
   // A workbook move on a long chapter to the move list committed with it.
-  jestBench('the workbook-list bench', 'bench/workbookList.bench.tsx');
+  if (want('workbook')) jestBench('the workbook-list bench', 'bench/workbookList.bench.tsx');
   // The tournament list's answer of 500 entries to its first page, over the stand-in.
-  jestBench('the tournament-list bench', 'bench/tournamentList.bench.tsx');
+  if (want('tournaments')) jestBench('the tournament-list bench', 'bench/tournamentList.bench.tsx');
   // The report's progress chart with two series of a year's daily ratings.
-  jestBench('the report-chart bench', 'bench/reportChart.bench.tsx');
+  if (want('chart')) jestBench('the report-chart bench', 'bench/reportChart.bench.tsx');
   // Each long list of 1,000 rows from its mount to its first rows.
-  jestBench('the long-lists bench', 'bench/longLists.bench.tsx');
+  if (want('lists')) jestBench('the long-lists bench', 'bench/longLists.bench.tsx');
 
-  // The browser figures, against this run's own servers.
-  const devserver = `http://127.0.0.1:${BENCH_DEVSERVER_PORT}`;
-  await startServer(
-    'the stand-in servers',
-    'node',
-    ['--import', 'tsx', 'devserver/main.ts'],
-    `${devserver}/assets/README.txt`,
-    {
-      DEVSERVER_PORT: String(BENCH_DEVSERVER_PORT),
-      DEVSERVER_QUIET: '1',
-      DEVSERVER_CONTROL: '1',
-      // a first review streams its analysis at once
-      DEVSERVER_ANALYSIS_STEP_MS: '1',
-    },
-  );
-  const origin = `http://127.0.0.1:${BENCH_WEB_PORT}/`;
-  const blankOrigin = `http://127.0.0.1:${BENCH_BLANK_WEB_PORT}/`;
-  await startServer(
-    "the app's web server",
-    'node',
-    ['scripts/serve-web.mjs', 'dist-bench-web', String(BENCH_WEB_PORT)],
-    origin,
-  );
-  await startServer(
-    "the blank app's web server",
-    'node',
-    ['scripts/serve-web.mjs', blank.web, String(BENCH_BLANK_WEB_PORT)],
-    blankOrigin,
-  );
-
-  const browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
-  try {
-    const [app, base] = await measureFirstScreens(
-      browser,
-      [
-        { url: origin, text: FIRST_SCREEN_TEXT },
-        { url: blankOrigin, text: BLANK_FIRST_TEXT },
-      ],
-      RUNS,
+  if (inBrowser) {
+    // The browser figures, against this run's own servers.
+    const devserver = `http://127.0.0.1:${BENCH_DEVSERVER_PORT}`;
+    await startServer(
+      'the stand-in servers',
+      'node',
+      ['--import', 'tsx', 'devserver/main.ts'],
+      `${devserver}/assets/README.txt`,
+      {
+        DEVSERVER_PORT: String(BENCH_DEVSERVER_PORT),
+        DEVSERVER_QUIET: '1',
+        DEVSERVER_CONTROL: '1',
+        // a first review streams its analysis at once
+        DEVSERVER_ANALYSIS_STEP_MS: '1',
+      },
     );
-    console.log(
-      `web JavaScript before the first screen: ${kib(app.scriptBytes)} of ${kib(webJs)}, the rest after it; ` +
-        `blank Expo app ${kib(base.scriptBytes)}; ${ratio(app.scriptBytes, base.scriptBytes)}`,
-    );
-    console.log(
-      `web first screen (median of ${RUNS}): ${app.median.toFixed(0)} ms; blank Expo app ${base.median.toFixed(0)} ms; ` +
-        `${ratio(app.median, base.median)} (goal <= 1.5x)`,
-    );
-
-    const configured = await fetch(`${devserver}/control/game/configure`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ botThinkMs: 100 }),
-    });
-    if (!configured.ok) fail(`the stand-in refused the bot's settings (${configured.status})`);
-    const drop = await measureDropToPaint(browser, {
+    const origin = `http://127.0.0.1:${BENCH_WEB_PORT}/`;
+    const blankOrigin = `http://127.0.0.1:${BENCH_BLANK_WEB_PORT}/`;
+    await startServer(
+      "the app's web server",
+      'node',
+      ['scripts/serve-web.mjs', 'dist-bench-web', String(BENCH_WEB_PORT)],
       origin,
-      mobile: '9000000002',
-      code: process.env.DEVSERVER_OTP_CODE ?? '2468',
-    });
-    console.log(
-      `web drop to painted position (${drop.count} moves vs the bot): median ${drop.median.toFixed(1)} ms, 95th percentile ${drop.p95.toFixed(1)} ms, worst ${drop.worst.toFixed(1)} ms (goal worst <= 16.7 ms, one frame)`,
     );
-    const book = await measureBookDropToPaint(browser, {
-      origin,
-      devserver,
-      code: process.env.DEVSERVER_OTP_CODE ?? '2468',
-    });
-    console.log(
-      `web drop on the book board to the judgement painted (${book.count} drops): median ${book.median.toFixed(1)} ms, 95th percentile ${book.p95.toFixed(1)} ms, worst ${book.worst.toFixed(1)} ms (goal worst <= 16.7 ms, one frame)`,
-    );
+    if (want('start'))
+      await startServer(
+        "the blank app's web server",
+        'node',
+        ['scripts/serve-web.mjs', blank.web, String(BENCH_BLANK_WEB_PORT)],
+        blankOrigin,
+      );
 
-    const review = await measureReviewOpen(browser, {
-      origin,
-      mobile: '9000000002',
-      code: process.env.DEVSERVER_OTP_CODE ?? '2468',
-    });
-    console.log(
-      `web review of the 120-move game, opened from another screen to its 240 moves listed (${review.runs} runs): median ${review.insideMedian.toFixed(0)} ms, worst ${review.insideWorst.toFixed(0)} ms`,
-    );
-    console.log(
-      `web review of the 120-move game, opened by its address (the app's start included) to its 240 moves listed (${review.runs} runs): median ${review.coldMedian.toFixed(0)} ms, worst ${review.coldWorst.toFixed(0)} ms (goal median <= 1,500 ms; the timed splash that every start plays has gone at a median ${review.splashMedian.toFixed(0)} ms)`,
-    );
-    console.log(
-      `web review, a tap on the next move to its position painted (${review.taps} taps): median ${review.tapMedian.toFixed(1)} ms, worst ${review.tapWorst.toFixed(1)} ms`,
-    );
+    const browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
+    try {
+      if (want('start')) {
+        const webJs = bytesUnder('dist-bench-web', '.js');
+        const [app, base] = await measureFirstScreens(
+          browser,
+          [
+            { url: origin, text: FIRST_SCREEN_TEXT },
+            { url: blankOrigin, text: BLANK_FIRST_TEXT },
+          ],
+          RUNS,
+        );
+        console.log(
+          `web JavaScript before the first screen: ${kib(app.scriptBytes)} of ${kib(webJs)}, the rest after it; ` +
+            `blank Expo app ${kib(base.scriptBytes)}; ${ratio(app.scriptBytes, base.scriptBytes)}`,
+        );
+        console.log(
+          `web first screen (median of ${RUNS}): ${app.median.toFixed(0)} ms; blank Expo app ${base.median.toFixed(0)} ms; ` +
+            `${ratio(app.median, base.median)} (goal <= 1.5x)`,
+        );
+      }
 
-    const games = await measureGamesList(browser, {
-      origin,
-      devserver,
-      code: process.env.DEVSERVER_OTP_CODE ?? '2468',
-    });
-    console.log(
-      `web games list of ${games.games.toLocaleString('en')} games, "Game Review" to the first cards painted (${games.runs} runs): median ${games.openMedian.toFixed(0)} ms, worst ${games.openWorst.toFixed(0)} ms (goal worst <= 100 ms)`,
-    );
-    console.log(
-      `web games list, "Next" to the next page painted (${games.runs} taps): median ${games.nextMedian.toFixed(0)} ms, worst ${games.nextWorst.toFixed(0)} ms`,
-    );
-  } finally {
-    await browser.close();
+      if (want('drop')) {
+        const configured = await fetch(`${devserver}/control/game/configure`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ botThinkMs: 100 }),
+        });
+        if (!configured.ok) fail(`the stand-in refused the bot's settings (${configured.status})`);
+        const drop = await measureDropToPaint(browser, {
+          origin,
+          mobile: '9000000002',
+          code: process.env.DEVSERVER_OTP_CODE ?? '2468',
+        });
+        console.log(
+          `web drop to painted position (${drop.count} moves vs the bot): median ${drop.median.toFixed(1)} ms, 95th percentile ${drop.p95.toFixed(1)} ms, worst ${drop.worst.toFixed(1)} ms (goal worst <= 16.7 ms, one frame)`,
+        );
+      }
+      if (want('book')) {
+        const book = await measureBookDropToPaint(browser, {
+          origin,
+          devserver,
+          code: process.env.DEVSERVER_OTP_CODE ?? '2468',
+        });
+        console.log(
+          `web drop on the book board to the judgement painted (${book.count} drops): median ${book.median.toFixed(1)} ms, 95th percentile ${book.p95.toFixed(1)} ms, worst ${book.worst.toFixed(1)} ms (goal worst <= 16.7 ms, one frame)`,
+        );
+      }
+
+      if (want('review')) {
+        const review = await measureReviewOpen(browser, {
+          origin,
+          mobile: '9000000002',
+          code: process.env.DEVSERVER_OTP_CODE ?? '2468',
+        });
+        console.log(
+          `web review of the 120-move game, opened from another screen to its 240 moves listed (${review.runs} runs): median ${review.insideMedian.toFixed(0)} ms, worst ${review.insideWorst.toFixed(0)} ms`,
+        );
+        console.log(
+          `web review of the 120-move game, opened by its address (the app's start included) to its 240 moves listed (${review.runs} runs): median ${review.coldMedian.toFixed(0)} ms, worst ${review.coldWorst.toFixed(0)} ms (goal median <= 1,500 ms; the timed splash that every start plays has gone at a median ${review.splashMedian.toFixed(0)} ms)`,
+        );
+        console.log(
+          `web review, a tap on the next move to its position painted (${review.taps} taps): median ${review.tapMedian.toFixed(1)} ms, worst ${review.tapWorst.toFixed(1)} ms`,
+        );
+      }
+
+      if (want('tournaments')) {
+        const list = await measureTournamentList(browser, {
+          origin,
+          devserver,
+          code: process.env.DEVSERVER_OTP_CODE ?? '2468',
+        });
+        console.log(
+          `web tournament list (${list.entries} entries), the answer's arrival to its first page painted (${list.runs} runs, each the list's first opening after the app's start): median ${list.median.toFixed(0)} ms, worst ${list.worst.toFixed(0)} ms (goal worst <= 100 ms)`,
+        );
+      }
+
+      if (want('lists')) {
+        const lists = await measureLongListsWeb(browser, {
+          origin,
+          devserver,
+          code: process.env.DEVSERVER_OTP_CODE ?? '2468',
+        });
+        for (const list of lists)
+          console.log(
+            `web long list, ${list.name} (${LIST_ROWS.toLocaleString('en')} rows): opened from another screen to its first rows painted (${list.runs} runs): median ${list.openMedian.toFixed(0)} ms, worst ${list.openWorst.toFixed(0)} ms (goal worst <= 100 ms); wheel-scrolled to its end: longest task ${list.longestTask.toFixed(0)} ms, longest frame gap ${list.longestGap.toFixed(0)} ms (goal no frame gap over 50 ms)`,
+          );
+      }
+
+      if (want('chart')) {
+        const chart = await measureReportChart(browser, {
+          origin,
+          devserver,
+          code: process.env.DEVSERVER_OTP_CODE ?? '2468',
+        });
+        console.log(
+          `web report chart, the tap on "Last year" to both series' ${chart.days} points painted (${chart.runs} runs): median ${chart.paintedMedian.toFixed(1)} ms, worst ${chart.paintedWorst.toFixed(1)} ms; from the stand-in's answer arrived to that frame: median ${chart.renderMedian.toFixed(1)} ms, worst ${chart.renderWorst.toFixed(1)} ms (the read leaves at a median ${chart.sentMedian.toFixed(1)} ms and its answer arrives at ${chart.answeredMedian.toFixed(1)} ms; goal <= 16 ms a render)`,
+        );
+        console.log(
+          `web report chart, a pointer move across the chart to the tooltip's new value painted (${chart.moves} moves): median ${chart.hoverMedian.toFixed(1)} ms, worst ${chart.hoverWorst.toFixed(1)} ms (goal <= 16 ms a render)`,
+        );
+      }
+
+      if (want('games')) {
+        const games = await measureGamesList(browser, {
+          origin,
+          devserver,
+          code: process.env.DEVSERVER_OTP_CODE ?? '2468',
+        });
+        console.log(
+          `web games list of ${games.games.toLocaleString('en')} games, "Game Review" to the first cards painted (${games.runs} runs): median ${games.openMedian.toFixed(0)} ms, worst ${games.openWorst.toFixed(0)} ms (goal worst <= 100 ms)`,
+        );
+        console.log(
+          `web games list, "Next" to the next page painted (${games.runs} taps): median ${games.nextMedian.toFixed(0)} ms, worst ${games.nextWorst.toFixed(0)} ms`,
+        );
+      }
+    } finally {
+      await browser.close();
+    }
   }
 } catch (error) {
   fail(error instanceof Error ? error.message : String(error));

@@ -1,0 +1,63 @@
+// What the browser benches share on the Node side: the median, the stand-in's control surface, signing in and
+// moving inside the running app as a link would.
+
+export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+export const control = (devserver) => {
+  const post = async (path, body) => {
+    const reply = await fetch(`${devserver}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!reply.ok) throw new Error(`the stand-in refused ${path} (${reply.status}): ${await reply.text()}`);
+    return reply.json();
+  };
+  return {
+    post,
+    /** A fresh account of the stand-in: { mobile, userId }. */
+    account: (kind = 'pro') => post('/control/accounts', { kind }),
+    /** The account's next `times` requests to the route get `body`. */
+    script: (mobile, server, method, path, body, times = 1) =>
+      post('/control/script', { mobile, server, method, path, body, times }),
+  };
+};
+
+/** Signs in with a number and its code; resolves once the signed-in screens show. */
+export async function signIn(page, origin, mobile, code) {
+  await page.goto(origin);
+  await page.getByTestId('mobile-input').fill(mobile, { timeout: 20_000 });
+  await page.getByText('Submit').click();
+  await page.getByRole('textbox', { name: 'One-time code' }).fill(code, { force: true });
+  await page.getByText('Verify Otp').click();
+  await page.getByTestId('bottom-tab-more').filter({ visible: true }).waitFor({ timeout: 20_000 });
+}
+
+/** Signs in and opens the drawer's menu. */
+export async function signInToMenu(page, origin, mobile, code) {
+  await signIn(page, origin, mobile, code);
+  await page.getByTestId('bottom-tab-more').filter({ visible: true }).click();
+}
+
+/** Goes to a path inside the running app, as a link would; resolves to when it was asked. */
+export const goInside = (page, to) =>
+  page.evaluate((path) => {
+    const asked = performance.now();
+    window.history.pushState({}, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    return asked;
+  }, to);
+
+/**
+ * A fresh account of the stand-in signed in on a new page at the phone's size, with `probe` installed before
+ * the app's code: { stand, mobile, context, page }.
+ */
+export async function signedInPage(browser, { origin, devserver, code, probe }) {
+  const stand = control(devserver);
+  const { mobile } = await stand.account('pro');
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  await page.addInitScript(probe);
+  await signIn(page, origin, mobile, code);
+  return { stand, mobile, context, page };
+}
