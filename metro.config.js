@@ -5,8 +5,13 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
+// The transform cache is this checkout's own. Metro keeps it in the system's temporary folder by default, shared
+// by every checkout on the machine: the stand-in's origin is baked into the bundle, so one checkout's build (a
+// bench on other ports) could hand its transforms to another's, and one's `--clear` empty the other's mid-build.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro') })];
 config.resolver.assetExts.push('wasm');
 
 // The browser reporter's session replay, canvas replay and feedback widget record and draw on a web page: the
