@@ -1,13 +1,15 @@
-// The time from a drop on the book board to the judgement's banner painted, in the web build in Chromium: a
-// minted player opens an assignment and plays wrong moves, going between two chapters so each banner is new.
-import { control, signInToMenu } from './browserKit.mjs';
-import { installProbe } from './dropToPaint.mjs';
+// A drop on the book board in the web build in Chromium: the time from the release to the piece painted on its
+// target, and from the server's judgement arriving to its banner painted (the judgement is the server's, so the
+// round trip between is the network's). A minted player opens an assignment and plays wrong moves, going
+// between two chapters so each banner is new.
+import { benchPage, control, signInToMenu } from './browserKit.mjs';
+import { dropSummary, installProbe } from './dropToPaint.mjs';
 
 const WRONG = 'Your move is not the best. Try again!';
 // Chapter 1 of Rook_Endings is White's (h2-h3 is not its line), chapter 2 Black's (Kd6-c6 is not).
 const CHAPTERS = [
-  { from: 'h2', to: 'h3', prompt: 'White to play', go: 'Next' },
-  { from: 'd6', to: 'c6', prompt: 'Black to play', go: 'Previous' },
+  { from: 'h2', to: 'h3', piece: 'wp', prompt: 'White to play', go: 'Next' },
+  { from: 'd6', to: 'c6', piece: 'bk', prompt: 'Black to play', go: 'Previous' },
 ];
 
 async function mintPro(devserver) {
@@ -25,11 +27,10 @@ async function openBook(page, origin, mobile, code) {
 }
 
 export async function measureBookDropToPaint(browser, { origin, devserver, code, drops = 30 }) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  const page = await context.newPage();
-  await page.addInitScript(installProbe);
+  const { context, page } = await benchPage(browser, installProbe);
   await openBook(page, origin, await mintPro(devserver), code);
   const times = [];
+  const banners = [];
   for (let i = 0; i < drops; i++) {
     const chapter = CHAPTERS[i % 2];
     await page.getByText(chapter.prompt, { exact: true }).waitFor();
@@ -41,22 +42,36 @@ export async function measureBookDropToPaint(browser, { origin, devserver, code,
     await page.mouse.move(...from);
     await page.mouse.down();
     await page.mouse.move(...to, { steps: 6 });
-    const painted = page.evaluate(
-      ([id, text]) => window.__paintedAfterDrop(id, text),
+    await page.evaluate(() => performance.clearResourceTimings());
+    const landed = page.evaluate((id) => window.__dropFrames(id), `piece-${chapter.piece}-${chapter.to}`);
+    const judged = page.evaluate(
+      ([id, text]) =>
+        window
+          .__paintedWhen(`[data-testid="${id}"]`, () => 0, text)
+          .then((frame) => {
+            const answer = performance
+              .getEntriesByType('resource')
+              .filter((entry) => entry.name.includes('play_against_computer'))
+              .at(-1);
+            return answer ? frame - answer.responseEnd : null;
+          }),
       ['banner-text', WRONG],
     );
     await page.mouse.up();
-    const time = await Promise.race([painted, page.waitForTimeout(5000).then(() => null)]);
-    if (time === null) throw new Error(`no judgement was painted for ${chapter.from}-${chapter.to}`);
+    const time = await Promise.race([landed, page.waitForTimeout(5000).then(() => null)]);
+    if (time === null) throw new Error(`the book board did not show ${chapter.from}-${chapter.to}`);
+    const banner = await Promise.race([judged, page.waitForTimeout(5000).then(() => undefined)]);
+    if (banner === undefined) throw new Error(`no judgement was painted for ${chapter.from}-${chapter.to}`);
+    if (banner === null) throw new Error('the judgement was painted with no answer of the server seen');
     times.push(time);
+    banners.push(banner);
     await page.getByText(chapter.go, { exact: true }).click();
   }
   await context.close();
-  times.sort((a, b) => a - b);
+  const sorted = banners.sort((a, b) => a - b);
   return {
-    median: times[Math.floor(times.length / 2)],
-    p95: times[Math.min(times.length - 1, Math.floor(times.length * 0.95))],
-    worst: times[times.length - 1],
-    count: times.length,
+    ...dropSummary(times),
+    bannerMedian: sorted[Math.floor(sorted.length / 2)],
+    bannerWorst: sorted.at(-1),
   };
 }

@@ -49,15 +49,31 @@ export const goInside = (page, to) =>
   }, to);
 
 /**
+ * In the page: `__afterPaint(done)` calls `done(now, frame)` in the next frame, before its drawing: `now` is
+ * when the frame's turn came, after every task the page ran before it, and `frame` the frame's start on the
+ * display's beat, which can come before work that held the page up. A change is painted by the first frame
+ * after it, drawn at once after `now`.
+ */
+export function installPaintClock() {
+  window.__afterPaint = (done) => requestAnimationFrame((frame) => done(performance.now(), frame));
+}
+
+/** A new page at the phone's size with the paint clock and `probes` installed before the app's code. */
+export async function benchPage(browser, ...probes) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  for (const probe of [installPaintClock, ...probes]) await page.addInitScript(probe);
+  return { context, page };
+}
+
+/**
  * A fresh account of the stand-in signed in on a new page at the phone's size, with `probe` installed before
  * the app's code: { stand, mobile, context, page }.
  */
 export async function signedInPage(browser, { origin, devserver, code, probe }) {
   const stand = control(devserver);
   const { mobile } = await stand.account('pro');
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  const page = await context.newPage();
-  await page.addInitScript(probe);
+  const { context, page } = await benchPage(browser, probe);
   await signIn(page, origin, mobile, code);
   return { stand, mobile, context, page };
 }

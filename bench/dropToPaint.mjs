@@ -2,7 +2,7 @@
 // a signed-in user plays the bot, dragging each move with the mouse. Prints median and worst in ms.
 import { Chess } from 'chess.js';
 
-import { signIn } from './browserKit.mjs';
+import { benchPage, signIn } from './browserKit.mjs';
 
 const PIECE_ID = /^piece-([wb][pnbrqk])-([a-h][1-8])$/;
 
@@ -24,7 +24,7 @@ export function installProbe() {
         return node !== null && (text === undefined || node.textContent === text);
       };
       // the frame after the change is the one that paints it
-      const painted = () => requestAnimationFrame((frame) => resolve(frame - from()));
+      const painted = () => window.__afterPaint((now) => resolve(now - from()));
       if (shown()) return painted();
       const observer = new MutationObserver(() => {
         if (!shown()) return;
@@ -40,6 +40,83 @@ export function installProbe() {
     });
   window.__paintedAfterDrop = (testId, text) =>
     window.__paintedWhen(`[data-testid="${testId}"]`, () => window.__lastDrop, text);
+  // Every frame's start, kept once `__dropFrames` is first called: a drop misses a frame when a frame begins
+  // between the release and the frame that paints it, which is what tells the app's work from the wait for the
+  // display's next frame.
+  window.__frameStarts = null;
+  const watchFrames = () => {
+    window.__frameStarts = [];
+    const frame = (time) => {
+      window.__frameStarts.push(time);
+      if (window.__frameStarts.length > 240) window.__frameStarts.splice(0, 120);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  };
+  /**
+   * Resolves, for the test id (with that text) after the latest release, to the time the page's tree showed it
+   * (`committed`), the frame that painted it (`painted`), both since the release, and the frames missed on the
+   * way (`missed`).
+   */
+  window.__dropFrames = (testId, text) => {
+    if (!window.__frameStarts) watchFrames();
+    const selector = `[data-testid="${testId}"]`;
+    return new Promise((resolve) => {
+      const shown = () => {
+        const node = document.querySelector(selector);
+        return node !== null && (text === undefined || node.textContent === text);
+      };
+      const done = () => {
+        const committed = performance.now() - window.__lastDrop;
+        window.__afterPaint((now, frame) => {
+          const drop = window.__lastDrop;
+          // Frames keep the display's beat while the page is busy and draws none, so the missed ones are
+          // counted on that beat from the last frame before the release.
+          const starts = window.__frameStarts;
+          const gaps = starts
+            .slice(1)
+            .map((start, i) => start - starts[i])
+            .sort((a, b) => a - b);
+          const beat = gaps[Math.floor(gaps.length / 2)] ?? 1000 / 60;
+          const before = starts.filter((start) => start <= drop).at(-1) ?? drop;
+          const first = Math.floor((drop - before) / beat) + 1;
+          const missed = Math.max(0, Math.round((frame - before) / beat) - first);
+          resolve({ committed, painted: now - drop, missed });
+        });
+      };
+      if (shown()) return done();
+      const observer = new MutationObserver(() => {
+        if (!shown()) return;
+        observer.disconnect();
+        done();
+      });
+      observer.observe(document.body, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
+    });
+  };
+}
+
+/** Median, 95th percentile and worst of each of the drops' figures, with the drops that missed a frame. */
+export function dropSummary(drops) {
+  const spread = (values) => {
+    const sorted = [...values].sort((a, b) => a - b);
+    return {
+      median: sorted[Math.floor(sorted.length / 2)],
+      p95: sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))],
+      worst: sorted[sorted.length - 1],
+    };
+  };
+  const painted = spread(drops.map((drop) => drop.painted));
+  return {
+    ...painted,
+    committed: spread(drops.map((drop) => drop.committed)),
+    missedDrops: drops.filter((drop) => drop.missed > 0).length,
+    count: drops.length,
+  };
 }
 
 async function startBotGame(page) {
@@ -112,9 +189,7 @@ async function waitForTurnOrEnd(page, left) {
 }
 
 export async function measureDropToPaint(browser, { origin, mobile, code, moves = 50 }) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  const page = await context.newPage();
-  await page.addInitScript(installProbe);
+  const { context, page } = await benchPage(browser, installProbe);
   await signIn(page, origin, mobile, code);
   await page.getByTestId('bottom-tab-more').filter({ visible: true }).click();
   await page.getByText('Play', { exact: true }).first().click();
@@ -158,7 +233,7 @@ export async function measureDropToPaint(browser, { origin, mobile, code, moves 
     await page.mouse.move(...centre(from));
     await page.mouse.down();
     await page.mouse.move(...centre(to), { steps: 6 });
-    const painted = page.evaluate((id) => window.__paintedAfterDrop(id), `piece-w${move.piece}-${move.to}`);
+    const painted = page.evaluate((id) => window.__dropFrames(id), `piece-w${move.piece}-${move.to}`);
     await page.mouse.up();
     const time = await Promise.race([painted, page.waitForTimeout(1500).then(() => null)]);
     if (time === null) throw new Error(`the board did not take the drop of ${move.san}`);
@@ -167,11 +242,5 @@ export async function measureDropToPaint(browser, { origin, mobile, code, moves 
     left = await positionText(page);
   }
   await context.close();
-  times.sort((a, b) => a - b);
-  return {
-    median: times[Math.floor(times.length / 2)],
-    p95: times[Math.min(times.length - 1, Math.floor(times.length * 0.95))],
-    worst: times[times.length - 1],
-    count: times.length,
-  };
+  return dropSummary(times);
 }

@@ -1,6 +1,6 @@
 // The games list of an account holding 1,000 games, in the web build in Chromium: the time from a tap on
 // "Game Review" in the menu to its first cards painted, and from a tap on "Next" to the next page's cards.
-import { control, median, signIn } from './browserKit.mjs';
+import { benchPage, control, median, signIn } from './browserKit.mjs';
 import { installProbe } from './dropToPaint.mjs';
 
 const SEEDED = 1000;
@@ -24,7 +24,7 @@ const nextCardsPainted = (page) =>
       const observer = new MutationObserver(() => {
         if (!shown()) return;
         observer.disconnect();
-        requestAnimationFrame((frame) => resolve(frame - window.__lastDrop));
+        window.__afterPaint((now) => resolve(now - window.__lastDrop));
       });
       observer.observe(document.body, { subtree: true, childList: true, attributes: true });
     });
@@ -41,9 +41,7 @@ async function openFromMenu(page, origin) {
 }
 
 export async function measureGamesList(browser, { origin, devserver, code, runs = 20 }) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  const page = await context.newPage();
-  await page.addInitScript(installProbe);
+  const { context, page } = await benchPage(browser, installProbe);
   await signIn(page, origin, await seededAccount(devserver, SEEDED), code);
   const opened = [];
   for (let run = 0; run < runs; run++) opened.push(await openFromMenu(page, origin));

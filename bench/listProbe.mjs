@@ -21,7 +21,7 @@ export function installListProbe() {
     new Promise((resolve) => {
       const shown = () => answerOf(urlPart) && document.querySelectorAll(selector).length >= count;
       // the frame after the change is the one that paints it
-      const painted = () => requestAnimationFrame((frame) => resolve(frame - answerOf(urlPart).responseEnd));
+      const painted = () => window.__afterPaint((now) => resolve(now - answerOf(urlPart).responseEnd));
       if (shown()) return painted();
       const observer = new MutationObserver(() => {
         if (!shown()) return;

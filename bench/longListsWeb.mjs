@@ -67,7 +67,7 @@ const shownAfter = (page, text, from) =>
             : document.evaluate(xpath, document.body, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null)
                 .singleNodeValue !== null;
         // no start given: the latest tap's
-        const painted = () => requestAnimationFrame((frame) => resolve(frame - (start ?? window.__lastTap)));
+        const painted = () => window.__afterPaint((now) => resolve(now - (start ?? window.__lastTap)));
         setTimeout(() => reject(new Error(`${wanted} never showed`)), 20_000);
         if (shown()) return painted();
         const observer = new MutationObserver(() => {

@@ -2,7 +2,7 @@
 // skills (2 × 365 points): the time from the tap on "Last year" to the first frame painting both series' paths
 // (the stand-in's answer in between, its arrival told apart), and from a pointer move across the chart to the
 // first frame showing the tooltip's new value. Prints median and worst of each.
-import { control, median, signIn } from './browserKit.mjs';
+import { benchPage, control, median, signIn } from './browserKit.mjs';
 import { installProbe } from './dropToPaint.mjs';
 
 const DAYS = 365;
@@ -31,13 +31,13 @@ function seriesPainted(count) {
   const shown = () => circles(0) === count && circles(1) === count;
   window.__chartShown = new Promise((resolve) => {
     const painted = () =>
-      requestAnimationFrame((frame) => {
+      window.__afterPaint((now) => {
         const answers = performance
           .getEntriesByType('resource')
           .filter((entry) => entry.name.includes('get_assessment_history'));
         const last = answers.at(-1);
         resolve({
-          painted: frame - window.__lastDrop,
+          painted: now - window.__lastDrop,
           sent: (last?.startTime ?? NaN) - window.__lastDrop,
           answered: (last?.responseEnd ?? NaN) - window.__lastDrop,
         });
@@ -63,7 +63,7 @@ function tooltipPainted() {
     const observer = new MutationObserver(() => {
       if (text() === before || text() === '') return;
       observer.disconnect();
-      requestAnimationFrame((frame) => resolve(frame - window.__lastMove));
+      window.__afterPaint((now) => resolve(now - window.__lastMove));
     });
     observer.observe(document.body, {
       subtree: true,
@@ -94,9 +94,7 @@ async function durationOption(page, label) {
 }
 
 export async function measureReportChart(browser, { origin, devserver, code, runs = 9, moves = 30 }) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  const page = await context.newPage();
-  await page.addInitScript(installProbe);
+  const { context, page } = await benchPage(browser, installProbe);
   await page.addInitScript(() => {
     window.__lastMove = 0;
     window.addEventListener('pointermove', (event) => (window.__lastMove = event.timeStamp), true);

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 
 import { Chess } from 'chess.js';
 
-import { goInside, median, signIn } from './browserKit.mjs';
+import { benchPage, goInside, median, signIn } from './browserKit.mjs';
 import { installProbe } from './dropToPaint.mjs';
 
 export const LONG_GAME = 'f4076b19-long-120';
@@ -64,10 +64,8 @@ async function reveal(page, ply) {
 }
 
 export async function measureReviewOpen(browser, { origin, mobile, code, runs = 5, taps = 40 }) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  const page = await context.newPage();
   // a tap's release is timed as a drop's is
-  await page.addInitScript(installProbe);
+  const { context, page } = await benchPage(browser, installProbe);
   await signIn(page, origin, mobile, code);
   // the first review streams the analysis live; the ones measured get the analysed game whole
   await openByAddress(page, origin);

@@ -61,6 +61,19 @@ const kib = (bytes) =>
   `${(bytes / 1024).toLocaleString('en', { maximumFractionDigits: 1, minimumFractionDigits: 1 })} KiB`;
 const ratio = (value, blank) => `${(value / blank).toFixed(2)}x`;
 
+/**
+ * A drop figure: release to the frame painting it, and release to the page's tree showing it (the app's own
+ * work, the rest being the wait for the display's next frame), with the drops that missed a frame.
+ */
+function printDrops(what, count, drops) {
+  const ms = (value) => `${value.toFixed(1)} ms`;
+  console.log(
+    `${what} (${count}): median ${ms(drops.median)}, 95th percentile ${ms(drops.p95)}, worst ${ms(drops.worst)} ` +
+      `(goal worst <= 16.7 ms, one frame); shown in the page ${ms(drops.committed.median)} median, ` +
+      `${ms(drops.committed.worst)} worst after the release; ${drops.missedDrops} of ${drops.count} missed a frame`,
+  );
+}
+
 function fail(reason) {
   console.error(`bench failed: ${reason}`);
   stopServers();
@@ -214,9 +227,7 @@ try {
           mobile: '9000000002',
           code: process.env.DEVSERVER_OTP_CODE ?? '2468',
         });
-        console.log(
-          `web drop to painted position (${drop.count} moves vs the bot): median ${drop.median.toFixed(1)} ms, 95th percentile ${drop.p95.toFixed(1)} ms, worst ${drop.worst.toFixed(1)} ms (goal worst <= 16.7 ms, one frame)`,
-        );
+        printDrops('web drop to painted position', `${drop.count} moves vs the bot`, drop);
       }
       if (want('book')) {
         const book = await measureBookDropToPaint(browser, {
@@ -224,8 +235,13 @@ try {
           devserver,
           code: process.env.DEVSERVER_OTP_CODE ?? '2468',
         });
+        printDrops(
+          'web drop on the book board to the piece painted on its target',
+          `${book.count} drops`,
+          book,
+        );
         console.log(
-          `web drop on the book board to the judgement painted (${book.count} drops): median ${book.median.toFixed(1)} ms, 95th percentile ${book.p95.toFixed(1)} ms, worst ${book.worst.toFixed(1)} ms (goal worst <= 16.7 ms, one frame)`,
+          `web book board, the judgement's answer to its banner painted: median ${book.bannerMedian.toFixed(1)} ms, worst ${book.bannerWorst.toFixed(1)} ms (goal worst <= 16.7 ms, one frame)`,
         );
       }
 
