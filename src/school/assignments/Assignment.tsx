@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, TextInput, View, type ListRenderItemInfo } from '
 
 import { debounce } from '../../app/utils';
 import { QMButton } from '../../ui/QMButton';
+import { GrowingRowCell, GrowingRows } from '../../ui/GrowingRows';
 import { Empty } from '../../ui/QMTable';
 import { QMText } from '../../ui/QMText';
 import { SlideInModalInternal } from '../../ui/SlideInModalInternal';
@@ -120,21 +121,25 @@ export function Assignment(props: AssignmentProps) {
 
   return (
     <View style={styles.root}>
-      <FlatList
-        testID="assignment-list"
-        data={rows}
-        keyExtractor={assignmentKey}
-        renderItem={renderCard}
-        // a card grows when its chapters are shown, so the list measures each card rather than assume a height
-        initialNumToRender={6}
-        maxToRenderPerBatch={10}
-        windowSize={10}
-        removeClippedSubviews
-        ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        contentContainerStyle={styles.list}
-        keyboardShouldPersistTaps="handled"
-      />
+      <GrowingRows>
+        <FlatList
+          testID="assignment-list"
+          data={rows}
+          keyExtractor={assignmentKey}
+          renderItem={renderCard}
+          // a card grows when its chapters are shown, so the list measures each card rather than assume a height,
+          // and the cards below one that grew measure themselves again
+          CellRendererComponent={GrowingRowCell}
+          initialNumToRender={6}
+          maxToRenderPerBatch={10}
+          windowSize={10}
+          removeClippedSubviews
+          ListHeaderComponent={header}
+          ListEmptyComponent={empty}
+          contentContainerStyle={styles.list}
+          keyboardShouldPersistTaps="handled"
+        />
+      </GrowingRows>
       <SlideInModalInternal
         visible={openDrawer}
         type="bottom"
