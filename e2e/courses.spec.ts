@@ -19,6 +19,9 @@ test('a player finds a course, watches it with the self-hiding controls and in f
   await signIn(page, await mintAccount(page.request, 'pro'));
   await openSchoolTab(page, 'Video Courses');
   await expect(watchButtons(page)).toHaveCount(5, { timeout: 15_000 });
+  // the search field taking the focus as the tab opens leaves the tabs and the courses in view
+  await expect(page.getByRole('tab', { name: 'Video Courses' })).toBeInViewport();
+  await expect(watchButtons(page).first()).toBeInViewport();
 
   const search = page.getByLabel('Search by name or tags...');
   await search.fill('endgame');

@@ -1,5 +1,5 @@
 import Ionicons from '../../ui/icons/Ionicons';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { debounce } from '../../app/utils';
+import { focusInPlace } from '../../platform/focusInPlace';
 import { recordsOf } from '../../app/utils/records';
 import { QMButton } from '../../ui/QMButton';
 import { Empty } from '../../ui/QMTable';
@@ -130,6 +131,9 @@ export function VideoCourses(props: VideoCoursesProps) {
   );
   const { courseTerm, setCourseTerm, onVideoSearch, loadingVc, loadFailed, onRetry } = props;
   const [text, setText] = useState(courseTerm ?? '');
+  const searchField = useRef<TextInput>(null);
+  // the field takes the focus as the tab opens, in place: the tab's page may still be sliding in
+  useEffect(() => focusInPlace(searchField.current), []);
   const upload = useUploadToast();
   const isStaff = props.userData?.is_staff === true;
   // The field's own wait; the host filters after a wait of its own, on a separate timer.
@@ -199,6 +203,7 @@ export function VideoCourses(props: VideoCoursesProps) {
       <View style={styles.search}>
         <Ionicons name="search-outline" size={20} color={Palette.TextColor.Grey} />
         <TextInput
+          ref={searchField}
           value={text}
           onChangeText={(next) => {
             setText(next);
@@ -206,7 +211,6 @@ export function VideoCourses(props: VideoCoursesProps) {
           }}
           placeholder="Search by name or tags..."
           accessibilityLabel="Search by name or tags..."
-          autoFocus
           autoCapitalize="none"
           autoCorrect={false}
           style={styles.searchInput}
