@@ -86,25 +86,115 @@ const shownAfter = (page, text, from) =>
   );
 
 /**
- * Scrolls the list under the point with the mouse wheel until its end (`lastText`) shows; resolves to the
- * longest task and frame gap meanwhile, and the number of wheel turns.
+ * Marks the element that scrolls the list `listSelector` names (the list itself, else the scroll view inside
+ * it, else the one around it) and tells its box, and what the pointer at the box's middle would be over.
+ */
+const markScroller = (page, listSelector) =>
+  page.evaluate((selector) => {
+    const visible = (el) => el.getClientRects().length > 0;
+    const list = [...document.querySelectorAll(selector)].find(visible);
+    if (!list) return { problem: `no list ${selector} on screen` };
+    const scrolls = (el) =>
+      /(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight + 1;
+    let scroller = scrolls(list) ? list : [...list.querySelectorAll('*')].find(scrolls);
+    for (let el = list.parentElement; !scroller && el; el = el.parentElement) if (scrolls(el)) scroller = el;
+    if (!scroller)
+      return { problem: `nothing scrolls in or around ${selector}: the list is as tall as its rows` };
+    document
+      .querySelectorAll('[data-bench-scroller]')
+      .forEach((el) => el.removeAttribute('data-bench-scroller'));
+    scroller.setAttribute('data-bench-scroller', '');
+    const box = scroller.getBoundingClientRect();
+    const x = box.x + box.width / 2;
+    const y = box.y + Math.min(box.height / 2, 300);
+    const under = document.elementFromPoint(x, y);
+    const name = (el) =>
+      el ? `${el.tagName.toLowerCase()}${el.dataset.testid ? `#${el.dataset.testid}` : ''}` : 'nothing';
+    if (!under || !scroller.contains(under))
+      return {
+        problem: `the pointer over ${selector} is over ${name(under)}, not the list's scroll view (${name(scroller)} at ${Math.round(box.x)}, ${Math.round(box.y)})`,
+      };
+    return { x, y, scroller: name(scroller), own: scroller === list };
+  }, listSelector);
+
+/** Where the marked scroll view stands, and whether `wanted` (a text, or a selector) shows inside its box. */
+const scrollState = (page, wanted) =>
+  page.evaluate((last) => {
+    const scroller = document.querySelector('[data-bench-scroller]');
+    if (!scroller) return { gone: true };
+    const node = last.startsWith('[')
+      ? document.querySelector(last)
+      : document.evaluate(`//*[text()=${JSON.stringify(last)}]`, document.body, null, 9, null)
+          .singleNodeValue;
+    const box = scroller.getBoundingClientRect();
+    const at = node?.getBoundingClientRect();
+    const inView = !!at && at.height > 0 && at.bottom > box.top && at.top < box.bottom;
+    // the rows drawn inside the visible box: none means the list shows blank
+    const rows = [...scroller.querySelectorAll('[data-testid], [aria-label], div[dir="auto"]')].filter(
+      (el) => {
+        const r = el.getBoundingClientRect();
+        return r.height > 0 && r.bottom > box.top && r.top < box.bottom && el.textContent;
+      },
+    ).length;
+    return {
+      top: scroller.scrollTop,
+      max: scroller.scrollHeight - scroller.clientHeight,
+      inView,
+      rows,
+    };
+  }, wanted);
+
+/**
+ * Scrolls the list with the mouse wheel over its own scroll view until its end (`lastText`) shows in view;
+ * resolves to the longest task and frame gap meanwhile, and the number of wheel turns. Fails with the reason
+ * when the wheel stops moving the list, or the list stands at its end without its last row showing.
  */
 async function scrollToEnd(page, listSelector, lastText) {
-  const box = await page.locator(listSelector).filter({ visible: true }).first().boundingBox();
-  if (!box) throw new Error(`no list ${listSelector} to scroll`);
-  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
+  // a sheet or a tab page may still be sliding in: the pointer goes where the list has come to rest
+  let aim = await markScroller(page, listSelector);
+  for (let wait = 0; wait < 50; wait++) {
+    await page.waitForTimeout(100);
+    const next = await markScroller(page, listSelector);
+    const resting = !aim.problem && !next.problem && next.x === aim.x && next.y === aim.y;
+    aim = next;
+    if (resting) break;
+  }
+  if (aim.problem) throw new Error(aim.problem);
+  await page.mouse.move(aim.x, aim.y);
   await page.evaluate(() => window.__watchFrames());
-  const last = lastText.startsWith('[') ? page.locator(lastText) : page.getByText(lastText, { exact: true });
   let turns = 0;
-  for (; turns < 2000 && (await last.count()) === 0; turns++) {
+  let still = 0;
+  let state = await scrollState(page, lastText);
+  const failWith = async (reason) => {
+    await page.screenshot({ path: '/tmp/longlists-end.png' });
+    throw new Error(
+      `${reason} (${turns} wheel turns over ${aim.scroller}; screenshot /tmp/longlists-end.png)`,
+    );
+  };
+  for (; turns < 3000 && !state.inView; turns++) {
     await page.mouse.wheel(0, 400);
     // a wheel turn a frame or so, as a quick reader flicks through a list
     await page.waitForTimeout(16);
+    const before = state.top;
+    state = await scrollState(page, lastText);
+    if (state.gone) await failWith(`the scroll view of ${listSelector} left the page while scrolling`);
+    still = state.top === before ? still + 1 : 0;
+    // at the end of its scroll, or stuck: the list has a second to draw its last row
+    if (still >= 60) break;
   }
-  if ((await last.count()) === 0) {
-    await page.screenshot({ path: '/tmp/longlists-end.png' });
-    throw new Error(`the list never showed ${lastText} (${turns} wheel turns)`);
+  if (!state.inView) {
+    if (state.top < state.max - 1)
+      await failWith(
+        `the wheel stopped moving ${listSelector} at ${state.top} of ${state.max} px before ${lastText}`,
+      );
+    await failWith(
+      state.rows === 0
+        ? `${listSelector} stands at its end (${state.max} px) and shows no rows at all: blank after the scroll`
+        : `${listSelector} stands at its end (${state.max} px) without ${lastText} in view`,
+    );
   }
+  // the list's last rows drawn: a reader at the end sees rows, not a blank
+  if (state.rows === 0) await failWith(`${listSelector} shows ${lastText} but no rows around it`);
   const seen = await page.evaluate(() => window.__framesSeen());
   return { ...seen, turns };
 }
@@ -235,6 +325,91 @@ const LISTS = [
     beforeScroll: (page) => page.getByLabel('Show chapters', { exact: true }).first().click(),
     list: '[data-testid="assignment-list"]',
     last: `[data-testid="assignment-card-${ROWS}"]`,
+  },
+  {
+    name: 'video courses',
+    // ten categories of 100 courses each, every one a copy of a real course of the catalogue
+    seed: () => undefined,
+    prepare: async (page, stand, mobile) => {
+      await goInside(page, '/resources');
+      await page.getByText('My Assignments', { exact: true }).last().waitFor({ timeout: 15_000 });
+      const answer = page.waitForResponse((response) =>
+        response.url().includes('/learning/get_video_courses/'),
+      );
+      await tab(page, 'Video Courses');
+      const { data } = await (await answer).json();
+      const real = data?.flatMap((category) => category.courses ?? [])[0];
+      if (!real) throw new Error('the catalogue has no course to copy');
+      await stand.script(mobile, 'main', 'GET', 'learning/get_video_courses/', {
+        data: Array.from({ length: 10 }, (_, c) => ({
+          category: `Shelf ${c + 1}`,
+          courses: Array.from({ length: ROWS / 10 }, (_, i) => {
+            const n = c * (ROWS / 10) + i + 1;
+            return { ...real, id: 10_000 + n, title: `Course ${n}`, time_spent: 0 };
+          }),
+        })),
+      });
+      // the tab reads its courses once a visit of the school: a fresh visit takes the scripted answer
+      await goInside(page, '/dashboard');
+      await page.waitForTimeout(300);
+      await goInside(page, '/resources');
+      await tab(page, 'Video Courses');
+      await page.getByText('Course 1', { exact: true }).waitFor({ timeout: 15_000 });
+    },
+    leave: (page) => tab(page, 'My Assignments'),
+    open: (page) => tab(page, 'Video Courses'),
+    first: 'Course 1',
+    list: '[data-testid="video-course-list"]',
+    last: `Course ${ROWS}`,
+  },
+  {
+    name: 'book chapters',
+    // the first assignment read again with 1,000 chapters, each a copy of one of its own
+    seed: () => undefined,
+    prepare: async (page, stand, mobile) => {
+      await goInside(page, '/resources');
+      const start = page
+        .locator('[data-testid^="assignment-card-"]')
+        .first()
+        .getByText(/^(Start|Continue)$/);
+      const answer = page.waitForResponse(
+        (response) =>
+          response.url().includes('/v1/fetch_book_chapters') && response.url().includes('book_id='),
+      );
+      await start.click({ timeout: 15_000 });
+      const book = await (await answer).json();
+      if (!book.chapters?.length) throw new Error('the assignment has no chapter to copy');
+      await page.getByText('Change Chapter', { exact: true }).waitFor({ timeout: 15_000 });
+      await stand.script(
+        mobile,
+        'main',
+        'GET',
+        'v1/fetch_book_chapters',
+        {
+          ...book,
+          chapters: each((n) => ({
+            ...book.chapters[(n - 1) % book.chapters.length],
+            id: 100_000 + n,
+            sub_chapter: `Line ${n}`,
+            solved: false,
+          })),
+        },
+        // the assignments' read on the way back may take an answer first
+        2,
+      );
+      await page.getByTestId('header-back').click();
+      await start.click({ timeout: 15_000 });
+      await page.getByText('Change Chapter', { exact: true }).waitFor({ timeout: 15_000 });
+    },
+    leave: async (page) => {
+      const close = page.getByTestId('slide-in-modal-close').filter({ visible: true });
+      if (await close.count()) await close.click();
+      await page.getByText('Chapters List', { exact: true }).waitFor({ state: 'detached', timeout: 10_000 });
+    },
+    open: (page) => page.getByText('Change Chapter', { exact: true }).click(),
+    first: '1. Line 1',
+    list: '[data-testid="chapter-list"]',
+    last: `${ROWS}. Line ${ROWS}`,
   },
 ];
 
