@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { mintAccount, withDevServer } from '../../../../test/devserver';
-import { advanceTime, settleRequests } from '../../../../test/render';
+import { advanceTime, settleRequests, untilWithRealReplies } from '../../../../test/render';
 import { renderGames, solveGamePositions } from '../../../../test/review/gamesScreen';
 import { signInAs } from '../../../../test/session';
 import { navigationRef } from '../../../app/navigation/ref';
@@ -81,19 +81,21 @@ describe('the games screen', () => {
   it('sends one search 1000 ms after three quick letters, showing only that opponent', async () => {
     await openGames();
     const box = screen.getByLabelText('Search for Player');
-    // the search's delay on fake time; requests still go over real sockets
+    // the search's delay on fake time; requests still go over real sockets. Fake time runs on until the reply
+    // is shown: the cache tells the screen of it on a timer of its own, which a switch back to real time
+    // would drop when the reply lands first.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       for (const text of ['k', 'ke', 'kes']) await fireEvent.changeText(box, text);
       await advanceTime(999);
       expect(listBodies()).toHaveLength(1);
       await advanceTime(1);
+      await untilWithRealReplies(() => expect(listBodies()).toHaveLength(2));
+      expect(listBodies()[1]).toEqual({ page: 1, free_text_search: 'kes' });
+      await untilWithRealReplies(() => expect(cards()).toHaveLength(2));
     } finally {
       jest.useRealTimers();
     }
-    await waitFor(() => expect(listBodies()).toHaveLength(2));
-    expect(listBodies()[1]).toEqual({ page: 1, free_text_search: 'kes' });
-    await waitFor(() => expect(cards()).toHaveLength(2));
     expect(screen.getAllByText(/^kestrel_nine/)).toHaveLength(2);
   });
 
