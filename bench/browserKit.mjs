@@ -56,6 +56,21 @@ export const goInside = (page, to) =>
  */
 export function installPaintClock() {
   window.__afterPaint = (done) => requestAnimationFrame((frame) => done(performance.now(), frame));
+  // `__whenShown(shown, then)` calls `then` once `shown()` holds: now, or after the change to the page that makes it
+  window.__whenShown = (shown, then) => {
+    if (shown()) return then();
+    const observer = new MutationObserver(() => {
+      if (!shown()) return;
+      observer.disconnect();
+      then();
+    });
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+  };
 }
 
 /** A new page at the phone's size with the paint clock and `probes` installed before the app's code. */

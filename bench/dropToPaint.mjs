@@ -25,18 +25,7 @@ export function installProbe() {
       };
       // the frame after the change is the one that paints it
       const painted = () => window.__afterPaint((now) => resolve(now - from()));
-      if (shown()) return painted();
-      const observer = new MutationObserver(() => {
-        if (!shown()) return;
-        observer.disconnect();
-        painted();
-      });
-      observer.observe(document.body, {
-        subtree: true,
-        childList: true,
-        attributes: true,
-        characterData: true,
-      });
+      window.__whenShown(shown, painted);
     });
   window.__paintedAfterDrop = (testId, text) =>
     window.__paintedWhen(`[data-testid="${testId}"]`, () => window.__lastDrop, text);
@@ -84,18 +73,7 @@ export function installProbe() {
           resolve({ committed, painted: now - drop, missed });
         });
       };
-      if (shown()) return done();
-      const observer = new MutationObserver(() => {
-        if (!shown()) return;
-        observer.disconnect();
-        done();
-      });
-      observer.observe(document.body, {
-        subtree: true,
-        childList: true,
-        attributes: true,
-        characterData: true,
-      });
+      window.__whenShown(shown, done);
     });
   };
 }

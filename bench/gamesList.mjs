@@ -18,16 +18,12 @@ async function seededAccount(devserver, count) {
 const nextCardsPainted = (page) =>
   page.evaluate((selector) => {
     const before = new Set([...document.querySelectorAll(selector)].map((node) => node.dataset.testid));
-    return new Promise((resolve) => {
-      const shown = () =>
-        [...document.querySelectorAll(selector)].some((node) => !before.has(node.dataset.testid));
-      const observer = new MutationObserver(() => {
-        if (!shown()) return;
-        observer.disconnect();
-        window.__afterPaint((now) => resolve(now - window.__lastDrop));
-      });
-      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
-    });
+    return new Promise((resolve) =>
+      window.__whenShown(
+        () => [...document.querySelectorAll(selector)].some((node) => !before.has(node.dataset.testid)),
+        () => window.__afterPaint((now) => resolve(now - window.__lastDrop)),
+      ),
+    );
   }, CARD);
 
 async function openFromMenu(page, origin) {

@@ -22,13 +22,7 @@ export function installListProbe() {
       const shown = () => answerOf(urlPart) && document.querySelectorAll(selector).length >= count;
       // the frame after the change is the one that paints it
       const painted = () => window.__afterPaint((now) => resolve(now - answerOf(urlPart).responseEnd));
-      if (shown()) return painted();
-      const observer = new MutationObserver(() => {
-        if (!shown()) return;
-        observer.disconnect();
-        painted();
-      });
-      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+      window.__whenShown(shown, painted);
     });
   let watch = null;
   new PerformanceObserver((list) => {

@@ -69,18 +69,7 @@ const shownAfter = (page, text, from) =>
         // no start given: the latest tap's
         const painted = () => window.__afterPaint((now) => resolve(now - (start ?? window.__lastTap)));
         setTimeout(() => reject(new Error(`${wanted} never showed`)), 20_000);
-        if (shown()) return painted();
-        const observer = new MutationObserver(() => {
-          if (!shown()) return;
-          observer.disconnect();
-          painted();
-        });
-        observer.observe(document.body, {
-          subtree: true,
-          childList: true,
-          characterData: true,
-          attributes: true,
-        });
+        window.__whenShown(shown, painted);
       }),
     [text, from],
   );

@@ -42,13 +42,7 @@ function seriesPainted(count) {
           answered: (last?.responseEnd ?? NaN) - window.__lastDrop,
         });
       });
-    if (shown()) return painted();
-    const observer = new MutationObserver(() => {
-      if (!shown()) return;
-      observer.disconnect();
-      painted();
-    });
-    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    window.__whenShown(shown, painted);
   });
 }
 
@@ -59,19 +53,12 @@ function seriesPainted(count) {
 function tooltipPainted() {
   const text = () => document.querySelector('[data-testid="chart-tooltip"]')?.textContent ?? '';
   const before = text();
-  window.__tooltipShown = new Promise((resolve) => {
-    const observer = new MutationObserver(() => {
-      if (text() === before || text() === '') return;
-      observer.disconnect();
-      window.__afterPaint((now) => resolve(now - window.__lastMove));
-    });
-    observer.observe(document.body, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      characterData: true,
-    });
-  });
+  window.__tooltipShown = new Promise((resolve) =>
+    window.__whenShown(
+      () => text() !== before && text() !== '',
+      () => window.__afterPaint((now) => resolve(now - window.__lastMove)),
+    ),
+  );
 }
 
 /** Waits for what a probe set up in the page resolves to, or gives null after `ms`. */
