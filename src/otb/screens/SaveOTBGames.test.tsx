@@ -140,9 +140,10 @@ describe('SaveOTBGames', () => {
     await fireEvent.press(await screen.findByText('Publish'));
     await fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('Games'));
+    // the dialog's closing animation runs out before the server is asked, so none of it lands outside act
+    await idle();
     const left = (await chessRestClient.get(OTB_PATHS.list)).data.data as { game_uuid: string }[];
     expect(left.map((game) => game.game_uuid)).not.toContain(uuid);
-    await idle();
   });
 
   it('refuses to save over stored moves it cannot replay, and says so', async () => {
