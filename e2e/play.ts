@@ -34,6 +34,15 @@ export async function waitForMyTurn(page: Page, timeout = 15_000) {
   await expect(myBar(page)).toHaveAttribute('aria-label', /, to move$/, { timeout });
 }
 
+/**
+ * Waits for the opponent's reply to the user's move at `ply` (0 for the first) to be listed, then for the
+ * user's turn: right after a move the bar may still say "to move" for a moment, before the move is taken in.
+ */
+export async function waitForReplyTo(page: Page, ply: number, timeout = 15_000) {
+  await expect(page.getByTestId(`strip-entry-${ply + 1}`).filter({ visible: true })).toBeVisible({ timeout });
+  await waitForMyTurn(page, timeout);
+}
+
 export const clockOf = (page: Page, bar: 'mine' | 'theirs') =>
   (bar === 'mine' ? myBar(page) : opponentBar(page)).getByTestId('clock').innerText();
 

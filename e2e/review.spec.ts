@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { expectPiece, tapMove } from './board';
 import { mintAccount, seenRequests, signIn, test } from './helpers';
-import { configureGame, openPlay, startBotGame, waitForMyTurn } from './play';
+import { configureGame, openPlay, startBotGame, waitForMyTurn, waitForReplyTo } from './play';
 
 const move = (page: Page, index: number) => page.getByTestId(`move-${index}`).filter({ visible: true });
 const bar = (page: Page) => page.getByTestId('winning-bar').filter({ visible: true });
@@ -28,11 +28,11 @@ test('a new user reviews the game they resigned: moves arrive one by one, notes,
   await waitForMyTurn(page);
   await tapMove(page, 'e2', 'e4');
   await expectPiece(page, 'wp', 'e4');
-  await waitForMyTurn(page);
+  await waitForReplyTo(page, 0);
   const bishopTo = (await occupied(page, 'b5')) ? 'b5' : 'a6';
   await tapMove(page, 'f1', bishopTo);
   await expectPiece(page, 'wb', bishopTo);
-  await waitForMyTurn(page);
+  await waitForReplyTo(page, 2);
 
   await page.getByRole('button', { name: 'Resign' }).click();
   await page.getByRole('button', { name: 'Yes' }).click();
