@@ -11,6 +11,7 @@ import {
   opponentBar,
   startBotGame,
   waitForMyTurn,
+  waitForReplyTo,
 } from './play';
 
 test('a game against the bot at 3 + 2: moves by drag and tap, a declined draw, a resignation, a new search', async ({
@@ -35,19 +36,20 @@ test('a game against the bot at 3 + 2: moves by drag and tap, a declined draw, a
     await expect.poll(() => clockOf(page, 'mine'), { timeout: 5_000 }).not.toBe(before);
     await dragMove(page, 'e2', 'e4');
     await expectPiece(page, 'wp', 'e4');
-    await waitForMyTurn(page);
+    await waitForReplyTo(page, 0);
     await tapMove(page, 'g1', 'f3');
     await expectPiece(page, 'wn', 'f3');
+    await waitForReplyTo(page, 2);
   } else {
     // the bot opens; its clock runs meanwhile
     await waitForMyTurn(page);
     await dragMove(page, 'b8', 'c6');
     await expectPiece(page, 'bn', 'c6');
-    await waitForMyTurn(page);
+    await waitForReplyTo(page, 1);
     await tapMove(page, 'g8', 'f6');
     await expectPiece(page, 'bn', 'f6');
+    await waitForReplyTo(page, 3);
   }
-  await waitForMyTurn(page);
   const mine = await clockOf(page, 'mine');
   await expect.poll(() => clockOf(page, 'mine'), { timeout: 5_000 }).not.toBe(mine);
 
