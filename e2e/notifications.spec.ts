@@ -8,8 +8,13 @@ const avatar = (page: Page) => page.getByTestId('avatar-ring').filter({ visible:
 /** Opens the centre from the account menu, whose item counts the first page's unread rows. */
 async function openNotifications(page: Page, item: string, title: string) {
   await avatar(page).click();
+  // the menu is a dialog over the dashboard once it has faded in
+  await expect(page.getByRole('dialog', { name: 'Account menu' })).toBeVisible();
+  await expectAccessible(page, 'account menu');
   await page.getByText(item, { exact: true }).click();
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  // the menu fades out over the centre for a moment: the check is of the centre it leaves
+  await expect(page.getByTestId('dropdown-card')).toHaveCount(0);
   await expectAccessible(page, 'notifications');
 }
 

@@ -39,6 +39,7 @@ const tabBar = (activeIndex: number) => (
 
 const menu = (
   <DropdownMenu
+    label="Menu"
     triggerComponent={<Text>Me</Text>}
     items={[
       { key: 'account', title: 'Account', icon: 'user', onPress: none },

@@ -9,7 +9,7 @@ const items = (onPress: jest.Mock): DropdownMenuItem[] => [
 ];
 
 async function openMenu(onPress = jest.fn()) {
-  await render(<DropdownMenu triggerComponent={<Text>Me</Text>} items={items(onPress)} />);
+  await render(<DropdownMenu label="Menu" triggerComponent={<Text>Me</Text>} items={items(onPress)} />);
   await userEvent.press(screen.getByText('Me'));
   expect(screen.getByTestId('dropdown-card')).toBeTruthy();
   return onPress;

@@ -17,13 +17,15 @@ export interface DropdownMenuItem {
 export interface DropdownMenuProps {
   triggerComponent: ReactNode;
   items: DropdownMenuItem[];
+  /** What a screen reader calls the open menu. */
+  label: string;
 }
 
 export const itemColor = (key: string): string =>
   key === 'logout' ? Palette.Rewards.TextRed : Palette.Primary.Brown;
 
 /** A trigger that opens a small card of items over a dimmed screen; any item press closes it. */
-export function DropdownMenu({ triggerComponent, items }: DropdownMenuProps) {
+export function DropdownMenu({ triggerComponent, items, label }: DropdownMenuProps) {
   const [visible, setVisible] = useState(false);
   const close = () => setVisible(false);
 
@@ -32,7 +34,14 @@ export function DropdownMenu({ triggerComponent, items }: DropdownMenuProps) {
       <TouchableOpacity onPress={() => setVisible(true)} accessibilityRole="button" testID="dropdown-trigger">
         {triggerComponent}
       </TouchableOpacity>
-      <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
+      {/* the open menu is a dialog over the screen (on the web): the label names it */}
+      <Modal
+        transparent
+        visible={visible}
+        animationType="fade"
+        onRequestClose={close}
+        accessibilityLabel={label}
+      >
         {/* A tap anywhere but on an item reaches this overlay and closes the menu. */}
         <Pressable style={styles.overlay} onPress={close} testID="dropdown-overlay" accessible={false}>
           <View style={styles.card} testID="dropdown-card" role="menu">

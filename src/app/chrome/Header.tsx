@@ -128,6 +128,7 @@ export function Header({ avatar, navigationRef, onLoginStateChange }: HeaderProp
         </Pressable>
         <View style={styles.account}>
           <DropdownMenu
+            label="Account menu"
             items={items}
             triggerComponent={
               <View style={styles.ring} testID="avatar-ring">
