@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { tapSquare } from '../../../test/board/boardGestures';
 import { mintAccount, withDevServer } from '../../../test/devserver';
@@ -155,7 +155,8 @@ describe('retrying the game’s positions', () => {
     );
     await fireEvent.press(within(screen.getByTestId('verdict-sheet')).getByLabelText('Close'));
     expect(screen.queryByTestId('verdict-sheet')).toBeNull();
-    await fireEvent.press(strip()!);
+    // a press on the strip itself: fireEvent would take the handler of the component that draws it
+    await userEvent.press(strip()!);
     expect(screen.getByTestId('verdict-sheet')).toBeTruthy();
   });
 });
