@@ -1,10 +1,12 @@
 // A test's last screen may still have updates on their way: a list's next batch of rows (50 ms) or the query
 // cache telling its observers (a zero-delay timer). They land inside act before the screen is unmounted,
-// so a real act() warning stands out. Registered before the testing library's own cleanup, which runs after.
+// so a real act() warning stands out. The screen is unmounted as soon as the settle's act is over, in the same
+// turn: the testing library's own cleanup (registered after this) first yields a turn of the event loop, and a
+// timer coming due in it (the moves list batches its rows every 100 ms) would update the screen outside act.
 const SETTLE_MS = 60;
 const usesFakeTimers = () => typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object';
 afterEach(async () => {
-  const { act, screen } =
+  const { act, cleanup, screen } =
     require('@testing-library/react-native') as typeof import('@testing-library/react-native');
   try {
     void screen.root;
@@ -15,9 +17,10 @@ afterEach(async () => {
     await act(async () => {
       jest.advanceTimersByTime(SETTLE_MS);
     });
-    return;
+  } else {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, SETTLE_MS)));
   }
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, SETTLE_MS)));
+  await cleanup();
 });
 
 const { configure } =
