@@ -1,4 +1,5 @@
 import BottomSheet, {
+  ANIMATION_STATUS,
   BottomSheetBackdrop,
   BottomSheetHandle,
   BottomSheetScrollView,
@@ -6,8 +7,10 @@ import BottomSheet, {
   type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
   type BottomSheetProps,
+  useBottomSheetInternal,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { runOnJS, useAnimatedReaction } from 'react-native-reanimated';
 import {
   BackHandler,
   Platform,
@@ -29,13 +32,18 @@ export interface CustomBottomSheetProps extends Partial<Omit<BottomSheetProps, '
   header?: ReactNode;
   /** Lower snap point of a sheet that is not closeable. */
   minHeight?: number;
+  /** The sheet follows it; a close by the user's hand is reported through `onClose`. */
   isOpen?: boolean;
   /** One snap point, "70%". */
   isCloseable?: boolean;
   /** The children bring their own scrolling: no body, header or divider is drawn around them. */
   isCustomBottomSheetScrollView?: boolean;
   enablePanDownToClose?: boolean;
-  /** Called when the sheet reaches the closed position. */
+  /**
+   * Called when the sheet closes: as soon as it sets off for the closed position under the user's hand (a drag
+   * down, the back key), so that asking for it again while it is still on its way is a change of `isOpen`;
+   * once it got there when its owner closed it.
+   */
   onClose?: () => void;
   showbackdrop?: boolean;
 }
@@ -71,6 +79,28 @@ function SheetHandle(
   );
 }
 
+/**
+ * Hears where the sheet sets off for, however the move began: the closed position (-1) or a snap point. The
+ * library's own `onAnimate` is not enough: after a drag cut its opening short it still counts the sheet as
+ * closed, and a drag down from there reports no move at all.
+ */
+function HeadingWatch({ onHeading }: { onHeading: (index: number) => void }) {
+  const { animatedAnimationState } = useBottomSheetInternal();
+  useAnimatedReaction(
+    () => {
+      // (the library's test double keeps no animation state)
+      const state = animatedAnimationState.get();
+      if (typeof state?.nextIndex !== 'number') return undefined;
+      return state.status === ANIMATION_STATUS.RUNNING ? state.nextIndex : undefined;
+    },
+    (next, previous) => {
+      if (next !== undefined && next !== previous) runOnJS(onHeading)(next);
+    },
+    [onHeading],
+  );
+  return null;
+}
+
 /** The sheet's white card, as the library paints it, but not a second "adjustable" element over the sheet. */
 function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
   return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
@@ -94,17 +124,51 @@ export function CustomBottomSheet({
 }: CustomBottomSheetProps) {
   const sheetRef = useRef<BottomSheet>(null);
   const snapPoints = useMemo(() => snapPointsFor(minHeight, isCloseable), [minHeight, isCloseable]);
-  const firstPass = useRef(true);
+  // The position last asked of the sheet, by its owner or by the user's hand: 0 open, -1 closed.
+  const asked = useRef(isOpen ? 0 : -1);
+  // A close by the hand: the owner was told as it began ("told"), and may have asked for the sheet again before
+  // it got there ("askedAgain"); the library's own word that it closed is then not passed on.
+  const handClose = useRef<'none' | 'told' | 'askedAgain'>('none');
+  // Each close by the hand, counted: the owner's wish is compared with the sheet again after it.
+  const [handCloses, setHandCloses] = useState(0);
+  // The owner's latest callback, so the watch below is set up once and never replays a move under way.
+  const ownerOnClose = useRef(onClose);
+  useEffect(() => {
+    ownerOnClose.current = onClose;
+  }, [onClose]);
 
   useEffect(() => {
-    // The first position comes from `index`; later changes move the sheet.
-    if (firstPass.current) {
-      firstPass.current = false;
+    // The first position comes from `index`; later the sheet follows `isOpen`. An owner that asks for the sheet
+    // again just as the hand sends it off may have both changes reach here in one render: the count tells.
+    const wanted = isOpen ? 0 : -1;
+    if (asked.current === wanted) return;
+    asked.current = wanted;
+    if (isOpen) {
+      if (handClose.current === 'told') handClose.current = 'askedAgain';
+      sheetRef.current?.snapToIndex(0);
+    } else sheetRef.current?.close();
+  }, [isOpen, handCloses]);
+
+  const handleHeading = useCallback((index: number) => {
+    if (index !== -1) {
+      // on its way up again: whatever closed before is over
+      handClose.current = 'none';
       return;
     }
-    if (isOpen) sheetRef.current?.snapToIndex(0);
-    else sheetRef.current?.close();
-  }, [isOpen]);
+    if (asked.current === -1) return;
+    asked.current = -1;
+    handClose.current = 'told';
+    setHandCloses((count) => count + 1);
+    ownerOnClose.current?.();
+  }, []);
+
+  const handleClosed = useCallback(() => {
+    const hand = handClose.current;
+    handClose.current = 'none';
+    // asked for again while it was on its way down, yet it got there: it goes back up
+    if (hand === 'askedAgain') sheetRef.current?.snapToIndex(0);
+    else if (hand === 'none') ownerOnClose.current?.();
+  }, []);
 
   useEffect(() => {
     // the back key closes an open sheet before it leaves the screen
@@ -125,7 +189,7 @@ export function CustomBottomSheet({
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose={enablePanDownToClose}
-      onClose={onClose}
+      onClose={handleClosed}
       backdropComponent={isOpen && showbackdrop ? renderBackdrop : undefined}
       handleIndicatorStyle={styles.handle}
       handleComponent={SheetHandle}
@@ -133,6 +197,7 @@ export function CustomBottomSheet({
       {...SHEET_ROLE}
       {...facilityProps}
     >
+      <HeadingWatch onHeading={handleHeading} />
       <ListLayer>
         {isCustomBottomSheetScrollView ? (
           children
