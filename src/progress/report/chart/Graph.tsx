@@ -274,7 +274,7 @@ const ChartLayer = memo(function ChartLayer({ domain, xs, drawn, width, height }
     // the pointer is read off the chart's view, whichever mark it passes over
     <Svg width={width} height={height + 50} viewBox={`0 0 ${width} ${height + 50}`} pointerEvents="none">
       <Grid width={width} height={height} />
-      <DayLabels domain={domain} xs={xs} y={height + 15} />
+      <DayLabels domain={domain} xs={xs} y={height + 15} width={width} />
       {drawn.map((one, s) => (
         <G key={s}>
           {one.line ? <Path d={one.line} stroke={one.color} strokeWidth={2} fill="none" /> : null}
