@@ -20,17 +20,31 @@ export const DayLabels = memo(function DayLabels({ domain, xs, y, width }: DayLa
     const node = canvas.current;
     const context = node?.getContext('2d');
     if (!node || !context) return;
-    const ratio = window.devicePixelRatio || 1;
-    // a new size clears the canvas, and so does the same size set again
-    node.width = Math.ceil(width * ratio);
-    node.height = Math.ceil(BAND * ratio);
-    context.setTransform(ratio, 0, 0, ratio, 0, 0);
-    const style = getComputedStyle(node);
-    context.font = `${style.fontStyle} ${style.fontWeight} ${FONT_SIZE}px ${style.fontFamily}`;
-    context.textAlign = 'center';
-    context.textBaseline = 'alphabetic';
-    context.fillStyle = Palette.Black;
-    domain.forEach((entry, i) => context.fillText(entry, xs[i], ABOVE));
+    const draw = () => {
+      const ratio = window.devicePixelRatio || 1;
+      // a new size clears the canvas, and so does the same size set again
+      node.width = Math.ceil(width * ratio);
+      node.height = Math.ceil(BAND * ratio);
+      context.setTransform(ratio, 0, 0, ratio, 0, 0);
+      const style = getComputedStyle(node);
+      context.font = `${style.fontStyle} ${style.fontWeight} ${FONT_SIZE}px ${style.fontFamily}`;
+      context.textAlign = 'center';
+      context.textBaseline = 'alphabetic';
+      context.fillStyle = Palette.Black;
+      domain.forEach((entry, i) => context.fillText(entry, xs[i], ABOVE));
+    };
+    draw();
+    // a text redraws itself once its font has loaded; the canvas is drawn again then
+    let current = true;
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    if (fonts && !fonts.check(context.font))
+      void fonts.load(context.font).then(
+        () => current && draw(),
+        () => {},
+      );
+    return () => {
+      current = false;
+    };
   }, [domain, xs, width]);
   return (
     <foreignObject x={0} y={y - ABOVE} width={width} height={BAND}>
