@@ -1,7 +1,8 @@
 // The report's rating chart in the web build in Chromium, for an account with a year of daily ratings in two
 // skills (2 × 365 points): the time from the tap on "Last year" to the first frame painting both series' paths
-// (the stand-in's answer in between, its arrival told apart), and from a pointer move across the chart to the
-// first frame showing the tooltip's new value. Prints median and worst of each.
+// (the stand-in's answer in between, its arrival told apart, and the page's tree showing both series once it has
+// arrived: the app's own render and commit, before the browser's style, layout and paint), and from a pointer
+// move across the chart to the first frame showing the tooltip's new value. Prints median and worst of each.
 import { benchPage, control, median, signIn } from './browserKit.mjs';
 import { installProbe } from './dropToPaint.mjs';
 
@@ -21,8 +22,9 @@ async function seededAccount(devserver, days) {
 
 /**
  * In the page: resolves, once both series' markers hold `count` circles, to the frame that paints them less the
- * last tap, with the times the last history read left and its answer arrived (since the tap). Kept as
- * `__chartShown`, so it watches before the tap is sent.
+ * last tap, with the times the last history read left, its answer arrived and the page's tree first showed them
+ * (since the tap). Kept as `__chartShown`, so it watches before the tap is sent. The two moments are marks on
+ * the page's timeline too, for a trace to find.
  */
 function seriesPainted(count) {
   const circles = (index) =>
@@ -30,8 +32,11 @@ function seriesPainted(count) {
       1 || 0;
   const shown = () => circles(0) === count && circles(1) === count;
   window.__chartShown = new Promise((resolve) => {
-    const painted = () =>
+    const painted = () => {
+      const committed = performance.now();
+      performance.mark('chart-committed');
       window.__afterPaint((now) => {
+        performance.mark('chart-painted');
         const answers = performance
           .getEntriesByType('resource')
           .filter((entry) => entry.name.includes('get_assessment_history'));
@@ -40,8 +45,10 @@ function seriesPainted(count) {
           painted: now - window.__lastDrop,
           sent: (last?.startTime ?? NaN) - window.__lastDrop,
           answered: (last?.responseEnd ?? NaN) - window.__lastDrop,
+          committed: committed - window.__lastDrop,
         });
       });
+    };
     window.__whenShown(shown, painted);
   });
 }
@@ -100,6 +107,7 @@ export async function measureReportChart(browser, { origin, devserver, code, run
   const painted = [];
   const sent = [];
   const answered = [];
+  const committed = [];
   for (let run = 0; run < runs; run++) {
     await (await durationOption(page, SHORTER)).click();
     await page.evaluate(seriesPainted, SHORTER_DAYS);
@@ -112,9 +120,12 @@ export async function measureReportChart(browser, { origin, devserver, code, run
     const time = await probed(page, '__chartShown', 10_000);
     if (time === null) throw new Error(`the chart never drew ${DAYS} points a series after "${YEAR}"`);
     if (!Number.isFinite(time.answered)) throw new Error(`no ${HISTORY} answer was seen after "${YEAR}"`);
+    if (!(time.committed >= time.answered))
+      throw new Error(`the chart's ${DAYS} points were in the page before the ${HISTORY} answer arrived`);
     painted.push(time.painted);
     sent.push(time.sent);
     answered.push(time.answered);
+    committed.push(time.committed);
   }
 
   const chart = await page.getByTestId('report-chart').boundingBox();
@@ -131,6 +142,7 @@ export async function measureReportChart(browser, { origin, devserver, code, run
   }
   await context.close();
   const renders = painted.map((time, i) => time - answered[i]);
+  const commits = committed.map((time, i) => time - answered[i]);
   return {
     days: DAYS,
     runs,
@@ -141,6 +153,8 @@ export async function measureReportChart(browser, { origin, devserver, code, run
     answeredMedian: median(answered),
     renderMedian: median(renders),
     renderWorst: Math.max(...renders),
+    commitMedian: median(commits),
+    commitWorst: Math.max(...commits),
     hoverMedian: median(hovers),
     hoverWorst: Math.max(...hovers),
   };

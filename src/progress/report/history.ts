@@ -1,12 +1,24 @@
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-/** "05-03-2024" (day, month, year) as "Mar 5"; a text that is no such calendar day gives "". */
+const DATE = /^(\d{2})-(\d{2})-(\d{4})$/;
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** The days of a month (1 to 12) of a year; a year under 100 is one of the 1900s, as the calendar reads it. */
+function daysOf(month: number, year: number): number {
+  const full = year < 100 ? 1900 + year : year;
+  const leap = full % 4 === 0 && (full % 100 !== 0 || full % 400 === 0);
+  return month === 2 && leap ? 29 : MONTH_DAYS[month - 1];
+}
+
+/**
+ * "05-03-2024" (day, month, year) as "Mar 5"; a text that is no such calendar day gives "". A year's answer is
+ * hundreds of dates: they are checked by arithmetic, not each through a calendar object.
+ */
 export function historyLabel(date: unknown): string {
-  const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(String(date ?? ''));
+  const match = DATE.exec(typeof date === 'string' ? date : String(date ?? ''));
   if (!match) return '';
   const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const check = new Date(year, month - 1, day);
-  if (check.getMonth() !== month - 1 || check.getDate() !== day) return '';
+  if (month < 1 || month > 12 || day < 1 || day > daysOf(month, year)) return '';
   return `${MONTHS[month - 1]} ${day}`;
 }
 

@@ -1,4 +1,12 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import { useAssessmentFiltersApi, usePuzzleHistoryApi, type FiltersReply, type HistoryReply } from './api';
 import { EMPTY_CHART, handleSuccessHistory, type ChartInputs } from './history';
@@ -57,17 +65,27 @@ export function useReportChart() {
     if (skills.length && timeRange.length) readHistory({ skills, time_range: timeRange });
   }, [skills, timeRange, readHistory]);
 
-  const handleSkillChange = (labels: string[]) => {
-    const ordered = options.skillLabels.filter((label) => labels.includes(label));
-    setChosenSkills(ordered);
-    setSkills(ordered.map((label) => options.skillKeys[options.skillLabels.indexOf(label)]));
-  };
-  const handleDurationChange = (labels: string[]) => {
-    setChosenDuration(labels);
-    setTimeRange(options.rangeKeys.filter((_, i) => labels.includes(options.rangeLabels[i])));
-  };
+  const handleSkillChange = useCallback(
+    (labels: string[]) => {
+      const ordered = options.skillLabels.filter((label) => labels.includes(label));
+      setChosenSkills(ordered);
+      setSkills(ordered.map((label) => options.skillKeys[options.skillLabels.indexOf(label)]));
+    },
+    [options],
+  );
+  const handleDurationChange = useCallback(
+    (labels: string[]) => {
+      setChosenDuration(labels);
+      setTimeRange(options.rangeKeys.filter((_, i) => labels.includes(options.rangeLabels[i])));
+    },
+    [options],
+  );
 
-  return { options, chosenSkills, chosenDuration, chart, handleSkillChange, handleDurationChange };
+  // the same record while nothing shown changes: a read's own progress draws no section again
+  return useMemo(
+    () => ({ options, chosenSkills, chosenDuration, chart, handleSkillChange, handleDurationChange }),
+    [options, chosenSkills, chosenDuration, chart, handleSkillChange, handleDurationChange],
+  );
 }
 
 export type ReportChart = ReturnType<typeof useReportChart>;
@@ -75,6 +93,7 @@ export type ReportChart = ReturnType<typeof useReportChart>;
 /** The chart's filters and series as the report screen last read them, for the one section that draws them. */
 export interface ReportChartStore {
   get: () => ReportChart;
+  /** Tells the listeners only when the record is another one. */
   set: (chart: ReportChart) => void;
   subscribe: (listener: () => void) => () => void;
 }
@@ -94,6 +113,7 @@ export function createReportChartStore(): ReportChartStore {
   return {
     get: () => current,
     set: (chart) => {
+      if (chart === current) return;
       current = chart;
       listeners.forEach((listener) => listener());
     },
@@ -111,7 +131,7 @@ export function createReportChartStore(): ReportChartStore {
  */
 export const ReportChartReads = memo(function ReportChartReads({ store }: { store: ReportChartStore }) {
   const chart = useReportChart();
-  useLayoutEffect(() => store.set(chart));
+  useLayoutEffect(() => store.set(chart), [store, chart]);
   return null;
 });
 

@@ -8,6 +8,8 @@ export interface DayLabelsProps {
   xs: number[];
   /** The labels' baseline. */
   y: number;
+  /** The chart's width: the labels' band spans it. */
+  width: number;
 }
 
 /** Each day of the axis centred under its x, font size 8. */

@@ -1,5 +1,5 @@
 import { curveMonotoneX, line } from 'd3-shape';
-import { memo, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
@@ -47,9 +47,12 @@ const curve = line<ChartPoint>()
   .y((p) => p.y)
   .curve(curveMonotoneX);
 
+// a hundredth of a pixel: a shorter path for the browser to read, drawn the same
+const round = (value: number) => Math.round(value * 100) / 100;
+
 /** Circles of radius 4 around the points, each drawn as two half arcs. */
 export const markersPath = (points: ChartPoint[]): string =>
-  points.map(({ x, y }) => `M${x - 4},${y}a4,4 0 1,0 8,0a4,4 0 1,0 -8,0Z`).join('');
+  points.map(({ x, y }) => `M${round(x - 4)},${round(y)}a4,4 0 1,0 8,0a4,4 0 1,0 -8,0Z`).join('');
 
 interface DrawnSeries {
   color: string;
@@ -58,8 +61,11 @@ interface DrawnSeries {
   line: string;
 }
 
-/** Two skills' ratings over the days of the axis, with a tooltip that follows the pointer or a finger. */
-export function Graph({
+/**
+ * Two skills' ratings over the days of the axis, with a tooltip that follows the pointer or a finger. Drawn
+ * again only when one of its props changes, not when the screen around it does.
+ */
+export const Graph = memo(function Graph({
   data,
   data2,
   date1,
@@ -97,39 +103,38 @@ export function Graph({
       }),
     [series, domain, xs, height, width],
   );
-  const onLayout = (event: LayoutChangeEvent) => {
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
     const laidOut = event.nativeEvent.layout.width;
     if (laidOut > 0) setWidth(laidOut);
-  };
+  }, []);
 
-  if (!domain.length || !values1.length || !labels1.length || !graphData) {
-    return (
-      <View style={styles.frame} onLayout={onLayout}>
+  const empty = !domain.length || !values1.length || !labels1.length || !graphData;
+
+  // one frame for both faces: a chart that empties or fills keeps its measured view
+  return (
+    <View style={styles.frame} onLayout={onLayout}>
+      {empty ? (
         <View style={styles.empty}>
           <Empty title={noDataText || 'No Data found'} description="" noBorder height="20vh" />
         </View>
-      </View>
-    );
-  }
-
-  return (
-    <View style={styles.frame} onLayout={onLayout}>
-      <ChartPointer
-        domain={domain}
-        xs={xs}
-        series={series}
-        width={width}
-        height={height}
-        tooltipText={tooltipText}
-        color={color}
-        yaxislabel={yaxislabel}
-        xaxislabel={xaxislabel}
-      >
-        <ChartLayer domain={domain} xs={xs} drawn={drawn} width={width} height={height} />
-      </ChartPointer>
+      ) : (
+        <ChartPointer
+          domain={domain}
+          xs={xs}
+          series={series}
+          width={width}
+          height={height}
+          tooltipText={tooltipText}
+          color={color}
+          yaxislabel={yaxislabel}
+          xaxislabel={xaxislabel}
+        >
+          <ChartLayer domain={domain} xs={xs} drawn={drawn} width={width} height={height} />
+        </ChartPointer>
+      )}
     </View>
   );
-}
+});
 
 interface PointerProps {
   domain: string[];
@@ -232,19 +237,10 @@ function ChartPointer({
   );
 }
 
-interface LayerProps {
-  domain: string[];
-  xs: number[];
-  drawn: DrawnSeries[];
-  width: number;
-  height: number;
-}
-
-// the axes, lines and markers: drawn again only when the data or the width change, not as the tooltip moves
-const ChartLayer = memo(function ChartLayer({ domain, xs, drawn, width, height }: LayerProps) {
+// the rating axis and its lines: they follow the size alone, not the data
+const Grid = memo(function Grid({ width, height }: { width: number; height: number }) {
   return (
-    // the pointer is read off the chart's view, whichever mark it passes over
-    <Svg width={width} height={height + 50} viewBox={`0 0 ${width} ${height + 50}`} pointerEvents="none">
+    <>
       {TICKS.map((tick) => (
         <G key={tick}>
           <SvgText x={30} y={yOf(tick, height) + 5} fontSize={10} fill={Palette.Black} textAnchor="end">
@@ -260,7 +256,25 @@ const ChartLayer = memo(function ChartLayer({ domain, xs, drawn, width, height }
           />
         </G>
       ))}
-      <DayLabels domain={domain} xs={xs} y={height + 15} />
+    </>
+  );
+});
+
+interface LayerProps {
+  domain: string[];
+  xs: number[];
+  drawn: DrawnSeries[];
+  width: number;
+  height: number;
+}
+
+// the axes, lines and markers: drawn again only when the data or the width change, not as the tooltip moves
+const ChartLayer = memo(function ChartLayer({ domain, xs, drawn, width, height }: LayerProps) {
+  return (
+    // the pointer is read off the chart's view, whichever mark it passes over
+    <Svg width={width} height={height + 50} viewBox={`0 0 ${width} ${height + 50}`} pointerEvents="none">
+      <Grid width={width} height={height} />
+      <DayLabels domain={domain} xs={xs} y={height + 15} width={width} />
       {drawn.map((one, s) => (
         <G key={s}>
           {one.line ? <Path d={one.line} stroke={one.color} strokeWidth={2} fill="none" /> : null}

@@ -22,7 +22,11 @@ export function parseMonthDay(text: string): { month: string; day: number } | nu
 export function chartDomain(labels1: string[], labels2: string[]): string[] {
   const months: string[] = [];
   const days = new Map<string, Set<number>>();
+  // the two series mostly share their days: each label is read once
+  const read = new Set<string>();
   for (const label of [...labels1, ...labels2]) {
+    if (read.has(label)) continue;
+    read.add(label);
     const parsed = parseMonthDay(label);
     if (!parsed) continue;
     if (!days.has(parsed.month)) {
@@ -68,6 +72,17 @@ export interface ChartPoint {
   index: number;
 }
 
+// each axis's entries by their place, worked out once for both series
+const positionsByDomain = new WeakMap<readonly string[], Map<string, number>>();
+function positionsOf(domain: readonly string[]): Map<string, number> {
+  let positions = positionsByDomain.get(domain);
+  if (!positions) {
+    positions = new Map(domain.map((entry, i) => [entry, i]));
+    positionsByDomain.set(domain, positions);
+  }
+  return positions;
+}
+
 /** A series' points; a value without a label on the axis, or without a number, has no point. */
 export function seriesPoints(
   values: number[],
@@ -77,7 +92,7 @@ export function seriesPoints(
   height: number,
 ) {
   const points: ChartPoint[] = [];
-  const positions = new Map(domain.map((entry, i) => [entry, i]));
+  const positions = positionsOf(domain);
   values.forEach((value, index) => {
     const at = positions.get(labels[index] ?? '') ?? -1;
     if (at < 0 || typeof value !== 'number' || !Number.isFinite(value)) return;

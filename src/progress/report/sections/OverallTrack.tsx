@@ -1,10 +1,11 @@
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QMSelect } from '../../../ui/QMSelect';
 import { QMText } from '../../../ui/QMText';
 import { Palette, RFPercentage } from '../../../ui/tokens';
 import { Graph } from '../chart/Graph';
-import { useReportChartOf, type ReportChartStore } from '../useReportChart';
+import { useReportChartOf, type ReportChart, type ReportChartStore } from '../useReportChart';
 import { PROGRESS_TEXTS } from '../../texts';
 
 const DOT_COLOURS = [Palette.Purple, Palette.Red];
@@ -12,13 +13,45 @@ const DOT_COLOURS = [Palette.Purple, Palette.Red];
 /** The skill and duration filters over the skills' rating chart. */
 export function OverallTrack({ store }: { store: ReportChartStore }) {
   const chart = useReportChartOf(store);
-  const { options, chosenSkills, chosenDuration } = chart;
+  const { options, chosenSkills, chosenDuration, handleSkillChange, handleDurationChange } = chart;
+  return (
+    <View>
+      <Filters
+        options={options}
+        chosenSkills={chosenSkills}
+        chosenDuration={chosenDuration}
+        handleSkillChange={handleSkillChange}
+        handleDurationChange={handleDurationChange}
+      />
+      <Graph {...chart.chart} color={Palette.Purple} color2={Palette.Red} tooltipText="Rating" />
+    </View>
+  );
+}
+
+type FiltersProps = Omit<ReportChart, 'chart'>;
+
+// an answer of the history changes the chart alone: the filters and the chosen skills stay as they are drawn
+const Filters = memo(function Filters({
+  options,
+  chosenSkills,
+  chosenDuration,
+  handleSkillChange,
+  handleDurationChange,
+}: FiltersProps) {
+  const skillItems = useMemo(
+    () => options.skillLabels.map((label) => ({ label, value: label })),
+    [options.skillLabels],
+  );
+  const rangeItems = useMemo(
+    () => options.rangeLabels.map((label) => ({ label, value: label })),
+    [options.rangeLabels],
+  );
   const skillsText =
     'Skills : ' +
     (chosenSkills.length ? ` ${chosenSkills[0]}` : '') +
     (chosenSkills.length > 1 ? `, +${chosenSkills.length - 1}` : '');
   return (
-    <View>
+    <>
       <View style={styles.filter}>
         <QMSelect
           multiSelect
@@ -30,10 +63,10 @@ export function OverallTrack({ store }: { store: ReportChartStore }) {
           accessibilityLabel={PROGRESS_TEXTS.skills}
           qmSelectHeight={45}
           qmSelectWidth="100%"
-          items={options.skillLabels.map((label) => ({ label, value: label }))}
+          items={skillItems}
           selectedValues={chosenSkills}
           placeholder={skillsText}
-          onValueChange={(values) => chart.handleSkillChange(values.map(String))}
+          onValueChange={(values) => handleSkillChange(values.map(String))}
         />
       </View>
       <View style={styles.filter}>
@@ -43,11 +76,11 @@ export function OverallTrack({ store }: { store: ReportChartStore }) {
           accessibilityLabel={PROGRESS_TEXTS.duration}
           qmSelectHeight={45}
           qmSelectWidth="100%"
-          items={options.rangeLabels.map((label) => ({ label, value: label }))}
+          items={rangeItems}
           selectedValue={chosenDuration[0]}
           selectedValues={chosenDuration}
           placeholder={`Duration : ${chosenDuration[0] ?? ''}`}
-          onValueChange={(values) => chart.handleDurationChange(values.map(String))}
+          onValueChange={(values) => handleDurationChange(values.map(String))}
         />
       </View>
       <View style={styles.chosen}>
@@ -60,10 +93,9 @@ export function OverallTrack({ store }: { store: ReportChartStore }) {
           </View>
         ))}
       </View>
-      <Graph {...chart.chart} color={Palette.Purple} color2={Palette.Red} tooltipText="Rating" />
-    </View>
+    </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   filter: { width: '90%', alignSelf: 'center', padding: 10, marginBottom: 10, zIndex: 1 },
