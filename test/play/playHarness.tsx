@@ -13,6 +13,7 @@ import { SocketProvider } from '../../src/play/socket';
 import { mediaQueryFor } from '../../src/ui/tokens/mediaQuery';
 import { playBoardSize } from '../../src/play/screens/GameArea';
 import { PlayChess } from '../../src/play/screens/PlayChess';
+import type { PlayChessProps } from '../../src/play/screens/playChessTypes';
 
 export interface HarnessProps {
   userId: number;
@@ -23,6 +24,7 @@ export interface HarnessProps {
   visibility?: StoreApi<{ shown: boolean }>;
   /** The incoming-challenge inbox beside the screen, as the navigator places it. */
   withInbox?: boolean;
+  route?: PlayChessProps['route'];
 }
 
 const alwaysShown = createStore(() => ({ shown: true }));
@@ -34,6 +36,7 @@ export function Harness({
   customRules,
   visibility = alwaysShown,
   withInbox = false,
+  route,
 }: HarnessProps) {
   const shown = useStore(visibility, (state) => state.shown);
   const user = {
@@ -45,7 +48,12 @@ export function Harness({
   return (
     <SocketProvider username={String(userId)} setChangeClient={setChangeClient ?? (() => undefined)}>
       {shown ? (
-        <PlayChess dashboardData={{ user }} changeClient={changeClient} setChangeClient={setChangeClient} />
+        <PlayChess
+          dashboardData={{ user }}
+          changeClient={changeClient}
+          setChangeClient={setChangeClient}
+          route={route}
+        />
       ) : null}
       {withInbox ? <ChallengeComponent username={String(userId)} /> : null}
     </SocketProvider>

@@ -325,3 +325,19 @@ describe('the games-reviewed rule', () => {
     await settle();
   });
 });
+
+describe('a tournament named by the route', () => {
+  it("shows its panel out of the page's scroll view: the standings, pairings and players scroll themselves", async () => {
+    await mountPlayChess(server(), ME, {
+      route: { params: { tournamentId: 7001, tournamentName: 'Blitz Arena #1' } },
+    });
+    await until(() => shown('tournament-details'), "the tournament's details");
+    // a list inside a scroll view that scrolls the same way is as tall as all its rows, and draws every one
+    const around: unknown[] = [];
+    for (let node = screen.getByTestId('play-tournament-panel').parent; node; node = node.parent)
+      around.push(node.type);
+    expect(around).toContain('View');
+    expect(around).not.toContain('RCTScrollView');
+    await settle();
+  });
+});

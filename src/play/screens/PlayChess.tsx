@@ -16,52 +16,63 @@ export function PlayChess(props: PlayChessProps) {
   const play = usePlayChess(props);
   const { view, values, actions } = play;
   usePulseHaptics(values.searchInProgress);
+  const searchProgress = view.showSearchProgress ? (
+    <View testID="play-searching">
+      <SearchProgressComponent
+        visible={values.searchInProgress}
+        cancelSearch={actions.cancelJoinGameRequest}
+        started={values.started}
+        opponent={values.opponentName}
+      />
+    </View>
+  ) : null;
+  const challengeProgress = view.showChallengeProgress ? (
+    <View testID="play-challenge-waiting">
+      <ChallengeProgressComponent
+        visible={values.challengeInProgress}
+        cancelSearch={actions.handleChallengeCancel}
+        opponent={values.challenger.split(':')[1] ?? ''}
+        gameDetails={CHALLENGE_DETAILS_INDENT + values.gameDetails}
+      />
+    </View>
+  ) : null;
   return (
     <View style={styles.root} testID="play-chess">
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        {view.showGameArea ? <GameArea play={play} /> : null}
-        {view.showSearchProgress ? (
-          <View testID="play-searching">
-            <SearchProgressComponent
-              visible={values.searchInProgress}
-              cancelSearch={actions.cancelJoinGameRequest}
-              started={values.started}
-              opponent={values.opponentName}
-            />
-          </View>
-        ) : null}
-        {view.showSearchPanel ? (
-          <View testID="play-search-panel" style={styles.fill}>
-            <GameSearchComponent
-              joinGame={actions.joinGame}
-              challengeGame={actions.challengeGame}
-              user={values.myUserId}
-              searchPlayers={actions.searchPlayers}
-              searchPlayersResult={values.searchPlayersResult}
-              showReviewGamesComponent={play.showReviewGamesComponent}
-              setAssistedGameplay={actions.setAssistedGameplay}
-              setGameDetails={actions.setGameDetails}
-              setGamePlayMode={actions.setGamePlayMode}
-              gamePlayMode={values.gamePlayMode}
-              getTournamentDetails={actions.getTournamentDetails}
-              isBeginnerPlayer={play.isBeginnerPlayer}
-              selectedTimeControl={props.route?.params?.selectedTimeControl}
-              TournamentsScreen={TournamentsScreen}
-            />
-          </View>
-        ) : null}
-        {view.showChallengeProgress ? (
-          <View testID="play-challenge-waiting">
-            <ChallengeProgressComponent
-              visible={values.challengeInProgress}
-              cancelSearch={actions.handleChallengeCancel}
-              opponent={values.challenger.split(':')[1] ?? ''}
-              gameDetails={CHALLENGE_DETAILS_INDENT + values.gameDetails}
-            />
-          </View>
-        ) : null}
-        {view.showTournamentPanel ? <TournamentPanel play={play} /> : null}
-      </ScrollView>
+      {view.showTournamentPanel ? (
+        // the panel's standings, pairings and players are lists that scroll themselves: inside the page's scroll
+        // view each would be as tall as all its rows and draw every one of them
+        <View style={styles.fill}>
+          {searchProgress}
+          {challengeProgress}
+          <TournamentPanel play={play} />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          {view.showGameArea ? <GameArea play={play} /> : null}
+          {searchProgress}
+          {view.showSearchPanel ? (
+            <View testID="play-search-panel" style={styles.fill}>
+              <GameSearchComponent
+                joinGame={actions.joinGame}
+                challengeGame={actions.challengeGame}
+                user={values.myUserId}
+                searchPlayers={actions.searchPlayers}
+                searchPlayersResult={values.searchPlayersResult}
+                showReviewGamesComponent={play.showReviewGamesComponent}
+                setAssistedGameplay={actions.setAssistedGameplay}
+                setGameDetails={actions.setGameDetails}
+                setGamePlayMode={actions.setGamePlayMode}
+                gamePlayMode={values.gamePlayMode}
+                getTournamentDetails={actions.getTournamentDetails}
+                isBeginnerPlayer={play.isBeginnerPlayer}
+                selectedTimeControl={props.route?.params?.selectedTimeControl}
+                TournamentsScreen={TournamentsScreen}
+              />
+            </View>
+          ) : null}
+          {challengeProgress}
+        </ScrollView>
+      )}
       <PlayOverlays play={play} />
     </View>
   );

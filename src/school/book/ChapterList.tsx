@@ -86,8 +86,11 @@ export function ChapterList({ chapters, selectedIndex, puzzleData, onSelect }: C
 
 const styles = StyleSheet.create({
   list: { width: '100%' },
-  root: { gap: 8, padding: 16 },
+  // the space above each row is the row's own: the list sizes the rows it has not drawn from those it measured,
+  // and a gap between them would be missing from that estimate, more so the further down the list
+  root: { padding: 16 },
   row: {
+    marginTop: 8,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
