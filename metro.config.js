@@ -26,10 +26,15 @@ const browserReportingStandIn = path.join(__dirname, 'src/platform/browserReport
 const SERVER_INSTRUMENTATION =
   /[/\\]@sentry[/\\]core[/\\]build[/\\]esm[/\\](tracing[/\\](openai|anthropic-ai|google-genai|langchain|langgraph)[/\\]index|integrations[/\\]supabase)\.js$/;
 const serverInstrumentationStandIn = path.join(__dirname, 'src/platform/serverInstrumentationStandIn.ts');
+// The gesture library requires the animation library whole; it is handed the few calls it makes.
+const GESTURE_ANIMATION_BRIDGE = /[/\\]react-native-gesture-handler[/\\]/;
+const gestureAnimationCalls = path.join(__dirname, 'src/platform/gestureAnimationCalls.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && BROWSER_ONLY_REPORTING.has(moduleName))
     return { type: 'sourceFile', filePath: browserReportingStandIn };
+  if (moduleName === 'react-native-reanimated' && GESTURE_ANIMATION_BRIDGE.test(context.originModulePath))
+    return { type: 'sourceFile', filePath: gestureAnimationCalls };
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (
     platform !== 'web' &&
