@@ -45,4 +45,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution;
 };
 
+// The release build's tree shaking keeps every module that reaches, through its imports, a package marked as
+// having side effects. React Native reaches the generator runtime (marked so for the global it installs), so
+// every unused module that imports React Native stayed in the bundle. That runtime is installed by React Native's
+// start-up, which runs before the app's first module whatever the app imports, so the tree shaking may treat it
+// as free of side effects.
+const INSTALLED_AT_START_UP = /[/\\]node_modules[/\\]regenerator-runtime[/\\]/;
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign((entryPoint, preModules, graph, options) => {
+  for (const module of graph.dependencies.values())
+    if (INSTALLED_AT_START_UP.test(module.path)) module.sideEffects = false;
+  return expoSerializer(entryPoint, preModules, graph, options);
+}, expoSerializer);
+
 module.exports = config;
