@@ -26,6 +26,11 @@ const browserReportingStandIn = path.join(__dirname, 'src/platform/browserReport
 const SERVER_INSTRUMENTATION =
   /[/\\]@sentry[/\\]core[/\\]build[/\\]esm[/\\](tracing[/\\](openai|anthropic-ai|google-genai|langchain|langgraph)[/\\]index|integrations[/\\]supabase)\.js$/;
 const serverInstrumentationStandIn = path.join(__dirname, 'src/platform/serverInstrumentationStandIn.ts');
+// The animation library's browser parts (layout animations on page elements, browser style processors, its
+// JavaScript stand-in for the native module) run only in a browser.
+const BROWSER_ANIMATION =
+  /[/\\]react-native-reanimated[/\\]src[/\\](layoutReanimation[/\\]web|common[/\\]web|ReanimatedModule[/\\]js-reanimated)[/\\]index\.ts$/;
+const browserAnimationStandIn = path.join(__dirname, 'src/platform/browserAnimationStandIn.ts');
 // The gesture library requires the animation library whole; it is handed the few calls it makes.
 const GESTURE_ANIMATION_BRIDGE = /[/\\]react-native-gesture-handler[/\\]/;
 const gestureAnimationCalls = path.join(__dirname, 'src/platform/gestureAnimationCalls.ts');
@@ -36,12 +41,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-reanimated' && GESTURE_ANIMATION_BRIDGE.test(context.originModulePath))
     return { type: 'sourceFile', filePath: gestureAnimationCalls };
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  if (
-    platform !== 'web' &&
-    resolution.type === 'sourceFile' &&
-    SERVER_INSTRUMENTATION.test(resolution.filePath)
-  )
-    return { type: 'sourceFile', filePath: serverInstrumentationStandIn };
+  if (platform !== 'web' && resolution.type === 'sourceFile') {
+    if (SERVER_INSTRUMENTATION.test(resolution.filePath))
+      return { type: 'sourceFile', filePath: serverInstrumentationStandIn };
+    if (BROWSER_ANIMATION.test(resolution.filePath))
+      return { type: 'sourceFile', filePath: browserAnimationStandIn };
+  }
   return resolution;
 };
 
