@@ -1,7 +1,6 @@
 // One module per function: the library's index would bring every other function into the bundle.
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
 import { subDays } from 'date-fns/subDays';
 
@@ -10,12 +9,25 @@ export type DateInput = Date | string | number | null | undefined;
 // The app's own entered dates travel as dd-mm-yyyy, which the built-in parser would read month first.
 const DAY_MONTH_YEAR = /^\d{2}-\d{2}-\d{4}$/;
 
+/**
+ * A dd-mm-yyyy text as local midnight of that day; an invalid date for a day the calendar has not got (the
+ * library's general parser, many times this module's size on the phone, read this one pattern the same way).
+ */
+function fromDayMonthYear(text: string): Date {
+  const [day, month, year] = text.split('-').map(Number);
+  const date = new Date(0);
+  date.setFullYear(year, month - 1, day);
+  date.setHours(0, 0, 0, 0);
+  const sameDay = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return sameDay ? date : new Date(NaN);
+}
+
 function toDate(value: DateInput): Date | null {
   if (value === null || value === undefined || value === '') return null;
   let date: Date;
   if (value instanceof Date) date = value;
   else if (typeof value === 'number') date = new Date(value);
-  else if (DAY_MONTH_YEAR.test(value.trim())) date = parse(value.trim(), 'dd-MM-yyyy', new Date());
+  else if (DAY_MONTH_YEAR.test(value.trim())) date = fromDayMonthYear(value.trim());
   else {
     // parseISO reads a date-only text as local midnight, where new Date() would take UTC.
     date = parseISO(value);
