@@ -34,12 +34,17 @@ const browserAnimationStandIn = path.join(__dirname, 'src/platform/browserAnimat
 // The gesture library requires the animation library whole; it is handed the few calls it makes.
 const GESTURE_ANIMATION_BRIDGE = /[/\\]react-native-gesture-handler[/\\]/;
 const gestureAnimationCalls = path.join(__dirname, 'src/platform/gestureAnimationCalls.ts');
+// The drawer requires the native screens library whole; it is handed the three names it uses.
+const DRAWER = /[/\\]@react-navigation[/\\]drawer[/\\]/;
+const drawerScreensCalls = path.join(__dirname, 'src/platform/drawerScreensCalls.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && BROWSER_ONLY_REPORTING.has(moduleName))
     return { type: 'sourceFile', filePath: browserReportingStandIn };
   if (moduleName === 'react-native-reanimated' && GESTURE_ANIMATION_BRIDGE.test(context.originModulePath))
     return { type: 'sourceFile', filePath: gestureAnimationCalls };
+  if (moduleName === 'react-native-screens' && DRAWER.test(context.originModulePath))
+    return { type: 'sourceFile', filePath: drawerScreensCalls };
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (platform !== 'web' && resolution.type === 'sourceFile') {
     if (SERVER_INSTRUMENTATION.test(resolution.filePath))
