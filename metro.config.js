@@ -31,8 +31,10 @@ const serverInstrumentationStandIn = path.join(__dirname, 'src/platform/serverIn
 const BROWSER_ANIMATION =
   /[/\\]react-native-reanimated[/\\]src[/\\](layoutReanimation[/\\]web|common[/\\]web|ReanimatedModule[/\\]js-reanimated)[/\\]index\.ts$/;
 const browserAnimationStandIn = path.join(__dirname, 'src/platform/browserAnimationStandIn.ts');
-// The gesture library requires the animation library whole; it is handed the few calls it makes.
-const GESTURE_ANIMATION_BRIDGE = /[/\\]react-native-gesture-handler[/\\]/;
+// The gesture library's wrapper requires the animation library whole; it is handed the few calls it makes.
+// Only the wrapper: the library's other files (its animated swipeable and drawer) import more than these.
+const GESTURE_ANIMATION_BRIDGE =
+  /[/\\]react-native-gesture-handler[/\\](src|lib[/\\](module|commonjs))[/\\]handlers[/\\]gestures[/\\]reanimatedWrapper\.(ts|js)$/;
 const gestureAnimationCalls = path.join(__dirname, 'src/platform/gestureAnimationCalls.ts');
 // The drawer requires the native screens library whole; it is handed the three names it uses.
 const DRAWER = /[/\\]@react-navigation[/\\]drawer[/\\]/;
