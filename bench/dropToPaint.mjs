@@ -211,8 +211,14 @@ export async function measureDropToPaint(browser, { origin, mobile, code, moves 
     await page.mouse.move(...centre(from));
     await page.mouse.down();
     await page.mouse.move(...centre(to), { steps: 6 });
-    const painted = page.evaluate((id) => window.__dropFrames(id), `piece-w${move.piece}-${move.to}`);
+    // The probe is armed before the release: left to land with it, it can reach the page after the frame that
+    // painted the drop, and would then time the frame after that one.
+    await page.evaluate(
+      (id) => void (window.__dropPainted = window.__dropFrames(id)),
+      `piece-w${move.piece}-${move.to}`,
+    );
     await page.mouse.up();
+    const painted = page.evaluate(() => window.__dropPainted);
     const time = await Promise.race([painted, page.waitForTimeout(1500).then(() => null)]);
     if (time === null) throw new Error(`the board did not take the drop of ${move.san}`);
     times.push(time);

@@ -1,5 +1,7 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 
+import { nextTask } from '../platform/nextTask';
+
 import { BoardContext, BoardSetterContext, snapshotOf } from './context/BoardContext';
 import {
   BoardOperationsContextProvider,
@@ -11,6 +13,7 @@ import { BoardRefsContextProvider, type BoardRefsHandle } from './context/BoardR
 import { ChessboardPropsContextProvider } from './context/ChessboardPropsContext';
 import { ChessEngineContext } from './context/ChessEngineContext';
 import { createEngine } from './engine/fen';
+import { warmMoveCode } from './engine/warmUp';
 import type { ChessboardProps } from './types';
 
 interface ChessboardContextProviderProps extends ChessboardProps {
@@ -68,6 +71,11 @@ export function ChessboardContextProvider({ children, ref, ...props }: Chessboar
     operations.current?.reset();
     refs.current?.resetBoard(position);
   }, [position, lastMoveFen]);
+
+  // The first board of the app's run warms the rules engine's move code in a task of its own, long before
+  // the user's first drop would run it cold.
+  const firstPosition = useRef(position);
+  useEffect(() => nextTask(() => warmMoveCode(firstPosition.current)), []);
 
   return (
     <ChessboardPropsContextProvider {...props}>

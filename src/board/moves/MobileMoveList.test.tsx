@@ -105,6 +105,19 @@ describe('MobileMoveList', () => {
     expect(screen.getAllByTestId('strip-entry-shown')).toHaveLength(1);
   });
 
+  it('moves the highlight with the board and hands a tap to the callbacks given last', async () => {
+    const { element, setPosition } = setup({ startingFen: F(2), playing: true });
+    const view = await render(element());
+    const later = { setPosition: jest.fn(), setPreviousFen: jest.fn() };
+    await view.rerender(element({ startingFen: F(3), ...later }));
+    expect(within(screen.getByTestId('strip-entry-2')).getByTestId('strip-entry-shown')).toBeTruthy();
+    expect(screen.getAllByTestId('strip-entry-shown')).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('strip-entry-0'));
+    expect(later.setPosition).toHaveBeenLastCalledWith(F(1));
+    expect(later.setPreviousFen).toHaveBeenLastCalledWith(F(0));
+    expect(setPosition).not.toHaveBeenCalled();
+  });
+
   it('in intuition mode takes no taps and highlights no entry without a position', async () => {
     const guesses: MobileMoveEntry[] = [{ move: 'e4' }, { move: 'e5', isHumanMove: true, matched: true }];
     const { element, setPosition } = setup({ moves: guesses, intuitionMoves: true, startingFen: undefined });

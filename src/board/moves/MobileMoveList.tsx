@@ -1,5 +1,5 @@
 import MaterialIcons from '../../ui/icons/MaterialIcons';
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { QMText } from '../../ui/QMText';
@@ -32,6 +32,10 @@ const ENTRY_WIDTH = 100;
 const PLACEHOLDER: MobileMoveEntry = {};
 
 const isEmptyEntry = (entry: MobileMoveEntry | undefined | null) => !entry || Object.keys(entry).length === 0;
+
+const keyOf = (entry: MobileMoveEntry | undefined, position: number) =>
+  `${position}-${entry?.move ?? 'empty'}`;
+const layoutOf = (_: unknown, index: number) => ({ length: ENTRY_WIDTH, offset: ENTRY_WIDTH * index, index });
 
 /**
  * The one-line move list under the board of the play screen and the intuition trainer: it highlights the
@@ -82,6 +86,24 @@ export const MobileMoveList = memo(function MobileMoveList({
     if (index >= 0) list.current?.scrollToIndex({ index, animated: true });
   }, [startingFen, shown]);
 
+  // The list's rows render again only when they change: a new move adds one row and moves the highlight,
+  // and the list's own scroll updates re-render none.
+  const choose = useCallback((entry: MobileMoveEntry | undefined) => {
+    flags.current.setPosition(entry?.fen);
+    flags.current.setPreviousFen(entry?.lastFen);
+  }, []);
+  const renderItem = useCallback(
+    ({ item, index }: { item: MobileMoveEntry; index: number }) => (
+      <Entry
+        entry={item}
+        position={index}
+        highlighted={!!item?.fen && item.fen === startingFen}
+        onChoose={intuitionMoves ? undefined : choose}
+      />
+    ),
+    [startingFen, intuitionMoves, choose],
+  );
+
   return (
     <FlatList
       ref={list}
@@ -89,38 +111,25 @@ export const MobileMoveList = memo(function MobileMoveList({
       data={shown}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.content}
-      keyExtractor={(entry, position) => `${position}-${entry?.move ?? 'empty'}`}
-      getItemLayout={(_, index) => ({ length: ENTRY_WIDTH, offset: ENTRY_WIDTH * index, index })}
-      renderItem={({ item, index }) => (
-        <Entry
-          entry={item}
-          position={index}
-          highlighted={!!item?.fen && item.fen === startingFen}
-          onPress={
-            intuitionMoves
-              ? undefined
-              : () => {
-                  setPosition(item?.fen);
-                  setPreviousFen(item?.lastFen);
-                }
-          }
-        />
-      )}
+      keyExtractor={keyOf}
+      getItemLayout={layoutOf}
+      renderItem={renderItem}
     />
   );
 });
 
-function Entry({
+const Entry = memo(function Entry({
   entry,
   position,
   highlighted,
-  onPress,
+  onChoose,
 }: {
   entry: MobileMoveEntry | undefined;
   position: number;
   highlighted: boolean;
-  onPress: (() => void) | undefined;
+  onChoose: ((entry: MobileMoveEntry | undefined) => void) | undefined;
 }) {
+  const onPress = useMemo(() => (onChoose ? () => onChoose(entry) : undefined), [onChoose, entry]);
   if (isEmptyEntry(entry)) {
     return (
       <View style={styles.entry} testID={`strip-entry-${position}`}>
@@ -166,7 +175,7 @@ function Entry({
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 5, paddingVertical: 2 },
