@@ -43,10 +43,12 @@ export async function measureBookDropToPaint(browser, { origin, devserver, code,
     await page.mouse.down();
     await page.mouse.move(...to, { steps: 6 });
     await page.evaluate(() => performance.clearResourceTimings());
-    const landed = page.evaluate((id) => window.__dropFrames(id), `piece-${chapter.piece}-${chapter.to}`);
-    const judged = page.evaluate(
-      ([id, text]) =>
-        window
+    // Both probes are armed before the release: left to land with it, one could reach the page after the
+    // frame that painted the drop, and would then time the frame after that one.
+    await page.evaluate(
+      ([piece, id, text]) => {
+        window.__bookLanded = window.__dropFrames(piece);
+        window.__bookJudged = window
           .__paintedWhen(`[data-testid="${id}"]`, () => 0, text)
           .then((frame) => {
             const answer = performance
@@ -54,10 +56,13 @@ export async function measureBookDropToPaint(browser, { origin, devserver, code,
               .filter((entry) => entry.name.includes('play_against_computer'))
               .at(-1);
             return answer ? frame - answer.responseEnd : null;
-          }),
-      ['banner-text', WRONG],
+          });
+      },
+      [`piece-${chapter.piece}-${chapter.to}`, 'banner-text', WRONG],
     );
     await page.mouse.up();
+    const landed = page.evaluate(() => window.__bookLanded);
+    const judged = page.evaluate(() => window.__bookJudged);
     const time = await Promise.race([landed, page.waitForTimeout(5000).then(() => null)]);
     if (time === null) throw new Error(`the book board did not show ${chapter.from}-${chapter.to}`);
     const banner = await Promise.race([judged, page.waitForTimeout(5000).then(() => undefined)]);

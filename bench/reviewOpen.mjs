@@ -86,11 +86,13 @@ export async function measureReviewOpen(browser, { origin, mobile, code, runs = 
     await page.waitForTimeout(350);
     const cell = await reveal(page, ply);
     await cell.scrollIntoViewIfNeeded();
-    const painted = page.evaluate((testId) => window.__paintedAfterDrop(testId), lands[ply]);
-    // a failed tap is the error to tell, not the probe left waiting
-    painted.catch(() => undefined);
+    // the probe is armed before the tap, so it cannot reach the page after the frame it is to time
+    await page.evaluate(
+      (testId) => void (window.__tapPainted = window.__paintedAfterDrop(testId)),
+      lands[ply],
+    );
     await cell.click({ timeout: 10_000 });
-    tapTimes.push(await painted);
+    tapTimes.push(await page.evaluate(() => window.__tapPainted));
   }
   await context.close();
   return {
