@@ -70,7 +70,8 @@ describe('the games screen', () => {
     await fireEvent.changeText(screen.getByLabelText('Search for Player'), 'kes');
     await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
     await waitFor(() => expect(listBodies()).toHaveLength(2));
-    await fireEvent.press(screen.getAllByText('Review')[0]);
+    // the search's own page, once its reply is in: the first page's cards went with its request
+    await fireEvent.press((await screen.findAllByText('Review'))[0]);
     await waitFor(() => expect(screen.getByTestId('review-params')).toBeTruthy());
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(listBodies()).toHaveLength(3));
