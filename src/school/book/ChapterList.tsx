@@ -87,8 +87,9 @@ export function ChapterList({ chapters, selectedIndex, puzzleData, onSelect }: C
 const styles = StyleSheet.create({
   list: { width: '100%' },
   // the space above each row is the row's own: the list sizes the rows it has not drawn from those it measured,
-  // and a gap between them would be missing from that estimate, more so the further down the list
-  root: { padding: 16 },
+  // and a gap between them would be missing from that estimate, more so the further down the list; the first
+  // row's space comes off the top padding, so it stands where it did
+  root: { padding: 16, paddingTop: 8 },
   row: {
     marginTop: 8,
     flexDirection: 'row',
