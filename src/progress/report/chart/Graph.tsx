@@ -7,6 +7,7 @@ import { commitNow } from '../../../platform/commitNow';
 import { Empty } from '../../../ui/QMTable';
 import { Palette } from '../../../ui/tokens';
 import { DayLabels } from './DayLabels';
+import { OWN_LAYOUT_DRAWING, OwnLayout } from './OwnLayout';
 import {
   chartDomain,
   decimate,
@@ -272,19 +273,27 @@ interface LayerProps {
 const ChartLayer = memo(function ChartLayer({ domain, xs, drawn, width, height }: LayerProps) {
   return (
     // the pointer is read off the chart's view, whichever mark it passes over
-    <Svg width={width} height={height + 50} viewBox={`0 0 ${width} ${height + 50}`} pointerEvents="none">
-      <Grid width={width} height={height} />
-      <DayLabels domain={domain} xs={xs} y={height + 15} width={width} />
-      {drawn.map((one, s) => (
-        <G key={s}>
-          {one.line ? <Path d={one.line} stroke={one.color} strokeWidth={2} fill="none" /> : null}
-          {one.markers ? (
-            // one path of circles per series: hundreds of markers as hundreds of views would slow the chart
-            <Path testID={`chart-markers-${s}`} d={one.markers} fill={one.color} fillOpacity={0.8} />
-          ) : null}
-        </G>
-      ))}
-    </Svg>
+    <OwnLayout>
+      <Svg
+        width={width}
+        height={height + 50}
+        viewBox={`0 0 ${width} ${height + 50}`}
+        pointerEvents="none"
+        style={OWN_LAYOUT_DRAWING}
+      >
+        <Grid width={width} height={height} />
+        <DayLabels domain={domain} xs={xs} y={height + 15} width={width} />
+        {drawn.map((one, s) => (
+          <G key={s}>
+            {one.line ? <Path d={one.line} stroke={one.color} strokeWidth={2} fill="none" /> : null}
+            {one.markers ? (
+              // one path of circles per series: hundreds of markers as hundreds of views would slow the chart
+              <Path testID={`chart-markers-${s}`} d={one.markers} fill={one.color} fillOpacity={0.8} />
+            ) : null}
+          </G>
+        ))}
+      </Svg>
+    </OwnLayout>
   );
 });
 
