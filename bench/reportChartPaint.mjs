@@ -87,7 +87,7 @@ async function durationOption(page, label) {
   throw new Error(`the duration list never offered "${label}"`);
 }
 
-export async function measureReportChart(browser, { origin, devserver, code, runs = 9, moves = 30 }) {
+export async function measureReportChart(browser, { origin, devserver, code, runs = 9, moves = 30, trace }) {
   const { context, page } = await benchPage(browser, installProbe);
   await page.addInitScript(() => {
     window.__lastMove = 0;
@@ -104,6 +104,8 @@ export async function measureReportChart(browser, { origin, devserver, code, run
   await page.getByTestId('chart-markers-1').waitFor({ timeout: 20_000 });
   await page.keyboard.press('Escape');
 
+  // a Chromium trace of the timed runs, for a look at what the answer's frame is spent on
+  if (trace) await browser.startTracing(page, { path: trace, screenshots: false });
   const painted = [];
   const sent = [];
   const answered = [];
@@ -128,6 +130,7 @@ export async function measureReportChart(browser, { origin, devserver, code, run
     committed.push(time.committed);
   }
 
+  if (trace) await browser.stopTracing();
   const chart = await page.getByTestId('report-chart').boundingBox();
   const y = chart.y + chart.height * 0.3;
   const hovers = [];

@@ -290,6 +290,9 @@ try {
           origin,
           devserver,
           code: process.env.DEVSERVER_OTP_CODE ?? '2468',
+          // BENCH_CHART_TRACE=file.json keeps a Chromium trace of the timed answers, for DevTools to open (a
+          // traced run is slower: its figures are not the ones to compare)
+          trace: process.env.BENCH_CHART_TRACE,
         });
         console.log(
           `web report chart, the tap on "Last year" to both series' ${chart.days} points painted (${chart.runs} runs): median ${chart.paintedMedian.toFixed(1)} ms, worst ${chart.paintedWorst.toFixed(1)} ms; from the stand-in's answer arrived to that frame: median ${chart.renderMedian.toFixed(1)} ms, worst ${chart.renderWorst.toFixed(1)} ms (the read leaves at a median ${chart.sentMedian.toFixed(1)} ms and its answer arrives at ${chart.answeredMedian.toFixed(1)} ms; goal <= 16 ms a render)`,
