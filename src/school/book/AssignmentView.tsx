@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '../../ui/icons/MaterialCommunityIcons';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenHeaderStore } from '../../app/stores/screenHeaderStore';
@@ -8,13 +8,23 @@ import { ProgressBar } from '../../ui/ProgressBar';
 import { QMButton } from '../../ui/QMButton';
 import { QMText } from '../../ui/QMText';
 import { Palette } from '../../ui/tokens';
-import type { BookSolving } from '../loop/useBookSolving';
+import type { BookSolving, LoopChapter } from '../loop/useBookSolving';
 import type { BookChaptersResponse } from '../types';
 import { capitaliseWords } from './bookTexts';
 import { SCHOOL_TEXTS } from '../texts';
 
+/** What the view shows of the open chapter: its place, title, comments and whether it is solved. */
+export type OpenChapter = Pick<LoopChapter, 'chapter_index' | 'chapter' | 'comments' | 'solved'>;
+
+/** The loop's state the view reads. The open chapter is given without its position, so a move on the board
+ * does not draw the view again. */
+export type AssignmentSolving = Pick<
+  BookSolving,
+  'chapters' | 'progressColors' | 'answer' | 'isPuzzleCompleted' | 'isCompleted' | 'onChapterChange'
+> & { selectedItem: OpenChapter | null };
+
 export interface AssignmentViewProps {
-  solving: BookSolving;
+  solving: AssignmentSolving;
   response: BookChaptersResponse | undefined;
   name: string | undefined;
   openChapters: () => void;
@@ -34,7 +44,13 @@ function ChangeChapter({ onPress }: { onPress: () => void }) {
 }
 
 /** The Assignment tab: the chapter's header, progress dots, solution and the way to its neighbours. */
-export function AssignmentView({ solving, response, name, openChapters, closeBook }: AssignmentViewProps) {
+export const AssignmentView = memo(function AssignmentView({
+  solving,
+  response,
+  name,
+  openChapters,
+  closeBook,
+}: AssignmentViewProps) {
   const { chapters, selectedItem, progressColors, answer, isPuzzleCompleted, isCompleted } = solving;
   const index = selectedItem?.chapter_index;
   const count = chapters.length;
@@ -148,7 +164,7 @@ export function AssignmentView({ solving, response, name, openChapters, closeBoo
       ) : null}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { padding: 12, gap: 12 },

@@ -1,9 +1,9 @@
 import MaterialIcons from '../../ui/icons/MaterialIcons';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useWindowDimensions, StyleSheet, View } from 'react-native';
 
 import { HapticChessboard, useChessboardColorTheme, type BoardColorTheme } from '../../board';
-import { CustomTabNavigator } from '../../ui/CustomTabNavigator';
+import { CustomTabNavigator, type RenderTabIcon } from '../../ui/CustomTabNavigator';
 import { QMText } from '../../ui/QMText';
 import { ReadFailure } from '../../ui/ReadFailure';
 import { SlideInModalInternal } from '../../ui/SlideInModalInternal';
@@ -11,7 +11,7 @@ import { Palette } from '../../ui/tokens';
 import type { BookSolving } from '../loop/useBookSolving';
 import { SCHOOL_TEXTS } from '../texts';
 import type { BookChaptersResponse } from '../types';
-import { AssignmentView } from './AssignmentView';
+import { AssignmentView, type AssignmentSolving, type OpenChapter } from './AssignmentView';
 import { BookLeaderboard } from './BookLeaderboard';
 import { ChapterList } from './ChapterList';
 import { ChessBoardLoader } from './ChessBoardLoader';
@@ -40,6 +40,10 @@ export interface SelectedBookDetailsProps {
   onRetry?: () => void;
 }
 
+const tabIcon: RenderTabIcon = (icon, iconSize, colour) => (
+  <MaterialIcons name={icon as 'assignment'} size={iconSize} color={colour} />
+);
+
 const TAB_COLOURS = {
   active: Palette.Primary.Default,
   inactive: Palette.Grey.Shade100,
@@ -55,7 +59,8 @@ export function SelectedBookDetails({ book }: { book: SelectedBookDetailsProps }
   const size = Math.min(width - 3, MAX_BOARD);
   const selected = solving.selectedItem;
   const openChapters = useCallback(() => setShowChapters(true), [setShowChapters]);
-  const { onChapterChange } = solving;
+  const { onChapterChange, handlePieceDrop, chapters, progressColors, answer, puzzleData } = solving;
+  const { isPuzzleCompleted, isCompleted } = solving;
   const selectChapter = useCallback(
     (chapterIndex: number) => {
       onChapterChange(chapterIndex);
@@ -63,27 +68,61 @@ export function SelectedBookDetails({ book }: { book: SelectedBookDetailsProps }
     },
     [onChapterChange, setShowChapters],
   );
+  const dropPiece = useCallback(
+    (move: Parameters<typeof handlePieceDrop>[0]) => void handlePieceDrop(move),
+    [handlePieceDrop],
+  );
 
-  const tabs = [
-    {
-      name: 'Assignment',
-      icon: 'assignment',
-      component: (
-        <AssignmentView
-          solving={solving}
-          response={response}
-          name={book.name}
-          openChapters={openChapters}
-          closeBook={book.closeBook}
-        />
-      ),
-    },
-    {
-      name: 'Leaderboard',
-      icon: 'leaderboard',
-      component: <BookLeaderboard bookId={bookKey} puzzleData={solving.puzzleData} />,
-    },
-  ];
+  // The tabs are drawn again only when what they show changes: a move on the board, its judgement or the
+  // banner leave them as they are.
+  const chapterIndex = selected?.chapter_index;
+  const chapterTitle = selected?.chapter;
+  const comments = selected?.comments;
+  // the view tells only solved from not: a first judgement's "not solved" draws nothing new
+  const solved = selected?.solved === true;
+  const openChapter = useMemo<OpenChapter | null>(
+    () =>
+      chapterIndex === undefined
+        ? null
+        : { chapter_index: chapterIndex, chapter: chapterTitle, comments, solved },
+    [chapterIndex, chapterTitle, comments, solved],
+  );
+  const assignment = useMemo<AssignmentSolving>(
+    () => ({
+      chapters,
+      selectedItem: openChapter,
+      progressColors,
+      answer,
+      isPuzzleCompleted,
+      isCompleted,
+      onChapterChange,
+    }),
+    [chapters, openChapter, progressColors, answer, isPuzzleCompleted, isCompleted, onChapterChange],
+  );
+  const { name, closeBook } = book;
+  const tabs = useMemo(
+    () => [
+      {
+        name: 'Assignment',
+        icon: 'assignment',
+        component: (
+          <AssignmentView
+            solving={assignment}
+            response={response}
+            name={name}
+            openChapters={openChapters}
+            closeBook={closeBook}
+          />
+        ),
+      },
+      {
+        name: 'Leaderboard',
+        icon: 'leaderboard',
+        component: <BookLeaderboard bookId={bookKey} puzzleData={puzzleData} />,
+      },
+    ],
+    [assignment, response, name, openChapters, closeBook, bookKey, puzzleData],
+  );
 
   return (
     <View style={styles.root}>
@@ -110,7 +149,7 @@ export function SelectedBookDetails({ book }: { book: SelectedBookDetailsProps }
               position={selected?.currentPosition ?? 'start'}
               lastMoveFen={selected?.previousFen}
               boardOrientation={selected?.orientation ?? 'white'}
-              handleNewFen={(move) => void solving.handlePieceDrop(move)}
+              handleNewFen={dropPiece}
               colorTheme={(colorTheme ?? undefined) as BoardColorTheme | undefined}
             />
           </ChessBoardLoader>
@@ -123,14 +162,7 @@ export function SelectedBookDetails({ book }: { book: SelectedBookDetailsProps }
         <EvaluationSummary visible={book.isModalVisible} summary={response?.summary} />
       ) : null}
       <View style={styles.tabs}>
-        <CustomTabNavigator
-          tabs={tabs}
-          tabBarHeight={60}
-          colors={TAB_COLOURS}
-          renderIcon={(icon, iconSize, colour) => (
-            <MaterialIcons name={icon as 'assignment'} size={iconSize} color={colour} />
-          )}
-        />
+        <CustomTabNavigator tabs={tabs} tabBarHeight={60} colors={TAB_COLOURS} renderIcon={tabIcon} />
       </View>
       <SlideInModalInternal
         visible={showChapters}
@@ -140,9 +172,9 @@ export function SelectedBookDetails({ book }: { book: SelectedBookDetailsProps }
         onClose={() => setShowChapters(false)}
       >
         <ChapterList
-          chapters={solving.chapters}
+          chapters={chapters}
           selectedIndex={selected?.chapter_index}
-          puzzleData={solving.puzzleData}
+          puzzleData={puzzleData}
           onSelect={selectChapter}
         />
       </SlideInModalInternal>

@@ -67,28 +67,44 @@ export function useBookSolving({ onBookCompleted }: { onBookCompleted?: () => vo
     [cancelPending],
   );
 
-  const handlePieceDrop = async (move: PieceDrop) => {
-    const current = model.current.selected;
-    if (!current || current.id === undefined) return;
-    const askedIn = model.current.selection;
-    const pending = moveCheck.start({
-      position_index: current.id,
-      fen: current.currentPosition,
-      move: move.san,
-      move_count: model.current.moveCount,
-    });
-    dispatch({ type: 'moveSent', move });
-    const outcome = await pending;
-    if (!outcome.latest) return;
-    dispatch(
-      outcome.ok ? { type: 'judged', reply: outcome.data, askedIn } : { type: 'checkFailed', move, askedIn },
-    );
-  };
+  const { start: startCheck, reset: resetCheck } = moveCheck;
+  const handlePieceDrop = useCallback(
+    async (move: PieceDrop) => {
+      const current = model.current.selected;
+      if (!current || current.id === undefined) return;
+      const askedIn = model.current.selection;
+      const pending = startCheck({
+        position_index: current.id,
+        fen: current.currentPosition,
+        move: move.san,
+        move_count: model.current.moveCount,
+      });
+      dispatch({ type: 'moveSent', move });
+      const outcome = await pending;
+      if (!outcome.latest) return;
+      dispatch(
+        outcome.ok
+          ? { type: 'judged', reply: outcome.data, askedIn }
+          : { type: 'checkFailed', move, askedIn },
+      );
+    },
+    [startCheck, dispatch],
+  );
 
-  const handleResetPuzzleData = () => {
+  const handleResetPuzzleData = useCallback(() => {
     cancelPending();
-    moveCheck.reset();
-  };
+    resetCheck();
+  }, [cancelPending, resetCheck]);
+  // one function each for the loop's life, so what draws from them is drawn again only when its data changes
+  const startBook = useCallback(
+    (reply: BookChaptersResponse) => dispatch({ type: 'bookStarted', reply }),
+    [dispatch],
+  );
+  const clearBook = useCallback(() => dispatch({ type: 'bookCleared' }), [dispatch]);
+  const onChapterChange = useCallback(
+    (chapterNumber: number | string) => dispatch({ type: 'chapterChanged', chapterNumber }),
+    [dispatch],
+  );
 
   const puzzleData = moveCheck.state.status === 'success' ? moveCheck.state.data : undefined;
   const lineFinished = puzzleData?.stop === true && puzzleData.incorrect !== true;
@@ -109,9 +125,9 @@ export function useBookSolving({ onBookCompleted }: { onBookCompleted?: () => vo
     bookCompleted: state.bookCompleted,
     puzzleData,
     checking: moveCheck.state.status === 'pending',
-    startBook: (reply: BookChaptersResponse) => dispatch({ type: 'bookStarted', reply }),
-    clearBook: () => dispatch({ type: 'bookCleared' }),
-    onChapterChange: (chapterNumber: number | string) => dispatch({ type: 'chapterChanged', chapterNumber }),
+    startBook,
+    clearBook,
+    onChapterChange,
     handlePieceDrop,
     handleResetPuzzleData,
   };

@@ -95,4 +95,23 @@ describe('Books', () => {
       routes: [{ name: 'Resources', params: { bookType: 'user_assignment' } }],
     });
   });
+
+  it('shows the solution at the second miss and clears it with the next chapter, while the board moves under it', async () => {
+    await renderBooks({ bookKey: 302, name: 'rook_endings' });
+    await screen.findByText('White to play');
+    await waitFor(() => expect(screen.queryByTestId('board-cover')).toBeNull());
+    expect(screen.getByText(/^Chapter 1 - /)).toBeTruthy();
+
+    await dragPiece('h2', 'h3', BOARD);
+    await screen.findByText('Your move is not the best. Try again!');
+    expect(screen.queryByTestId('solution-box')).toBeNull();
+    await dragPiece('h2', 'h3', BOARD);
+    expect(await screen.findByText('Rb8\nThe line: Rb8 Rxb8 Rxb8#')).toBeTruthy();
+    expect(screen.getByTestId('solution-box')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('Next'));
+    await screen.findByText('Black to play');
+    expect(screen.getByText(/^Chapter 2 - /)).toBeTruthy();
+    expect(screen.queryByTestId('solution-box')).toBeNull();
+  });
 });
