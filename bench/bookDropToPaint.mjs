@@ -1,8 +1,9 @@
 // A drop on the book board in the web build in Chromium: the time from the release to the piece painted on its
-// target, and from the server's judgement arriving to its banner painted (the judgement is the server's, so the
-// round trip between is the network's). A minted player opens an assignment and plays wrong moves, going
-// between two chapters so each banner is new.
-import { benchPage, control, signInToMenu } from './browserKit.mjs';
+// target, and from the server's judgement reaching the page to its banner painted (the judgement is the
+// server's, so the round trip between is the network's). The page holds the answer when its request is done;
+// the browser hands it over a few milliseconds after the answer's last byte came in, which is printed apart.
+// A minted player opens an assignment and plays wrong moves, going between two chapters so each banner is new.
+import { benchPage, control, median, signInToMenu } from './browserKit.mjs';
 import { dropSummary, installProbe } from './dropToPaint.mjs';
 
 const WRONG = 'Your move is not the best. Try again!';
@@ -11,6 +12,18 @@ const CHAPTERS = [
   { from: 'h2', to: 'h3', piece: 'wp', prompt: 'White to play', go: 'Next' },
   { from: 'd6', to: 'c6', piece: 'bk', prompt: 'Black to play', go: 'Previous' },
 ];
+
+/** In the page: `__judgementIn` is when the latest judgement's request was done, the page holding its answer. */
+function watchJudgements() {
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (...args) {
+    this.addEventListener('readystatechange', () => {
+      if (this.readyState === 4 && String(this.responseURL).includes('play_against_computer'))
+        window.__judgementIn = performance.now();
+    });
+    return send.apply(this, args);
+  };
+}
 
 async function mintPro(devserver) {
   return (await control(devserver).account('pro')).mobile;
@@ -27,10 +40,11 @@ async function openBook(page, origin, mobile, code) {
 }
 
 export async function measureBookDropToPaint(browser, { origin, devserver, code, drops = 30 }) {
-  const { context, page } = await benchPage(browser, installProbe);
+  const { context, page } = await benchPage(browser, installProbe, watchJudgements);
   await openBook(page, origin, await mintPro(devserver), code);
   const times = [];
   const banners = [];
+  const handOvers = [];
   for (let i = 0; i < drops; i++) {
     const chapter = CHAPTERS[i % 2];
     await page.getByText(chapter.prompt, { exact: true }).waitFor();
@@ -55,7 +69,10 @@ export async function measureBookDropToPaint(browser, { origin, devserver, code,
               .getEntriesByType('resource')
               .filter((entry) => entry.name.includes('play_against_computer'))
               .at(-1);
-            return answer ? frame - answer.responseEnd : null;
+            const inPage = window.__judgementIn;
+            return answer && inPage >= answer.responseEnd
+              ? { banner: frame - inPage, handOver: inPage - answer.responseEnd }
+              : null;
           });
       },
       [`piece-${chapter.piece}-${chapter.to}`, 'banner-text', WRONG],
@@ -69,7 +86,8 @@ export async function measureBookDropToPaint(browser, { origin, devserver, code,
     if (banner === undefined) throw new Error(`no judgement was painted for ${chapter.from}-${chapter.to}`);
     if (banner === null) throw new Error('the judgement was painted with no answer of the server seen');
     times.push(time);
-    banners.push(banner);
+    banners.push(banner.banner);
+    handOvers.push(banner.handOver);
     await page.getByText(chapter.go, { exact: true }).click();
   }
   await context.close();
@@ -78,5 +96,6 @@ export async function measureBookDropToPaint(browser, { origin, devserver, code,
     ...dropSummary(times),
     bannerMedian: sorted[Math.floor(sorted.length / 2)],
     bannerWorst: sorted.at(-1),
+    handOverMedian: median(handOvers),
   };
 }

@@ -241,7 +241,7 @@ try {
           book,
         );
         console.log(
-          `web book board, the judgement's answer to its banner painted: median ${book.bannerMedian.toFixed(1)} ms, worst ${book.bannerWorst.toFixed(1)} ms (goal worst <= 16.7 ms, one frame)`,
+          `web book board, the judgement's answer in the page to its banner painted: median ${book.bannerMedian.toFixed(1)} ms, worst ${book.bannerWorst.toFixed(1)} ms (goal worst <= 16.7 ms, one frame; the browser handed the answer over ${book.handOverMedian.toFixed(1)} ms after its last byte, median)`,
         );
       }
 
