@@ -39,12 +39,22 @@ const gestureAnimationCalls = path.join(__dirname, 'src/platform/gestureAnimatio
 // The drawer requires the native screens library whole; it is handed the three names it uses.
 const DRAWER = /[/\\]@react-navigation[/\\]drawer[/\\]/;
 const drawerScreensCalls = path.join(__dirname, 'src/platform/drawerScreensCalls.ts');
+// The device reporter's start takes the app's list of integrations in place of its own default list, which names
+// every integration the library has (see src/platform/reportingIntegrations.ts).
+const REPORTER_SDK = /[/\\]@sentry[/\\]react-native[/\\]dist[/\\]js[/\\]sdk\.js$/;
+const reportingIntegrations = path.join(__dirname, 'src/platform/reportingIntegrations.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && BROWSER_ONLY_REPORTING.has(moduleName))
     return { type: 'sourceFile', filePath: browserReportingStandIn };
   if (moduleName === 'react-native-reanimated' && GESTURE_ANIMATION_BRIDGE.test(context.originModulePath))
     return { type: 'sourceFile', filePath: gestureAnimationCalls };
+  if (
+    platform !== 'web' &&
+    moduleName === './integrations/default' &&
+    REPORTER_SDK.test(context.originModulePath)
+  )
+    return { type: 'sourceFile', filePath: reportingIntegrations };
   if (moduleName === 'react-native-screens' && DRAWER.test(context.originModulePath))
     return { type: 'sourceFile', filePath: drawerScreensCalls };
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

@@ -93,7 +93,7 @@ jest.mock('expo-audio', () => ({
 jest.mock('../src/platform/stateMachineAnimation', () => require('./stateMachinePlayer'));
 
 // Error reporting: records each report's scope (contexts and level) so tests can read what would be sent.
-jest.mock('@sentry/react-native', () => {
+jest.mock('../src/platform/reportingCalls', () => {
   const scopes: { contexts: Record<string, unknown>; level?: string }[] = [];
   return {
     __scopes: scopes,

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from '../platform/reportingCalls';
 import * as Font from 'expo-font';
 import * as Updates from 'expo-updates';
 

@@ -1,16 +1,17 @@
 /*
- * The reporter's calls this app makes, and only those: a release build then keeps just what they use of the
- * library (its error handlers, breadcrumbs, native crash handling and request tracing) and leaves out the parts
- * nothing starts, such as session replay and the feedback widget.
+ * The reporter's calls this app makes, and only those, taken from the modules that define them rather than the
+ * device library's index: a release build's tree shaking does not always revisit that index once its users are
+ * pruned, so importing through it kept every integration it names (profiling, replay, app-start and frame
+ * tracing, ...). The scope and capture calls are the reporter's core's own, which the device library only
+ * re-exports; its start and scope helper are its own.
  */
 export {
   addBreadcrumb,
   captureException,
   captureMessage,
-  init,
   setContext,
   setTag,
   setUser,
   startInactiveSpan,
-  withScope,
-} from '@sentry/react-native';
+} from '@sentry/core';
+export { init, withScope } from '@sentry/react-native/dist/js/sdk';
