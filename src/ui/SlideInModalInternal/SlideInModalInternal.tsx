@@ -9,13 +9,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { MotionModal } from '../MotionModal';
 import { ListLayer } from '../Overlay';
 import { QMText } from '../QMText';
 import { FontSizes, Palette } from '../tokens';
 import {
-  ANIMATIONS,
+  MOTIONS,
   NO_BODY_INSET,
   PANEL_BY_KIND,
   bodyStyle,
@@ -140,15 +140,12 @@ export function SlideInModalInternal({
     );
 
   return (
-    <Modal
+    <MotionModal
       testID="slide-in-modal"
-      isVisible={visible}
-      animationIn={ANIMATIONS[kind].in}
-      animationOut={ANIMATIONS[kind].out}
+      visible={visible}
+      motion={MOTIONS[kind]}
       onBackButtonPress={onClose}
       onBackdropPress={onClose}
-      useNativeDriver
-      hideModalContentWhileAnimating
       style={outerFrameStyle(kind, customMargin, changeModalWidth, customWidth)}
     >
       <View
@@ -173,7 +170,7 @@ export function SlideInModalInternal({
           </View>
         ) : null}
       </View>
-    </Modal>
+    </MotionModal>
   );
 }
 

@@ -1,9 +1,6 @@
 import type { DimensionValue, ViewStyle } from 'react-native';
-import type { ModalProps } from 'react-native-modal';
-
+import type { Motion } from '../MotionModal';
 import { Palette, WINDOW_WIDTH } from '../tokens';
-
-type Animation = ModalProps['animationIn'];
 
 export type SlideInModalType = 'center' | 'side' | 'bottom' | (string & {});
 
@@ -14,11 +11,11 @@ export function kindOf(type: SlideInModalType | undefined): Kind {
   return type === 'center' || type === 'side' || type === 'bottom' ? (type as Kind) : 'fade';
 }
 
-export const ANIMATIONS: Record<Kind, { in: Animation; out: Animation }> = {
-  bottom: { in: 'slideInUp', out: 'slideOutDown' },
-  side: { in: 'slideInRight', out: 'slideOutRight' },
-  center: { in: 'fadeIn', out: 'fadeOut' },
-  fade: { in: 'fadeIn', out: 'fadeOut' },
+export const MOTIONS: Record<Kind, Motion> = {
+  bottom: 'slideUp',
+  side: 'slideRight',
+  center: 'fade',
+  fade: 'fade',
 };
 
 export function outerFrameStyle(

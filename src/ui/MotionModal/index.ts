@@ -1,0 +1,1 @@
+export { MotionModal, type Motion, type MotionModalProps } from './MotionModal';
