@@ -13,18 +13,6 @@ const CHAPTERS = [
   { from: 'd6', to: 'c6', piece: 'bk', prompt: 'Black to play', go: 'Previous' },
 ];
 
-/** In the page: `__judgementIn` is when the latest judgement's request was done, the page holding its answer. */
-function watchJudgements() {
-  const send = XMLHttpRequest.prototype.send;
-  XMLHttpRequest.prototype.send = function (...args) {
-    this.addEventListener('readystatechange', () => {
-      if (this.readyState === 4 && String(this.responseURL).includes('play_against_computer'))
-        window.__judgementIn = performance.now();
-    });
-    return send.apply(this, args);
-  };
-}
-
 async function mintPro(devserver) {
   return (await control(devserver).account('pro')).mobile;
 }
@@ -40,7 +28,7 @@ async function openBook(page, origin, mobile, code) {
 }
 
 export async function measureBookDropToPaint(browser, { origin, devserver, code, drops = 30 }) {
-  const { context, page } = await benchPage(browser, installProbe, watchJudgements);
+  const { context, page } = await benchPage(browser, installProbe);
   await openBook(page, origin, await mintPro(devserver), code);
   const times = [];
   const banners = [];
@@ -69,7 +57,7 @@ export async function measureBookDropToPaint(browser, { origin, devserver, code,
               .getEntriesByType('resource')
               .filter((entry) => entry.name.includes('play_against_computer'))
               .at(-1);
-            const inPage = window.__judgementIn;
+            const inPage = window.__answerIn('play_against_computer');
             return answer && inPage >= answer.responseEnd
               ? { banner: frame - inPage, handOver: inPage - answer.responseEnd }
               : null;

@@ -73,11 +73,30 @@ export function installPaintClock() {
   };
 }
 
+/**
+ * In the page: `__answerIn(word)` is when the latest request whose address holds `word` was done, the page
+ * holding its answer. The browser hands an answer over a few milliseconds after its last byte came in (the
+ * resource timing's `responseEnd`), a wait that is the browser's, not the app's.
+ */
+export function installAnswerClock() {
+  const done = [];
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (...args) {
+    this.addEventListener('readystatechange', () => {
+      if (this.readyState !== 4) return;
+      done.push({ url: String(this.responseURL), at: performance.now() });
+      if (done.length > 100) done.splice(0, 50);
+    });
+    return send.apply(this, args);
+  };
+  window.__answerIn = (word) => done.findLast((request) => request.url.includes(word))?.at ?? NaN;
+}
+
 /** A new page at the phone's size with the paint clock and `probes` installed before the app's code. */
 export async function benchPage(browser, ...probes) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
-  for (const probe of [installPaintClock, ...probes]) await page.addInitScript(probe);
+  for (const probe of [installPaintClock, installAnswerClock, ...probes]) await page.addInitScript(probe);
   return { context, page };
 }
 

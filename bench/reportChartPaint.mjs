@@ -1,8 +1,9 @@
 // The report's rating chart in the web build in Chromium, for an account with a year of daily ratings in two
 // skills (2 × 365 points): the time from the tap on "Last year" to the first frame painting both series' paths
-// (the stand-in's answer in between, its arrival told apart, and the page's tree showing both series once it has
-// arrived: the app's own render and commit, before the browser's style, layout and paint), and from a pointer
-// move across the chart to the first frame showing the tooltip's new value. Prints median and worst of each.
+// (the stand-in's answer in between, and from the page holding it, the page's tree showing both series: the app's
+// own render and commit, before the browser's style, layout and paint; the browser's hand-over of the answer after
+// its last byte is told apart), and from a pointer move across the chart to the first frame showing the
+// tooltip's new value. Prints median and worst of each.
 import { benchPage, control, median, signIn } from './browserKit.mjs';
 import { installProbe } from './dropToPaint.mjs';
 
@@ -45,6 +46,7 @@ function seriesPainted(count) {
           painted: now - window.__lastDrop,
           sent: (last?.startTime ?? NaN) - window.__lastDrop,
           answered: (last?.responseEnd ?? NaN) - window.__lastDrop,
+          inPage: window.__answerIn('get_assessment_history') - window.__lastDrop,
           committed: committed - window.__lastDrop,
         });
       });
@@ -110,6 +112,7 @@ export async function measureReportChart(browser, { origin, devserver, code, run
   const sent = [];
   const answered = [];
   const committed = [];
+  const inPage = [];
   for (let run = 0; run < runs; run++) {
     await (await durationOption(page, SHORTER)).click();
     await page.evaluate(seriesPainted, SHORTER_DAYS);
@@ -122,12 +125,15 @@ export async function measureReportChart(browser, { origin, devserver, code, run
     const time = await probed(page, '__chartShown', 10_000);
     if (time === null) throw new Error(`the chart never drew ${DAYS} points a series after "${YEAR}"`);
     if (!Number.isFinite(time.answered)) throw new Error(`no ${HISTORY} answer was seen after "${YEAR}"`);
-    if (!(time.committed >= time.answered))
+    if (!(time.inPage >= time.answered))
+      throw new Error(`the page held no ${HISTORY} answer after "${YEAR}" by the time the chart showed it`);
+    if (!(time.committed >= time.inPage))
       throw new Error(`the chart's ${DAYS} points were in the page before the ${HISTORY} answer arrived`);
     painted.push(time.painted);
     sent.push(time.sent);
     answered.push(time.answered);
     committed.push(time.committed);
+    inPage.push(time.inPage);
   }
 
   if (trace) await browser.stopTracing();
@@ -144,8 +150,9 @@ export async function measureReportChart(browser, { origin, devserver, code, run
     hovers.push(time);
   }
   await context.close();
-  const renders = painted.map((time, i) => time - answered[i]);
-  const commits = committed.map((time, i) => time - answered[i]);
+  // from the answer in the page: what the browser took to hand it over is printed apart
+  const renders = painted.map((time, i) => time - inPage[i]);
+  const commits = committed.map((time, i) => time - inPage[i]);
   return {
     days: DAYS,
     runs,
@@ -158,6 +165,7 @@ export async function measureReportChart(browser, { origin, devserver, code, run
     renderWorst: Math.max(...renders),
     commitMedian: median(commits),
     commitWorst: Math.max(...commits),
+    handOverMedian: median(inPage.map((time, i) => time - answered[i])),
     hoverMedian: median(hovers),
     hoverWorst: Math.max(...hovers),
   };

@@ -295,10 +295,10 @@ try {
           trace: process.env.BENCH_CHART_TRACE,
         });
         console.log(
-          `web report chart, the tap on "Last year" to both series' ${chart.days} points painted (${chart.runs} runs): median ${chart.paintedMedian.toFixed(1)} ms, worst ${chart.paintedWorst.toFixed(1)} ms; from the stand-in's answer arrived to that frame: median ${chart.renderMedian.toFixed(1)} ms, worst ${chart.renderWorst.toFixed(1)} ms (the read leaves at a median ${chart.sentMedian.toFixed(1)} ms and its answer arrives at ${chart.answeredMedian.toFixed(1)} ms; goal <= 16 ms a render)`,
+          `web report chart, the tap on "Last year" to both series' ${chart.days} points painted (${chart.runs} runs): median ${chart.paintedMedian.toFixed(1)} ms, worst ${chart.paintedWorst.toFixed(1)} ms; from the stand-in's answer in the page to that frame: median ${chart.renderMedian.toFixed(1)} ms, worst ${chart.renderWorst.toFixed(1)} ms (the read leaves at a median ${chart.sentMedian.toFixed(1)} ms, its answer's last byte arrives at ${chart.answeredMedian.toFixed(1)} ms and the browser hands it to the page ${chart.handOverMedian.toFixed(1)} ms later; goal <= 16 ms a render)`,
         );
         console.log(
-          `web report chart, from the stand-in's answer arrived to both series' ${chart.days} points in the page's tree (the render and commit, before the browser lays the frame out and paints it; ${chart.runs} runs): median ${chart.commitMedian.toFixed(1)} ms, worst ${chart.commitWorst.toFixed(1)} ms (goal <= 16 ms a render)`,
+          `web report chart, from the stand-in's answer in the page to both series' ${chart.days} points in the page's tree (the render and commit, before the browser lays the frame out and paints it; ${chart.runs} runs): median ${chart.commitMedian.toFixed(1)} ms, worst ${chart.commitWorst.toFixed(1)} ms (goal <= 16 ms a render)`,
         );
         console.log(
           `web report chart, a pointer move across the chart to the tooltip's new value painted (${chart.moves} moves): median ${chart.hoverMedian.toFixed(1)} ms, worst ${chart.hoverWorst.toFixed(1)} ms (goal <= 16 ms a render)`,
