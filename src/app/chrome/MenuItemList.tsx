@@ -70,9 +70,10 @@ export function MenuItemList(props: MainMenuProps) {
           });
         };
 
+        // keyed by the name, which a reset keeps, so the rows stay mounted when every route takes a new key
         return (
           <MenuItem
-            key={route.key}
+            key={route.name}
             label={label}
             icon={options.icon}
             focused={focused}
