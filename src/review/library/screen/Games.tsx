@@ -32,6 +32,15 @@ const IMPORT_BODY = [
 
 const ROUTE_FIELDS = ['filter_date', 'assessmentId', 'opening_mainline', 'opening', 'endgame_type'] as const;
 
+/** What the route asks the list for: its own fields, its encoded filters, and the text in the search box. */
+function routeRequest(params: GamesParams, searchText: string): GamesRequest {
+  const request: GamesRequest = {};
+  for (const field of ROUTE_FIELDS) {
+    if (params[field] !== undefined) (request as Record<string, unknown>)[field] = params[field];
+  }
+  return { ...request, ...decodeRouteQuery(params.query), player_name: searchText };
+}
+
 /** The user's games a page at a time: search, favourites, the import, and the review of each. */
 export function Games() {
   useGAPageView(ScreenName.Games);
@@ -43,12 +52,19 @@ export function Games() {
   const [page, setPage] = useState(1);
   const [searchText, setSearchText] = useState('');
   const [notice, setNotice] = useState<string | null>(null);
+  // the route's first page is asked for by the first render, so its request leaves with the screen's mount
+  const [firstRequest] = useState(() => routeRequest(params, ''));
   // what the list shows: the latest load's request; every load is its own read, so no older reply shows
-  const [asked, setAsked] = useState<{ request: GamesRequest; load: number } | undefined>(undefined);
+  const [asked, setAsked] = useState<{ request: GamesRequest; load: number } | undefined>(() => ({
+    request: { ...firstRequest, page: 1 },
+    load: 1,
+  }));
   // favourites flipped since the page was read
   const [favourites, setFavourites] = useState<Record<string, 0 | 1>>({});
   const totalFilters = useRef<GameFilterSet>({});
-  const listRequest = useRef<GamesRequest>({});
+  const listRequest = useRef<GamesRequest>(firstRequest);
+  // the first focus finds its page already asked for
+  const askedOnMount = useRef(true);
   const latestSearch = useRef('');
   const ownParamChange = useRef(false);
 
@@ -93,17 +109,17 @@ export function Games() {
   });
   useFocusEffect(
     useCallback(() => {
+      if (askedOnMount.current) {
+        askedOnMount.current = false;
+        return;
+      }
       if (ownParamChange.current) {
         ownParamChange.current = false;
         return;
       }
       const current = { ...paramsRef.current, filter_date: filterDate, assessmentId };
-      const request: GamesRequest = {};
-      for (const field of ROUTE_FIELDS) {
-        if (current[field] !== undefined) (request as Record<string, unknown>)[field] = current[field];
-      }
       // the search text in the box is part of what the list shows
-      loadFirstPage({ ...request, ...decodeRouteQuery(current.query), player_name: latestSearch.current });
+      loadFirstPage(routeRequest(current, latestSearch.current));
     }, [filterDate, assessmentId, loadFirstPage]),
   );
 
