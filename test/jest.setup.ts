@@ -15,8 +15,8 @@ loadEnv();
 process.env['EXPO_PUBLIC_DEVSERVER_ORIGIN'] = `http://127.0.0.1:${workerDevServerPort()}`;
 
 // React Native 0.85 deprecates the InteractionManager with a one-time warning, and libraries we do not own
-// still reach it (react-native-drawer-layout when it loads). Only that message is dropped; every other warning
-// is printed.
+// still reach it (react-native-drawer-layout when it loads, react-native-modal when a modal opens). Only that
+// message is dropped; every other warning is printed.
 const INTERACTION_MANAGER_DEPRECATION = 'InteractionManager has been deprecated';
 const printWarning = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
