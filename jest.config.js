@@ -24,9 +24,6 @@ module.exports = {
     '^d3-(shape|path)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js',
     // jest loads the select library's CommonJS index: its list layer must be that build's module too, or the
     // layers the kit sets would be a context the selects never read
-    // the select library's list takes the app's animated view in place of its animation helpers, as the builds
-    // hand it (metro.config.js)
-    '^react-native-animatable$': '<rootDir>/src/platform/dropdownAnimationCalls.tsx',
     '^react-native-autocomplete-dropdown/src/AutocompleteDropdownContext$':
       '<rootDir>/node_modules/react-native-autocomplete-dropdown/lib/commonjs/AutocompleteDropdownContext.js',
   },

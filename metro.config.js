@@ -39,9 +39,6 @@ const gestureAnimationCalls = path.join(__dirname, 'src/platform/gestureAnimatio
 // The drawer requires the native screens library whole; it is handed the three names it uses.
 const DRAWER = /[/\\]@react-navigation[/\\]drawer[/\\]/;
 const drawerScreensCalls = path.join(__dirname, 'src/platform/drawerScreensCalls.ts');
-// The list dropdown takes one animated view of the animation helpers it imports whole, on every platform.
-const DROPDOWN = /[/\\]react-native-autocomplete-dropdown[/\\]/;
-const dropdownAnimationCalls = path.join(__dirname, 'src/platform/dropdownAnimationCalls.tsx');
 // The device reporter's start takes the app's list of integrations in place of its own default list, which names
 // every integration the library has (see src/platform/reportingIntegrations.ts).
 const REPORTER_SDK = /[/\\]@sentry[/\\]react-native[/\\]dist[/\\]js[/\\]sdk\.js$/;
@@ -58,8 +55,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     REPORTER_SDK.test(context.originModulePath)
   )
     return { type: 'sourceFile', filePath: reportingIntegrations };
-  if (moduleName === 'react-native-animatable' && DROPDOWN.test(context.originModulePath))
-    return { type: 'sourceFile', filePath: dropdownAnimationCalls };
   if (moduleName === 'react-native-screens' && DRAWER.test(context.originModulePath))
     return { type: 'sourceFile', filePath: drawerScreensCalls };
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
