@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '../../ui/icons/MaterialCommunityIcons';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigateToTarget } from '../../app/navigation/ref';
 import { useUserStore, type StreakSummary } from '../../app/stores/userStore';
-import { MotionModal } from '../../ui/MotionModal';
 import { QMText } from '../../ui/QMText';
 import { FontSizes, Palette } from '../../ui/tokens';
 import { StreakPopover } from './StreakPopover';
@@ -61,16 +61,19 @@ export function Streak() {
           {shown.streak_count}
         </QMText>
       </Pressable>
-      <MotionModal
-        visible={open}
-        motion="zoomDown"
+      <Modal
+        isVisible={open}
+        animationIn="zoomInDown"
+        animationOut="zoomOutDown"
         backdropOpacity={0}
         onBackdropPress={close}
         onBackButtonPress={close}
+        useNativeDriver
+        hideModalContentWhileAnimating
         style={[styles.frame, { marginTop: insets.top + BELOW_HEADER }]}
       >
         <StreakPopover count={shown.streak_count} days={days} rows={rows} onGo={go} />
-      </MotionModal>
+      </Modal>
     </>
   );
 }

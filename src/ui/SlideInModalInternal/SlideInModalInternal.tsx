@@ -9,13 +9,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import Modal from 'react-native-modal';
 
-import { MotionModal } from '../MotionModal';
 import { ListLayer } from '../Overlay';
 import { QMText } from '../QMText';
 import { FontSizes, Palette } from '../tokens';
 import {
-  MOTIONS,
+  ANIMATIONS,
   NO_BODY_INSET,
   PANEL_BY_KIND,
   bodyStyle,
@@ -140,12 +140,15 @@ export function SlideInModalInternal({
     );
 
   return (
-    <MotionModal
+    <Modal
       testID="slide-in-modal"
-      visible={visible}
-      motion={MOTIONS[kind]}
+      isVisible={visible}
+      animationIn={ANIMATIONS[kind].in}
+      animationOut={ANIMATIONS[kind].out}
       onBackButtonPress={onClose}
       onBackdropPress={onClose}
+      useNativeDriver
+      hideModalContentWhileAnimating
       style={outerFrameStyle(kind, customMargin, changeModalWidth, customWidth)}
     >
       <View
@@ -170,7 +173,7 @@ export function SlideInModalInternal({
           </View>
         ) : null}
       </View>
-    </MotionModal>
+    </Modal>
   );
 }
 

@@ -1,6 +1,9 @@
 import type { DimensionValue, ViewStyle } from 'react-native';
-import type { Motion } from '../MotionModal';
+import type { ModalProps } from 'react-native-modal';
+
 import { Palette, WINDOW_WIDTH } from '../tokens';
+
+type Animation = ModalProps['animationIn'];
 
 export type SlideInModalType = 'center' | 'side' | 'bottom' | (string & {});
 
@@ -11,11 +14,11 @@ export function kindOf(type: SlideInModalType | undefined): Kind {
   return type === 'center' || type === 'side' || type === 'bottom' ? (type as Kind) : 'fade';
 }
 
-export const MOTIONS: Record<Kind, Motion> = {
-  bottom: 'slideUp',
-  side: 'slideRight',
-  center: 'fade',
-  fade: 'fade',
+export const ANIMATIONS: Record<Kind, { in: Animation; out: Animation }> = {
+  bottom: { in: 'slideInUp', out: 'slideOutDown' },
+  side: { in: 'slideInRight', out: 'slideOutRight' },
+  center: { in: 'fadeIn', out: 'fadeOut' },
+  fade: { in: 'fadeIn', out: 'fadeOut' },
 };
 
 export function outerFrameStyle(

@@ -1,1 +1,0 @@
-export { MotionModal, type Motion, type MotionModalProps } from './MotionModal';
