@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
 import { mintAccount, withDevServer } from '../../../../test/devserver';
 import { advanceTime, settleRequests, untilWithRealReplies } from '../../../../test/render';
@@ -27,23 +26,6 @@ const listBodies = () =>
     .map((request) => request.body);
 const cards = () => screen.queryAllByTestId(/^game-/);
 
-const PHONE = { width: 412, height: 915 };
-/**
- * The list laid out in a phone's window with the cards it drew, as a device reports it after the first frame:
- * the list then draws its next batches.
- */
-async function layOutList() {
-  const list = screen.getByTestId('games-list');
-  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...PHONE } } });
-  await fireEvent(list, 'contentSizeChange', PHONE.width, cards().length * 245);
-}
-/** Waits for the page's `count` cards, the list laid out so that those past its first batch are drawn. */
-async function allCards(count: number) {
-  await waitFor(() => expect(cards().length).toBeGreaterThan(0));
-  await layOutList();
-  await waitFor(() => expect(cards()).toHaveLength(count));
-}
-
 async function openGames(params: Record<string, unknown> = {}) {
   await renderGames(params);
   await waitFor(() => expect(cards().length).toBeGreaterThan(0));
@@ -52,7 +34,7 @@ async function openGames(params: Record<string, unknown> = {}) {
 describe('the games screen', () => {
   it('lists the games as cards with their badges, and Review opens the game with the page', async () => {
     await openGames();
-    await allCards(10);
+    expect(cards()).toHaveLength(10);
     const badges = screen.getAllByTestId('result-badge').map((badge) => badge.props.children.props.children);
     expect(new Set(badges)).toEqual(new Set(['W', 'L', 'D']));
     await fireEvent.press(screen.getAllByText('Review')[0]);
@@ -61,18 +43,6 @@ describe('the games screen', () => {
       game_id: 'c93a5e07-scholar-mate',
       page: 1,
     });
-  });
-
-  it('draws at first only the cards a short window shows, and the whole page once the list is laid out', async () => {
-    const window = Dimensions.get('window');
-    const short = jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, height: 400 });
-    try {
-      await openGames();
-      expect(cards().length).toBeLessThan(10);
-      await allCards(10);
-    } finally {
-      short.mockRestore();
-    }
   });
 
   it('reads a query with a malformed escape as no filter, and page 2 repeats the route fields', async () => {
@@ -149,7 +119,7 @@ describe('the games screen', () => {
     await waitFor(() => expect(cards()).toHaveLength(5));
     expect(screen.queryAllByLabelText('Remove from favourites')).toHaveLength(0);
     await fireEvent.press(screen.getByText('Previous'));
-    await allCards(10);
+    await waitFor(() => expect(cards()).toHaveLength(10));
     expect(screen.getByTestId('fav-c93a5e07-scholar-mate')).toHaveProp('accessibilityState', {
       selected: true,
     });
@@ -191,7 +161,7 @@ describe('the games screen', () => {
     expect(await screen.findByText(GAMES_FAILED)).toBeTruthy();
     expect(screen.queryByText('No games found')).toBeNull();
     await fireEvent.press(screen.getByText('Retry'));
-    await allCards(10);
+    await waitFor(() => expect(cards()).toHaveLength(10));
     expect(screen.queryByText(GAMES_FAILED)).toBeNull();
     expect(listBodies()[1]).toEqual(listBodies()[0]);
   });

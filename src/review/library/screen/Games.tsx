@@ -1,7 +1,7 @@
 import Feather from '../../../ui/icons/Feather';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { useGAPageView } from '../../../app/analytics';
@@ -30,15 +30,6 @@ const IMPORT_BODY = [
   '3. This will import the latest 25 games you have played since the last sync',
 ].join('\n\n');
 
-/** The cards of a page: ten, the server's page size. */
-const PAGE_SIZE = 10;
-// the least a card stands, its margins in: the fixed heights of its four lines, padding and borders
-const MIN_CARD_PITCH = 200;
-
-/** The cards a window of `height` can show at once; the rest follow in the list's next batch. */
-export const cardsThatFit = (height: number) =>
-  Math.min(PAGE_SIZE, Math.max(1, Math.ceil(height / MIN_CARD_PITCH)));
-
 const ROUTE_FIELDS = ['filter_date', 'assessmentId', 'opening_mainline', 'opening', 'endgame_type'] as const;
 
 /** What the route asks the list for: its own fields, its encoded filters, and the text in the search box. */
@@ -57,7 +48,6 @@ export function Games() {
   const route = useRoute<typeof ScreenName.Games>();
   const params: GamesParams = route.params ?? {};
   const openModal = useAlertModalStore((state) => state.openModal);
-  const firstCards = cardsThatFit(useWindowDimensions().height);
 
   const [page, setPage] = useState(1);
   const [searchText, setSearchText] = useState('');
@@ -260,13 +250,12 @@ export function Games() {
         ) : null}
       </View>
       <Animated.FlatList
-        testID="games-list"
         data={rows}
         onScroll={onScroll}
         scrollEventThrottle={16}
         keyExtractor={gameKey}
         renderItem={renderCard}
-        initialNumToRender={firstCards}
+        initialNumToRender={10}
         maxToRenderPerBatch={5}
         updateCellsBatchingPeriod={50}
         windowSize={11}
