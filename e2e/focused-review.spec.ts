@@ -105,6 +105,8 @@ test('a first right answer in focus mode earns 20 points and shows its banner', 
     .click();
   await page.getByTestId('focus-mode-button').filter({ visible: true }).click();
   await expect(visible(page, 'game-mobile-header')).toContainText('arlenvoss', { timeout: 20_000 });
+  // the board turns to the learner's side once the moves are in: a square's place is read only after that
+  await expect(page.getByLabel(/^Moves listed: [1-9]/)).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('loader-overlay')).toHaveCount(0, { timeout: 20_000 });
 
   await openPositions(page);
