@@ -236,7 +236,8 @@ describe('a game against the bot', () => {
       await advanceTime(100); // the move list takes a move on my turn 50 ms after it
       await until(() => shown(`strip-entry-${count - 1}`), `the bot's answer to ${san} on the strip`);
     }
-    expect(myMoves()).toEqual(['e4', 'Nf3', 'Bc4']);
+    // the bot's moves are drawn by lot: its c-pawn can stand on c4 by then, and the bishop's move a capture
+    expect(myMoves()).toEqual(['e4', 'Nf3', expect.stringMatching(/^Bx?c4$/)]);
     expect(game.sans.filter((_, index) => index % 2 === 0)).toEqual(myMoves());
     // the strip lists the game's moves once each, in order
     for (const [index, san] of game.sans.entries()) {
