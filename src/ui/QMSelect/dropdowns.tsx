@@ -16,6 +16,7 @@ import {
   type IAutocompleteDropdownRef,
 } from 'react-native-autocomplete-dropdown';
 
+import { watchUserInput } from '../../platform/userInput';
 import { QMCheckbox } from '../QMCheckbox';
 import { QMText } from '../QMText';
 import { FontSizes, responsiveFontSize, useMediaQuery } from '../tokens';
@@ -148,24 +149,38 @@ export const REOPEN_CHECK_MS = 300;
  * A read-only field's list follows its press alone, on every platform: focus opens nothing, and the keyboard
  * toggles it with Enter or Space.
  */
-export function pressFlipField(controller: { current: IAutocompleteDropdownRef | null }) {
+export function pressFlipField(
+  controller: { current: IAutocompleteDropdownRef | null },
+  watchInput: typeof watchUserInput = watchUserInput,
+) {
   let isOpen = false;
   let openAtPress = false;
   let drawnOpen = false;
   let recheck: ReturnType<typeof setTimeout> | undefined;
+  let watch: ReturnType<typeof watchUserInput> | undefined;
+  const settle = () => {
+    clearTimeout(recheck);
+    watch?.stop();
+    watch = undefined;
+  };
   const show = (open: boolean) => {
     isOpen = open;
-    clearTimeout(recheck);
+    settle();
     if (!open) {
       controller.current?.close();
       return;
     }
     void controller.current?.open();
     // The facility shuts a list 100 ms after a pick, on a timer that a busy main thread can run after a
-    // press has asked for it again: a list still not drawn a moment later is asked for once more (opening
-    // an open list changes nothing).
+    // press has asked for it again, before the list is drawn or just after: a list not drawn open a moment
+    // later is asked for once more (opening an open list changes nothing), unless the user may have shut it
+    // since by a press or a key.
+    const since = watchInput();
+    watch = since;
     recheck = setTimeout(() => {
-      if (isOpen && !drawnOpen) void controller.current?.open();
+      const acted = since.acted();
+      settle();
+      if (!drawnOpen && (isOpen || !acted)) void controller.current?.open();
     }, REOPEN_CHECK_MS);
   };
   const pressProps = {
@@ -177,7 +192,7 @@ export function pressFlipField(controller: { current: IAutocompleteDropdownRef |
   };
   return {
     /** Drops a pending check when the field goes. */
-    dispose: () => clearTimeout(recheck),
+    dispose: settle,
     /** What the facility reports once drawn: a pick, typing, a press outside or the back key change it too. */
     onOpenSuggestionsList: (opened: boolean) => {
       isOpen = opened;
