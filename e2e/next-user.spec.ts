@@ -16,9 +16,17 @@ const rows = (page: Page) => page.locator('[data-testid^="notification-"]').filt
 
 /** Opens the centre from the menu, whose entry counts the unread rows of the first page. */
 async function openNotifications(page: Page, entry: string, title: string) {
-  await avatar(page).click();
+  await openAccountMenu(page);
   await page.getByText(entry, { exact: true }).click();
   await expect(page.getByRole('heading', { name: title })).toBeVisible({ timeout: 15_000 });
+  // the menu fades out over the centre for a moment; a busy page may take a while to let it go
+  await expect(page.getByTestId('dropdown-card')).toHaveCount(0);
+}
+
+/** Opens the account menu of the header on show. */
+async function openAccountMenu(page: Page) {
+  await avatar(page).click();
+  await expect(page.getByRole('dialog', { name: 'Account menu' })).toBeVisible();
 }
 
 /** The ids of the notification rows on show. */
@@ -49,7 +57,7 @@ test('the next user of the same browser sees none of the last one’s search cho
   await page.getByText('Clear All', { exact: true }).click();
   await expect(page.getByText('No notifications')).toBeVisible();
 
-  await avatar(page).click();
+  await openAccountMenu(page);
   await page.getByText('Logout', { exact: true }).click();
   await page.getByText('Logout', { exact: true }).last().click();
   await expect(page.getByText('Login/Register')).toBeVisible({ timeout: 15_000 });
