@@ -175,10 +175,9 @@ export function pressFlipField(
     // press has asked for it again, before the list is drawn or just after: a list not drawn open a moment
     // later is asked for once more (opening an open list changes nothing), unless the user may have shut it
     // since by a press or a key.
-    const since = watchInput();
-    watch = since;
+    watch = watchInput();
     recheck = setTimeout(() => {
-      const acted = since.acted();
+      const acted = watch?.acted() ?? true;
       settle();
       if (!drawnOpen && (isOpen || !acted)) void controller.current?.open();
     }, REOPEN_CHECK_MS);

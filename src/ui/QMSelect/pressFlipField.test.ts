@@ -34,10 +34,10 @@ function run(steps: Step[], seesPresses = false) {
   return told;
 }
 
-describe('a select field pressed', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
+describe('a select field pressed', () => {
   it.each<[string, Step[], string[]]>([
     [
       'opens again at once after a shut the facility has not reported yet',
@@ -82,9 +82,6 @@ describe('a select field pressed', () => {
 });
 
 describe('a select field pressed in a browser, which sees every press', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   const repick: Step[] = ['press', 'reported open', 'reported shut', 'press', 'reported open'];
   it.each<[string, Step[], string[]]>([
     [
