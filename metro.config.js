@@ -6,6 +6,7 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const { moveListedExports } = require('./scripts/listedExports');
 
 const config = getDefaultConfig(__dirname);
 // The transform cache is this checkout's own. Metro keeps it in the system's temporary folder by default, shared
@@ -13,6 +14,8 @@ const config = getDefaultConfig(__dirname);
 // bench on other ports) could hand its transforms to another's, and one's `--clear` empty the other's mid-build.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro') })];
 config.resolver.assetExts.push('wasm');
+// Expo's transform, with the device build minified as the web build is (see scripts/minifyingTransformer.js).
+config.transformerPath = require.resolve('./scripts/minifyingTransformer');
 
 // The browser reporter's session replay, canvas replay and feedback widget record and draw on a web page: the
 // device build takes a stand-in with the same calls, so their code stays out of the phone's bytecode.
@@ -75,8 +78,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 const INSTALLED_AT_START_UP = /[/\\]node_modules[/\\]regenerator-runtime[/\\]/;
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign((entryPoint, preModules, graph, options) => {
-  for (const module of graph.dependencies.values())
+  const shaking = Boolean(options.serializerOptions?.usedExports);
+  for (const module of graph.dependencies.values()) {
     if (INSTALLED_AT_START_UP.test(module.path)) module.sideEffects = false;
+    // a module kept for the tree shaking holds its syntax tree (see scripts/listedExports.js)
+    if (shaking)
+      for (const output of module.output) if (output.data?.ast) moveListedExports(output.data.ast.program);
+  }
   return expoSerializer(entryPoint, preModules, graph, options);
 }, expoSerializer);
 

@@ -1,0 +1,20 @@
+// The device build is compiled to Hermes bytecode, and for such a build Expo skips the minifier, leaving the
+// shrinking to the bytecode compiler. That compiler keeps every function's name as a string and keeps the code of
+// every export the tree shaking has let go, so the device build is minified first, as the web build is: the
+// transform is Expo's own, asked without its bytecode flag, which serves only that choice.
+const expoTransformer = require('@expo/metro-config/build/transform-worker/transform-worker');
+
+/** The options Expo's transform reads as "minify", with the bytecode flag that would turn its minifier off. */
+function withMinifier(options) {
+  const custom = options.customTransformOptions;
+  if (!options.minify || custom?.bytecode !== '1') return options;
+  const { bytecode: _bytecode, ...rest } = custom;
+  return { ...options, customTransformOptions: rest };
+}
+
+module.exports = {
+  ...expoTransformer,
+  transform: (config, projectRoot, filename, data, options) =>
+    expoTransformer.transform(config, projectRoot, filename, data, withMinifier(options)),
+  withMinifier,
+};
