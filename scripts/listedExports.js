@@ -56,9 +56,49 @@ function movableDeclarations(body) {
   return found;
 }
 
+/** The names a pattern binds or assigns: `a`, `[a, ...b]`, `{ c: d = 1 }`. */
+function patternNames(pattern, names) {
+  if (!pattern) return;
+  if (pattern.type === 'Identifier') names.add(pattern.name);
+  else if (pattern.type === 'ArrayPattern')
+    for (const element of pattern.elements) patternNames(element, names);
+  else if (pattern.type === 'ObjectPattern')
+    for (const property of pattern.properties)
+      patternNames(property.type === 'RestElement' ? property.argument : property.value, names);
+  else if (pattern.type === 'RestElement') patternNames(pattern.argument, names);
+  else if (pattern.type === 'AssignmentPattern') patternNames(pattern.left, names);
+}
+
+/**
+ * Every name the module assigns anywhere (`x = 1`, `[x] = list`, `for (x of list)`), by name whatever its scope.
+ * The tree shaking does not count an assignment as a use, so a declaration dropped for being unused would leave
+ * its assignments to a name that no longer exists: such names stay where they are.
+ */
+function assignedNames(program) {
+  const names = new Set();
+  const stack = [program];
+  while (stack.length) {
+    const node = stack.pop();
+    if (node.type === 'AssignmentExpression') patternNames(node.left, names);
+    else if (
+      (node.type === 'ForInStatement' || node.type === 'ForOfStatement') &&
+      node.left.type !== 'VariableDeclaration'
+    )
+      patternNames(node.left, names);
+    for (const key of Object.keys(node)) {
+      if (key === 'loc' || key === 'extra' || key.endsWith('Comments')) continue;
+      const value = node[key];
+      if (Array.isArray(value)) {
+        for (const item of value) if (item && typeof item.type === 'string') stack.push(item);
+      } else if (value && typeof value.type === 'string') stack.push(value);
+    }
+  }
+  return names;
+}
+
 /**
  * Moves a program's list exports of its own declarations onto those declarations, in place; returns how many
- * moved. A name exported under another name, or twice, stays in its list.
+ * moved. A name exported under another name, or twice, or assigned anywhere, stays in its list.
  */
 function moveListedExports(program) {
   const body = program.body;
@@ -79,11 +119,12 @@ function moveListedExports(program) {
       const exported = specifier.exported.type === 'Identifier' ? specifier.exported.name : null;
       exportedAs.set(local, [...(exportedAs.get(local) ?? []), exported]);
     }
-  const moving = new Set(
-    [...exportedAs]
-      .filter(([local, names]) => names.length === 1 && names[0] === local && declarations.get(local))
-      .map(([local]) => local),
-  );
+  const candidates = [...exportedAs]
+    .filter(([local, names]) => names.length === 1 && names[0] === local && declarations.get(local))
+    .map(([local]) => local);
+  if (candidates.length === 0) return 0;
+  const assigned = assignedNames(program);
+  const moving = new Set(candidates.filter((name) => !assigned.has(name)));
   if (moving.size === 0) return 0;
 
   const next = [];

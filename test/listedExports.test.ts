@@ -38,6 +38,10 @@ describe('list exports moved onto their declarations', () => {
     ['a name exported under another name', 'function f(){}export{f as g};'],
     ['a name exported twice', 'function f(){}export{f,f as g};'],
     ['a name declared twice', 'var f=1;var f=()=>2;export{f};'],
+    ['a variable assigned elsewhere', 'let x=1;function set(v){x=v}export{x,set as s};'],
+    ['a variable assigned by a pattern', 'let x=1;function set(v){[{a:x}]=v}export{x};'],
+    ['a variable a loop assigns', 'var k=null;function each(o){for(k in o);}export{k,each as e};'],
+    ['a function replaced later', 'function f(){}function swap(g){f=g}export{f,swap as s};'],
     ['an imported name exported again', "import{f}from'x';export{f};"],
     ['a re-export from another module', "export{f}from'x';"],
   ])('leaves %s in its list', (_name, source) => {
