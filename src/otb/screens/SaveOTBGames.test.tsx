@@ -142,7 +142,11 @@ describe('SaveOTBGames', () => {
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('Games'));
     // the dialog's closing animation runs out before the server is asked, so none of it lands outside act
     await idle();
-    const left = (await chessRestClient.get(OTB_PATHS.list)).data.data as { game_uuid: string }[];
+    // the screen is still up while the server is asked: inside act, so a batch of its moves list coming due
+    // meanwhile lands in it
+    const left = await act(
+      async () => (await chessRestClient.get(OTB_PATHS.list)).data.data as { game_uuid: string }[],
+    );
     expect(left.map((game) => game.game_uuid)).not.toContain(uuid);
   });
 
