@@ -3,6 +3,8 @@
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
@@ -16,6 +18,19 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.
 config.resolver.assetExts.push('wasm');
 // Expo's transform, with the device build minified as the web build is (see scripts/minifyingTransformer.js).
 config.transformerPath = require.resolve('./scripts/minifyingTransformer');
+// Expo's Babel transform, with React Native's fetch and the worklets' texts minified on the device (see
+// scripts/deviceBabelTransformer.js).
+config.transformer.babelTransformerPath = require.resolve('./scripts/deviceBabelTransformer');
+// Expo leaves a custom transformer out of the transform cache's key, so a change to ours would be served the
+// transforms cached before it: the cache version is the content of the app's own transform files.
+const OWN_TRANSFORMS = [
+  'scripts/minifyingTransformer.js',
+  'scripts/deviceBabelTransformer.js',
+  'scripts/workletCode.js',
+];
+config.cacheVersion = createHash('sha1')
+  .update(OWN_TRANSFORMS.map((file) => readFileSync(path.join(__dirname, file), 'utf8')).join('\0'))
+  .digest('hex');
 
 // The browser reporter's session replay, canvas replay and feedback widget record and draw on a web page: the
 // device build takes a stand-in with the same calls, so their code stays out of the phone's bytecode.
