@@ -11,6 +11,10 @@ const expoBabelTransformer = require('@expo/metro-config/build/babel-transformer
 const { minifyWorkletTexts } = require('./workletCode');
 
 const FETCH_CHOICE = 'EXPO_PUBLIC_USE_RN_FETCH';
+const DEVICES = new Set(['android', 'ios']);
+
+/** Whether a transform is for the phone's bundle (not the browser's, nor a bundle with no platform). */
+const isDeviceBuild = (options) => DEVICES.has(options.platform);
 
 /** A Babel plugin reading `process.env.EXPO_PUBLIC_USE_RN_FETCH` as "1". */
 function reactNativeFetch({ types: t }) {
@@ -33,7 +37,7 @@ function reactNativeFetch({ types: t }) {
 
 async function transform(args) {
   const { options } = args;
-  const device = options.platform !== 'web';
+  const device = isDeviceBuild(options);
   const result = await expoBabelTransformer.transform(
     device ? { ...args, plugins: [...(args.plugins ?? []), reactNativeFetch] } : args,
   );
@@ -41,4 +45,4 @@ async function transform(args) {
   return result;
 }
 
-module.exports = { ...expoBabelTransformer, transform, reactNativeFetch };
+module.exports = { ...expoBabelTransformer, transform, reactNativeFetch, isDeviceBuild };

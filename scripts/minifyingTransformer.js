@@ -4,6 +4,7 @@
 // transform is Expo's own, asked without its bytecode flag, which serves only that choice.
 const { Buffer } = require('node:buffer');
 const expoTransformer = require('@expo/metro-config/build/transform-worker/transform-worker');
+const { isDeviceBuild } = require('./deviceBabelTransformer');
 
 /** The options Expo's transform reads as "minify", with the bytecode flag that would turn its minifier off. */
 function withMinifier(options) {
@@ -20,7 +21,7 @@ const STREAMS_POLYFILL = /[/\\]expo[/\\]virtual[/\\]streams\.js$/;
 
 /** The source the device build compiles for a file: the streams polyfill empty, any other as it is. */
 const deviceSource = (filename, data, options) =>
-  options.platform !== 'web' && STREAMS_POLYFILL.test(filename) ? Buffer.from('') : data;
+  isDeviceBuild(options) && STREAMS_POLYFILL.test(filename) ? Buffer.from('') : data;
 
 module.exports = {
   ...expoTransformer,

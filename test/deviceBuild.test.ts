@@ -33,6 +33,12 @@ describe('the device build keeps React Native fetch', () => {
   it.each([
     ['the streams polyfill on a device', 'node_modules/expo/virtual/streams.js', 'android', ''],
     ['the streams polyfill in a browser', 'node_modules/expo/virtual/streams.js', 'web', polyfill.toString()],
+    [
+      'the streams polyfill with no platform',
+      'node_modules/expo/virtual/streams.js',
+      null,
+      polyfill.toString(),
+    ],
     ['another file on a device', 'node_modules/expo/virtual/env.js', 'android', polyfill.toString()],
   ])('compiles %s as it should', (_name, filename, platform, expected) => {
     expect(deviceSource(filename, polyfill, { platform }).toString()).toBe(expected);
