@@ -22,12 +22,11 @@ function reactNativeFetch({ types: t }) {
     name: 'react-native-fetch',
     visitor: {
       MemberExpression(path) {
-        const { object, property, computed } = path.node;
+        const { property, computed } = path.node;
         const named = computed
           ? t.isStringLiteral(property, { value: FETCH_CHOICE })
           : t.isIdentifier(property, { name: FETCH_CHOICE });
-        if (!named || !t.isMemberExpression(object) || !path.get('object').matchesPattern('process.env'))
-          return;
+        if (!named || !path.get('object').matchesPattern('process.env')) return;
         if (path.parentPath.isAssignmentExpression({ left: path.node })) return;
         path.replaceWith(t.stringLiteral('1'));
       },
